@@ -1,0 +1,20 @@
+// Exports the browser build (unless E2E_SKIP_EXPORT is set and a build exists) and serves it.
+const { execSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
+module.exports = async function globalSetup() {
+  const root = path.resolve(__dirname, '..');
+  const dist = path.join(root, 'dist');
+  if (!(process.env.E2E_SKIP_EXPORT && existsSync(path.join(dist, 'index.html')))) {
+    execSync('npx expo export --platform web --output-dir dist', {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  }
+  const { serve } = await import(path.join(root, 'scripts', 'serve-web.mjs'));
+  const server = await serve(dist, 0);
+  globalThis.__VENDALO_SERVER__ = server;
+  process.env.VENDALO_URL = `http://127.0.0.1:${server.address().port}/`;
+};

@@ -1,0 +1,139 @@
+// The application root: title, theme and the onboarding as the home screen.
+
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { configureFonts, MD2LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { attachBrowserHistory, type BrowserHistorySync } from './platform/browserHistory';
+import { ALL_FAMILIES, FIRST_SCREEN_FAMILIES, loadFonts } from './platform/fonts';
+import { PhoneFrame } from './platform/screenSize';
+import { ROUTES, type RootStackParamList } from './routes';
+
+export const APP_TITLE = 'Vendalo';
+export const PRIMARY_COLOR = '#E94C3C';
+
+const paperFonts = configureFonts({
+  isV3: false,
+  config: {
+    regular: { fontFamily: 'Montserrat', fontWeight: 'normal' },
+    medium: { fontFamily: 'Montserrat-Medium', fontWeight: 'normal' },
+    light: { fontFamily: 'Montserrat', fontWeight: 'normal' },
+    thin: { fontFamily: 'Montserrat', fontWeight: 'normal' },
+  },
+});
+
+export const appTheme = {
+  ...MD2LightTheme,
+  dark: false,
+  fonts: paperFonts,
+  colors: { ...MD2LightTheme.colors, primary: PRIMARY_COLOR },
+};
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// The platform's standard page route, and the iOS-style sliding one.
+const standardRoute: StackNavigationOptions =
+  Platform.OS === 'ios'
+    ? TransitionPresets.DefaultTransition
+    : TransitionPresets.ScaleFromCenterAndroid;
+const iosRoute: StackNavigationOptions = TransitionPresets.SlideFromRightIOS;
+
+const navTheme = {
+  dark: false,
+  colors: {
+    primary: PRIMARY_COLOR,
+    background: '#FFFFFF',
+    card: '#FFFFFF',
+    text: '#000000',
+    border: '#E0E0E0',
+    notification: PRIMARY_COLOR,
+  },
+  fonts: {
+    regular: { fontFamily: 'Montserrat', fontWeight: '400' as const },
+    medium: { fontFamily: 'Montserrat-Medium', fontWeight: '400' as const },
+    bold: { fontFamily: 'Montserrat-Bold', fontWeight: '400' as const },
+    heavy: { fontFamily: 'Montserrat-ExtraBold', fontWeight: '400' as const },
+  },
+};
+
+function useFirstFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => live && setReady(true);
+    // Never hold the first screen back for long if a face is slow to arrive.
+    const fallback = setTimeout(done, 3000);
+    loadFonts(FIRST_SCREEN_FAMILIES)
+      .catch(() => undefined)
+      .then(() => {
+        clearTimeout(fallback);
+        done();
+        return loadFonts(ALL_FAMILIES.filter((f) => !FIRST_SCREEN_FAMILIES.includes(f)));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      clearTimeout(fallback);
+    };
+  }, []);
+  return ready;
+}
+
+export function MyApp() {
+  const ready = useFirstFonts();
+  const nav = useNavigationContainerRef<RootStackParamList>();
+  const history = useRef<BrowserHistorySync | null>(null);
+
+  const onReady = () => {
+    if (Platform.OS === 'web' && typeof window !== 'undefined' && !history.current) {
+      history.current = attachBrowserHistory(nav as never);
+    }
+  };
+  useEffect(() => () => history.current?.detach(), []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PhoneFrame>
+          <PaperProvider theme={appTheme}>
+            {ready && (
+              <NavigationContainer
+                ref={nav}
+                theme={navTheme}
+                onReady={onReady}
+                onStateChange={(state) => history.current?.onStackDepth(state?.routes.length ?? 1)}
+                documentTitle={{ formatter: () => APP_TITLE }}
+              >
+                <Stack.Navigator
+                  initialRouteName="IntroSliderActivity"
+                  screenOptions={{ headerShown: false, ...standardRoute }}
+                >
+                  {ROUTES.map((r) => (
+                    <Stack.Screen
+                      key={r.name}
+                      name={r.name}
+                      getComponent={r.getComponent}
+                      options={r.iosSlide ? iosRoute : undefined}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            )}
+          </PaperProvider>
+        </PhoneFrame>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default MyApp;

@@ -1,0 +1,55 @@
+// Font families of the app, registered under the names the screens use. Faces are loaded in
+// groups so the first screen waits only for the families it draws with.
+
+import * as Font from 'expo-font';
+
+type FontSource = Font.FontSource;
+
+// Internal faces that let the default family follow the requested weight.
+export const MONTSERRAT_WEIGHTS: Record<string, string> = {
+  '100': 'Montserrat',
+  '200': 'Montserrat',
+  '300': 'Montserrat',
+  '400': 'Montserrat',
+  normal: 'Montserrat',
+  '500': 'Montserrat-Medium',
+  '600': 'Montserrat-SemiBold',
+  '700': 'Montserrat-Bold',
+  bold: 'Montserrat-Bold',
+  '800': 'Montserrat-ExtraBold',
+  '900': 'Montserrat-ExtraBold',
+};
+
+const SOURCES: Record<string, () => FontSource> = {
+  Montserrat: () => require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
+  'Montserrat-Regular': () =>
+    require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
+  'Montserrat-Medium': () =>
+    require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
+  'Montserrat-SemiBold': () =>
+    require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
+  'Montserrat-Bold': () => require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
+  'Montserrat-ExtraBold': () =>
+    require('@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf'),
+  'OpenSans-Regular': () =>
+    require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
+  'OpenSans-SemiBold': () =>
+    require('@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf'),
+  'Open Sans': () => require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
+  'Open Sans-Bold': () => require('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf'),
+  // The intro pages' display face.
+  MyFont: () => require('@expo-google-fonts/righteous/400Regular/Righteous_400Regular.ttf'),
+};
+
+export type FontFamily = keyof typeof SOURCES;
+
+/** Families the onboarding draws with; the rest load in the background after it shows. */
+export const FIRST_SCREEN_FAMILIES: FontFamily[] = ['Montserrat', 'Montserrat-Bold', 'MyFont'];
+
+export const ALL_FAMILIES = Object.keys(SOURCES) as FontFamily[];
+
+export function loadFonts(families: readonly FontFamily[]): Promise<void> {
+  const map: Record<string, FontSource> = {};
+  for (const f of families) map[f] = SOURCES[f]();
+  return Font.loadAsync(map);
+}

@@ -1,0 +1,29 @@
+// The system Back action for things that sit above a screen (a drawer, a sheet, a dialog).
+// Handlers run newest first; one that returns true has consumed the Back. On phones this is the
+// hardware Back; in the browser the history integration asks these handlers first.
+
+import { BackHandler, Platform } from 'react-native';
+
+type Handler = () => boolean;
+
+const webHandlers: Handler[] = [];
+
+export function addSystemBackHandler(handler: Handler): () => void {
+  if (Platform.OS !== 'web') {
+    const sub = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => sub.remove();
+  }
+  webHandlers.push(handler);
+  return () => {
+    const i = webHandlers.lastIndexOf(handler);
+    if (i >= 0) webHandlers.splice(i, 1);
+  };
+}
+
+/** Offers a browser Back to the registered handlers; true when one of them consumed it. */
+export function runWebBackHandlers(): boolean {
+  for (let i = webHandlers.length - 1; i >= 0; i--) {
+    if (webHandlers[i]()) return true;
+  }
+  return false;
+}
