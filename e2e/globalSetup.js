@@ -1,13 +1,14 @@
 // Exports the browser build (unless E2E_SKIP_EXPORT is set and a build exists) and serves it.
+// E2E_DIST names another build folder, so several builds can be tested side by side.
 const { execSync } = require('node:child_process');
 const { existsSync } = require('node:fs');
 const path = require('node:path');
 
 module.exports = async function globalSetup() {
   const root = path.resolve(__dirname, '..');
-  const dist = path.join(root, 'dist');
+  const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
   if (!(process.env.E2E_SKIP_EXPORT && existsSync(path.join(dist, 'index.html')))) {
-    execSync('npx expo export --platform web --output-dir dist', {
+    execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)}`, {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
