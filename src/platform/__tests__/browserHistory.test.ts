@@ -1,0 +1,90 @@
+import { Platform } from 'react-native';
+
+import { attachBrowserHistory } from '../browserHistory';
+import { addSystemBackHandler } from '../systemBack';
+
+beforeAll(() => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+});
+
+// A small in-memory browser history that fires popstate like a browser does.
+function fakeWindow() {
+  const entries: unknown[] = [null];
+  let index = 0;
+  const listeners: ((e: { state: unknown }) => void)[] = [];
+  const left: number[] = [];
+  const history = {
+    get state() {
+      return entries[index];
+    },
+    pushState(data: unknown) {
+      entries.splice(index + 1);
+      entries.push(data);
+      index++;
+    },
+    replaceState(data: unknown) {
+      entries[index] = data;
+    },
+    go(delta: number) {
+      const next = index + delta;
+      if (next < 0) {
+        left.push(delta);
+        return;
+      }
+      index = Math.min(next, entries.length - 1);
+      listeners.forEach((l) => l({ state: entries[index] }));
+    },
+  };
+  const win = {
+    history,
+    addEventListener: (_: string, l: (e: { state: unknown }) => void) => listeners.push(l),
+    removeEventListener: () => undefined,
+  };
+  return { win, left, length: () => index };
+}
+
+function setup() {
+  const fake = fakeWindow();
+  const dispatch = jest.fn();
+  const sync = attachBrowserHistory({ dispatch } as never, fake.win as never);
+  return { ...fake, dispatch, sync };
+}
+
+describe('browser history follows the stack', () => {
+  test('browser Back pops one screen; our own pops are not acted on twice', () => {
+    const { win, dispatch, sync } = setup();
+    sync.onStackDepth(2);
+    sync.onStackDepth(3);
+    win.history.go(-1);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'POP', payload: { count: 1 } });
+    sync.onStackDepth(2);
+    // The app pops by itself (its own back arrow): history follows without a second pop.
+    sync.onStackDepth(1);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(win.history.state).toEqual({ vendaloDepth: 1 });
+  });
+
+  test('replacing a screen leaves the history as it is', () => {
+    const { win, sync } = setup();
+    sync.onStackDepth(1);
+    expect(win.history.state).toEqual({ vendaloDepth: 1 });
+  });
+
+  test('a Back handler (an open drawer) consumes the Back and the entry is restored', () => {
+    const { win, dispatch, sync } = setup();
+    sync.onStackDepth(2);
+    const remove = addSystemBackHandler(() => true);
+    win.history.go(-1);
+    remove();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(win.history.state).toEqual({ vendaloDepth: 2 });
+  });
+
+  test('Back on the bottom screen leaves the app', () => {
+    const { win, dispatch, left } = setup();
+    win.history.go(-1);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(left).toEqual([-1]);
+  });
+});
