@@ -10,7 +10,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { configureFonts, MD2LightTheme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { attachBrowserHistory, type BrowserHistorySync } from './platform/browserHistory';
 import { ALL_FAMILIES, FIRST_SCREEN_FAMILIES, loadFonts } from './platform/fonts';
@@ -101,7 +101,7 @@ export function MyApp() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PhoneFrame>
           <PaperProvider theme={appTheme}>
             {ready && (
