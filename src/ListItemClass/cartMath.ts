@@ -2,7 +2,7 @@
 // one, a line total is the unit price times the quantity, and the cart total is the sum of the
 // line totals, shown as a decimal number with its fractional part ("32660.0").
 //
-// Each line's quantity is kept for the run beside the line itself, so the rows, the lines'
+// Each line's quantity is kept for the run in the line itself, so the rows, the lines'
 // `cartTotal` and the page total always agree, however often the cart page is built anew.
 
 /** The fields of a cart line the arithmetic reads and writes. */
@@ -11,6 +11,8 @@ export interface CartLine {
   cartPrice: string;
   /** Line total as decimal digits, rewritten after each quantity step. */
   cartTotal: string;
+  /** The line's quantity for the run; one until a step changes it. */
+  quantity: number;
 }
 
 const AMOUNT = /^\d+(\.\d+)?$/;
@@ -59,12 +61,9 @@ export function performPriceAdition(quantityText: string, unitPrice: string): st
   return formatDigits(unit * parseQuantity(quantityText));
 }
 
-// The run's quantity of each cart line, kept with the line record itself.
-const quantities = new WeakMap<CartLine, number>();
-
-/** The quantity of a line: one until a step changes it. */
+/** The quantity of a line, as a whole number of at least one. */
 export function cartQuantity(line: CartLine): number {
-  return quantities.get(line) ?? 1;
+  return Number.isSafeInteger(line.quantity) && line.quantity >= 1 ? line.quantity : 1;
 }
 
 /** The line total on show: the unit price times the quantity, or the stored total if the price holds no amount. */
@@ -76,7 +75,7 @@ export function lineTotalOf(line: CartLine): string {
 export function stepQuantity(line: CartLine, step: 'add' | 'remove'): number {
   const current = String(cartQuantity(line));
   const next = step === 'add' ? performAdition(current) : performSubstraction(current);
-  quantities.set(line, parseQuantity(next));
+  line.quantity = parseQuantity(next);
   line.cartTotal = lineTotalOf(line);
   return cartQuantity(line);
 }

@@ -13,9 +13,9 @@ import {
 
 // Fresh copies of the sample cart, so each test starts from quantity one.
 const sampleCart = (): CartLine[] => [
-  { cartPrice: '1670', cartTotal: '1670' },
-  { cartPrice: '0', cartTotal: '0' },
-  { cartPrice: '30990', cartTotal: '30990' },
+  { cartPrice: '1670', cartTotal: '1670', quantity: 1 },
+  { cartPrice: '0', cartTotal: '0', quantity: 1 },
+  { cartPrice: '30990', cartTotal: '30990', quantity: 1 },
 ];
 
 describe('reading price texts', () => {
@@ -99,7 +99,7 @@ describe('a cart kept across rebuilds', () => {
     const cart = sampleCart();
     expect(stepQuantity(cart[0], 'add')).toBe(2);
     expect(stepQuantity(cart[0], 'add')).toBe(3);
-    expect(cart[0].cartTotal).toBe('5010');
+    expect(cart[0]).toMatchObject({ quantity: 3, cartTotal: '5010' });
     expect(lineTotalOf(cart[0])).toBe('5010');
     expect(cartTotalOf(cart)).toBe(32660 + 2 * 1670);
 
@@ -120,16 +120,16 @@ describe('a cart kept across rebuilds', () => {
   });
 
   test('a line whose price holds no amount keeps its stored total', () => {
-    const odd: CartLine = { cartPrice: '', cartTotal: '250' };
+    const odd: CartLine = { cartPrice: '', cartTotal: '250', quantity: 1 };
     expect(stepQuantity(odd, 'add')).toBe(2);
     expect(odd.cartTotal).toBe('250');
-    expect(cartTotalOf([odd, { cartPrice: 'x', cartTotal: 'y' }])).toBe(250);
+    expect(cartTotalOf([odd, { cartPrice: 'x', cartTotal: 'y', quantity: 1 }])).toBe(250);
   });
 
   test('cents add up without drift', () => {
     const cart: CartLine[] = [
-      { cartPrice: '0.10', cartTotal: '0.10' },
-      { cartPrice: '0.20', cartTotal: '0.20' },
+      { cartPrice: '0.10', cartTotal: '0.10', quantity: 1 },
+      { cartPrice: '0.20', cartTotal: '0.20', quantity: 1 },
     ];
     expect(formatTotal(cartTotalOf(cart))).toBe('0.3');
   });
