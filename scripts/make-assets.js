@@ -136,6 +136,12 @@ function writeAssetMap(built) {
   fs.writeFileSync(path.join(ROOT, 'src/assets.ts'), out.join('\n'));
 }
 
+/** Rendered bytes of one table entry, exactly as the generator writes them. */
+function build(entry) {
+  const { source } = compose(entry);
+  return entry.format === 'svg' ? Buffer.from(source) : render(source, entry.format);
+}
+
 function main() {
   const args = process.argv.slice(2);
   const onlyAt = args.indexOf('--only');
@@ -149,7 +155,7 @@ function main() {
     if (only && !entry.path.includes(only)) continue;
     const file = path.join(ROOT, entry.path);
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    const data = entry.format === 'svg' ? Buffer.from(source) : render(source, entry.format);
+    const data = build(entry);
     fs.writeFileSync(file, data);
     bytes += data.length;
   }
@@ -160,4 +166,6 @@ function main() {
   console.log(`assets: wrote ${rendered} of ${built.length} pictures (${(bytes / 1024 / 1024).toFixed(2)} MB)`);
 }
 
-main();
+if (require.main === module) main();
+
+module.exports = { build, compose };
