@@ -1,0 +1,4 @@
+import { CartModel } from '../Model/CartModel';
+
+/** One line of theme 2's cart; `cartPrice` carries a leading "$" and `cartTotal` stays empty. */
+export class CartModel2 extends CartModel {}
