@@ -15,7 +15,10 @@ export const THEME1_SALMON = '#F78373';
 export interface AppBar1Props {
   /** A text is drawn as the bold theme title; any other view stands as it is. */
   title: React.ReactNode;
-  onBack: () => void;
+  /** Pops the screen: the back arrow at the left. */
+  onBack?: () => void;
+  /** A control of its own at the left in place of the back arrow (the shell's menu button). */
+  leading?: React.ReactNode;
   /** The action buttons, right to left as given. */
   actions?: React.ReactNode;
 }
@@ -55,17 +58,19 @@ export function AppBarButton({ label, onPress, children, testID }: AppBarButtonP
   );
 }
 
-export function AppBar1({ title, onBack, actions }: AppBar1Props) {
+export function AppBar1({ title, onBack, leading, actions }: AppBar1Props) {
   const side = Constant.size56;
   return (
     <View style={[styles.bar, { height: Constant.size56 }]}>
       <View style={[styles.side, { width: side }]}>
-        <AppBarButton label="Back" onPress={onBack}>
-          <Image
-            source={img('assets/images/ic_back_arrow.png')}
-            style={{ width: Constant.size18, height: Constant.size18 }}
-          />
-        </AppBarButton>
+        {leading ?? (
+          <AppBarButton label="Back" onPress={onBack}>
+            <Image
+              source={img('assets/images/ic_back_arrow.png')}
+              style={{ width: Constant.size18, height: Constant.size18 }}
+            />
+          </AppBarButton>
+        )}
       </View>
       <View style={styles.title}>
         {typeof title === 'string' ? <AppBar1Title text={title} /> : title}
