@@ -1,7 +1,274 @@
-import React from 'react';
+// Theme 1's sign-in choice: over an endless background slide show it offers to skip into the
+// shop, to sign up or to sign in.
 
-import { ScreenStub } from '../widgets/ScreenStub';
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function LoginOptionsActivity() {
-  return <ScreenStub title="LoginOptionsActivity" />;
+import { img } from '../assets';
+import { useScreenSize } from '../platform/screenSize';
+import type { ScreenProps } from '../routes';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { Text } from '../widgets/AppText';
+
+import { GradientPill, THEME_RED } from './LoginActivity';
+
+/** How each of the four slides fits the background picture into the screen. */
+export const SLIDE_FITS: readonly ImageResizeMode[] = ['stretch', 'stretch', 'cover', 'stretch'];
+
+/** The slide that page `page` of the endless pager shows. */
+export function slideIndexFor(page: number): number {
+  const n = SLIDE_FITS.length;
+  return ((page % n) + n) % n;
 }
+
+const WAIT_MS = 2000;
+const MOVE_MS = 1000;
+const SNAP_MS = 300;
+// The position is read back on every frame (the next move starts from the page nearest to it),
+// so it stays on the JS side.
+const NATIVE = false;
+// The "ease" curve.
+const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/**
+ * The background pager and its slide show: wait, move one page on, repeat. The user can drag the
+ * background either way at any time; the next move starts from the page nearest to where it was
+ * left.
+ */
+function createSlideShow() {
+  const position = new Animated.Value(0); // in pages, unbounded both ways
+  let now = 0;
+  let width = 1;
+  let dragStart = 0;
+  let onSettle: (page: number) => void = () => undefined;
+  const settle = () => onSettle(Math.round(now));
+
+  const panHandlers = PanResponder.create({
+    onStartShouldSetPanResponder: () => false,
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => {
+      dragStart = now;
+      position.stopAnimation((value) => {
+        dragStart = value;
+        now = value;
+      });
+    },
+    onPanResponderMove: (_e, g) => {
+      position.setValue(dragStart - g.dx / width);
+    },
+    onPanResponderRelease: (_e, g) => {
+      const start = Math.round(dragStart);
+      let target = Math.round(now);
+      // A quick flick turns the page even if it moved less than half a page.
+      if (g.vx < -0.3) target = Math.max(target, Math.floor(dragStart) + 1);
+      if (g.vx > 0.3) target = Math.min(target, Math.ceil(dragStart) - 1);
+      target = Math.min(start + 1, Math.max(start - 1, target));
+      Animated.timing(position, {
+        toValue: target,
+        duration: SNAP_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: NATIVE,
+      }).start(settle);
+    },
+    onPanResponderTerminationRequest: () => true,
+    onPanResponderTerminate: settle,
+  }).panHandlers;
+
+  /** Runs the show until the returned stop is called; `settled` hears the page in view. */
+  const start = (settled: (page: number) => void) => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    onSettle = (page) => alive && settled(page);
+    const id = position.addListener(({ value }) => {
+      now = value;
+    });
+
+    const animateSlider = () => {
+      timer = setTimeout(() => {
+        if (!alive) return;
+        // Ends early when a finger takes the background; the show goes on either way.
+        Animated.timing(position, {
+          toValue: Math.round(now) + 1,
+          duration: MOVE_MS,
+          easing: EASE,
+          useNativeDriver: NATIVE,
+        }).start(() => {
+          if (!alive) return;
+          settle();
+          animateSlider();
+        });
+      }, WAIT_MS);
+    };
+    // The show starts once the first frame is on screen.
+    const frame = requestAnimationFrame(animateSlider);
+
+    return () => {
+      alive = false;
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+      position.stopAnimation();
+      position.removeListener(id);
+    };
+  };
+
+  return {
+    position,
+    panHandlers,
+    start,
+    setWidth: (w: number) => {
+      width = w;
+    },
+  };
+}
+
+function useSlideShow(width: number) {
+  const [show] = useState(createSlideShow);
+  const [centre, setCentre] = useState(0);
+  useEffect(() => show.start(setCentre), [show]);
+  useEffect(() => show.setWidth(width), [show, width]);
+  return { position: show.position, centre, panHandlers: show.panHandlers };
+}
+
+function SlideShow({ width, height }: { width: number; height: number }) {
+  const { position, centre, panHandlers } = useSlideShow(width);
+  // Two pages either side of the one in view are enough for any drag or move.
+  const pages = [centre - 2, centre - 1, centre, centre + 1, centre + 2];
+  return (
+    <View
+      testID="login-option-slides"
+      style={[StyleSheet.absoluteFill, styles.clip]}
+      {...panHandlers}
+    >
+      {pages.map((page) => (
+        <Animated.View
+          key={page}
+          testID={`login-option-slide-${page}`}
+          style={[
+            styles.page,
+            {
+              width,
+              height,
+              transform: [{ translateX: Animated.multiply(Animated.add(position, -page), -width) }],
+            },
+          ]}
+        >
+          <Image
+            source={img('assets/images/login_option_bg.png')}
+            resizeMode={SLIDE_FITS[slideIndexFor(page)]}
+            style={{ width, height }}
+          />
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
+
+export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginOptionsActivity'>) {
+  const size = useScreenSize();
+  const pill = {
+    borderRadius: Constant.size24,
+    marginHorizontal: Constant.size80,
+    marginVertical: Constant.size12,
+  };
+  return (
+    <View style={styles.screen}>
+      <SlideShow width={size.width} height={size.height} />
+      <SafeAreaView style={styles.fill} pointerEvents="box-none">
+        <View style={styles.fill} pointerEvents="box-none">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.replace('MainActivity')}
+            style={{
+              alignSelf: 'flex-end',
+              paddingVertical: Constant.size12,
+              paddingHorizontal: Constant.size16,
+            }}
+          >
+            <Text style={{ color: THEME_RED, fontWeight: '600', fontSize: FontSize.s20 }}>
+              Skip
+            </Text>
+          </Pressable>
+          <View
+            pointerEvents="box-none"
+            style={[styles.fill, { alignItems: 'center', paddingTop: Constant.size120 }]}
+          >
+            <Image
+              source={img('assets/images/logo1.jpg')}
+              resizeMode="stretch"
+              style={{ width: Constant.size100, height: Constant.size100 }}
+            />
+            <Text
+              style={{
+                marginTop: Constant.size8,
+                color: THEME_RED,
+                fontSize: FontSize.s36,
+                fontWeight: '500',
+              }}
+            >
+              Vendalo UI
+            </Text>
+          </View>
+          <GradientPill
+            label="Sign Up"
+            onPress={() => navigation.push('RegisterActivity')}
+            fontSize={FontSize.s20}
+            fontWeight="600"
+            shadow={{ y: 2, blur: 4 }}
+            borderWidth={Constant.size2}
+            style={pill}
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.push('LoginActivity')}
+            style={[
+              pill,
+              {
+                borderWidth: Constant.size2,
+                borderColor: THEME_RED,
+                paddingVertical: Constant.size12,
+                alignItems: 'center',
+              },
+            ]}
+          >
+            <Text style={{ color: THEME_RED, fontWeight: '700', fontSize: FontSize.s20 }}>
+              Sign In
+            </Text>
+          </Pressable>
+          <View style={[styles.rule, { margin: Constant.size24 }]} pointerEvents="box-none">
+            <View style={[styles.ruleLine, { height: Constant.size1 }]} />
+            <Text
+              style={{
+                color: THEME_RED,
+                fontSize: FontSize.s18,
+                fontWeight: '500',
+                marginHorizontal: Constant.size8,
+              }}
+            >
+              Not Now
+            </Text>
+            <View style={[styles.ruleLine, { height: Constant.size1 }]} />
+          </View>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, left: 0 },
+  rule: { flexDirection: 'row', alignItems: 'center' },
+  ruleLine: { flex: 1, backgroundColor: THEME_RED },
+});
