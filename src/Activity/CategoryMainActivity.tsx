@@ -1,7 +1,191 @@
-import React from 'react';
+// Theme 1's category screen: the accordion of category groups, each opening into a three-column
+// grid of its sub-categories, with a search toggle in the app bar. Which groups are open lives in
+// the shared catalogue, so it carries over to every later visit.
 
-import { ScreenStub } from '../widgets/ScreenStub';
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useReducer, useState } from 'react';
+import { FlatList, Image, ImageBackground, StyleSheet, TextInput, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function CategoryMainActivity() {
-  return <ScreenStub title="CategoryMainActivity" />;
+import { img } from '../assets';
+import { List } from '../Constant/List';
+import { useCountingScreen } from '../Helper/visitCounter';
+import type { SubCategoryItem } from '../Model/CategoryModel';
+import { useScreenSize } from '../platform/screenSize';
+import type { ScreenProps } from '../routes';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { AdBannerSlot } from '../widgets/AdBannerSlot';
+import { AppBar1, AppBar1Title, AppBarButton } from '../widgets/AppBar1';
+import { Text } from '../widgets/AppText';
+
+const TILE_COLUMNS = 3;
+const doNothing = () => {};
+
+function chunk<T>(items: T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
+  return rows;
 }
+
+export default function CategoryMainActivity({
+  navigation,
+  route,
+}: ScreenProps<'CategoryMainActivity'>) {
+  Constant.setScreenAwareConstant(useScreenSize());
+  useCountingScreen();
+  const { title } = route.params;
+  const [searching, setSearching] = useState(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const groups = List.categoryModelList;
+
+  const toggleGroup = (index: number) => {
+    groups[index].isOpen = !groups[index].isOpen;
+    rebuild();
+  };
+
+  const subCategoryListItem = (groupName: string, item: SubCategoryItem, key: number) => (
+    <TouchableRipple
+      key={key}
+      accessibilityRole="button"
+      testID="sub-category-tile"
+      style={styles.tile}
+      onPress={() =>
+        navigation.push('SubCategoryActivity', { title: groupName, subCategoryName: item.name })
+      }
+    >
+      <ImageBackground
+        source={img(item.image)}
+        resizeMode="contain"
+        style={[styles.tileInner, { padding: Constant.size6 }]}
+      >
+        <Text style={{ color: '#F44336', fontWeight: 'bold', fontSize: FontSize.s13 }}>
+          {item.discount}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.tileName, { fontSize: FontSize.s13, marginTop: 'auto' }]}
+        >
+          {item.name}
+        </Text>
+      </ImageBackground>
+    </TouchableRipple>
+  );
+
+  const categoryListItem = (index: number) => {
+    const group = groups[index];
+    return (
+      <View style={{ borderRadius: Constant.size4, overflow: 'hidden' }}>
+        <TouchableRipple
+          accessibilityRole="button"
+          accessibilityState={{ expanded: group.isOpen }}
+          testID={`category-group-${index}`}
+          onPress={() => toggleGroup(index)}
+          style={[
+            styles.card,
+            {
+              margin: Constant.size4,
+              borderRadius: Constant.size4,
+              paddingHorizontal: Constant.size16,
+              paddingVertical: Constant.size15,
+            },
+          ]}
+        >
+          <View style={styles.header}>
+            <Text style={{ color: '#000000', fontWeight: '500', fontSize: FontSize.s15 }}>
+              {group.name}
+            </Text>
+            <Image
+              accessibilityLabel={group.isOpen ? 'Open' : 'Closed'}
+              source={img(
+                group.isOpen ? 'assets/images/up_arrow.png' : 'assets/images/down_arrow.png',
+              )}
+              style={{ width: Constant.size14, height: Constant.size14 }}
+            />
+          </View>
+        </TouchableRipple>
+        {group.isOpen && (
+          <View style={{ paddingHorizontal: Constant.size4 }}>
+            {chunk(group.subCategoryItemList, TILE_COLUMNS).map((row, r) => (
+              <View key={r} style={styles.tileRow}>
+                {row.map((item, c) => subCategoryListItem(group.name, item, c))}
+                {Array.from({ length: TILE_COLUMNS - row.length }, (_, k) => (
+                  <View key={`gap${k}`} style={styles.tile} />
+                ))}
+              </View>
+            ))}
+          </View>
+        )}
+      </View>
+    );
+  };
+
+  const searchField = (
+    <View style={[styles.search, { height: Constant.size40 }]}>
+      <MaterialIcons name="search" size={Constant.size24} color="#000000" />
+      <TextInput
+        placeholder="Search..."
+        placeholderTextColor="#000000"
+        accessibilityLabel="Search"
+        style={[styles.searchInput, { fontSize: FontSize.s16, marginLeft: Constant.size8 }]}
+      />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
+      <AppBar1
+        onBack={() => navigation.pop()}
+        title={searching ? searchField : <AppBar1Title text={title} />}
+        actions={
+          <AppBarButton
+            label={searching ? 'Close search' : 'Search'}
+            onPress={() => setSearching((s) => !s)}
+          >
+            <MaterialIcons
+              name={searching ? 'close' : 'search'}
+              size={Constant.size24}
+              color="#000000"
+            />
+          </AppBarButton>
+        }
+      />
+      <FlatList
+        style={styles.fill}
+        data={groups}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ index }) => (
+          <TouchableRipple onPress={doNothing}>{categoryListItem(index)}</TouchableRipple>
+        )}
+      />
+      <AdBannerSlot />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FAFAFA' },
+  fill: { flex: 1 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  tileRow: { flexDirection: 'row' },
+  tile: { flex: 1, aspectRatio: 1 },
+  tileInner: { flex: 1 },
+  tileName: { color: '#000000', fontWeight: '600', textAlign: 'center' },
+  search: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  searchInput: {
+    flex: 1,
+    color: '#000000',
+    fontFamily: 'Montserrat',
+    borderBottomWidth: 1,
+    borderBottomColor: '#9E9E9E',
+    paddingVertical: 4,
+  },
+});

@@ -1,7 +1,166 @@
-import React from 'react';
+// Theme 1's filter screen: the filter groups in a column at the left (one of them expanded), the
+// options of the expanded group as check-box rows at the right, and the "Apply Filter" bar. The
+// expanded group and the ticks live in the shared catalogue for the rest of the run.
 
-import { ScreenStub } from '../widgets/ScreenStub';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useReducer, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Checkbox, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function FiterByScreen() {
-  return <ScreenStub title="FiterByScreen" />;
+import { List } from '../Constant/List';
+import { useCountingScreen } from '../Helper/visitCounter';
+import type { FilterItem, FilterModel } from '../Model/FilterModel';
+import { useScreenSize } from '../platform/screenSize';
+import type { ScreenProps } from '../routes';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { AdBannerSlot } from '../widgets/AdBannerSlot';
+import { AppBar1, AppBar1Title, THEME1_RED, THEME1_SALMON } from '../widgets/AppBar1';
+import { Text } from '../widgets/AppText';
+
+const GROUP_GREY = '#F5F5F5';
+
+/** Position of the group whose options are on show: the one marked expanded (else the first). */
+export function expandedGroupIndex(groups: FilterModel[]): number {
+  return Math.max(
+    0,
+    groups.findIndex((g) => g.isExpanded),
+  );
 }
+
+export default function FilterByScreen({ navigation }: ScreenProps<'FilterByScreen'>) {
+  Constant.setScreenAwareConstant(useScreenSize());
+  useCountingScreen();
+  const groups = List.filterByList;
+  // The group whose options stand in the right-hand column.
+  const [shownGroup, setShownGroup] = useState(() => expandedGroupIndex(groups));
+  const filterItems: FilterItem[] = groups[shownGroup]?.filterItemList ?? [];
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const selectGroup = (index: number) => {
+    groups.forEach((g, i) => {
+      g.isExpanded = i === index;
+    });
+    setShownGroup(index);
+    rebuild();
+  };
+
+  const toggleOption = (index: number) => {
+    filterItems[index].isSelected = !filterItems[index].isSelected;
+    rebuild();
+  };
+
+  const buildFilterModelItem = (index: number) => {
+    const group = groups[index];
+    const line = (
+      <View
+        style={{
+          height: Constant.size1,
+          marginRight: Constant.size44,
+          backgroundColor: '#FFFFFF',
+          borderTopRightRadius: Constant.size28,
+          borderBottomRightRadius: Constant.size28,
+        }}
+      />
+    );
+    return (
+      <View style={{ backgroundColor: group.isExpanded ? '#FFFFFF' : GROUP_GREY }}>
+        {!group.isExpanded && line}
+        <View
+          style={[
+            styles.groupRow,
+            { paddingHorizontal: Constant.size12, paddingVertical: Constant.size16 },
+          ]}
+        >
+          <Text
+            style={{ color: THEME1_RED, fontSize: FontSize.s14, flexShrink: 1 }}
+            numberOfLines={1}
+          >
+            {group.name}
+          </Text>
+          <FontAwesome5
+            name={group.isExpanded ? 'minus' : 'plus'}
+            size={Constant.size12}
+            color={THEME1_RED}
+          />
+        </View>
+        {!group.isExpanded && line}
+      </View>
+    );
+  };
+
+  const buildFilterModelView = (index: number) => {
+    const option = filterItems[index];
+    const status = option.isSelected ? 'checked' : 'unchecked';
+    return (
+      <TouchableRipple
+        accessible={false}
+        onPress={() => toggleOption(index)}
+        style={{ paddingLeft: Constant.size16, paddingRight: Constant.size8 }}
+      >
+        <View style={[styles.optionRow, { minHeight: Constant.size56 }]}>
+          <Text style={{ color: '#000000', fontSize: FontSize.s15, flex: 1 }}>{option.name}</Text>
+          <Checkbox.Android
+            status={status}
+            color={THEME1_RED}
+            accessibilityLabel={option.name}
+            onPress={() => toggleOption(index)}
+          />
+        </View>
+      </TouchableRipple>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
+      <AppBar1 onBack={() => navigation.pop()} title={<AppBar1Title text="Filter By" />} />
+      <View style={styles.columns}>
+        <ScrollView style={[styles.groupColumn, { backgroundColor: GROUP_GREY }]}>
+          {groups.map((g, i) => (
+            <Pressable
+              key={g.name}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: g.isExpanded }}
+              testID={`filter-group-${i}`}
+              onPress={() => selectGroup(i)}
+            >
+              {buildFilterModelItem(i)}
+            </Pressable>
+          ))}
+        </ScrollView>
+        <FlatList
+          style={styles.optionColumn}
+          data={filterItems}
+          keyExtractor={(item, i) => `${item.name}-${i}`}
+          renderItem={({ index }) => buildFilterModelView(index)}
+        />
+      </View>
+      <Pressable accessibilityRole="button" onPress={() => navigation.pop()}>
+        <LinearGradient
+          colors={[THEME1_RED, THEME1_SALMON]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={{
+            borderTopLeftRadius: Constant.size12,
+            borderTopRightRadius: Constant.size12,
+            paddingVertical: Constant.size16,
+          }}
+        >
+          <Text style={[styles.apply, { fontSize: FontSize.s16 }]}>Apply Filter</Text>
+        </LinearGradient>
+      </Pressable>
+      <AdBannerSlot />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FAFAFA' },
+  columns: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  groupColumn: { flex: 4, alignSelf: 'stretch' },
+  optionColumn: { flex: 6, alignSelf: 'stretch' },
+  groupRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  optionRow: { flexDirection: 'row', alignItems: 'center' },
+  apply: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
+});

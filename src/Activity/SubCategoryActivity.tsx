@@ -1,7 +1,391 @@
-import React from 'react';
+// Theme 1's sub-category screen: the category's name with the sort and filter pill, a collapsible
+// "Shop by Category" grid and the two-column product grid. The sort control opens the "SORT BY"
+// sheet; the chosen order is kept while the screen lives.
 
-import { ScreenStub } from '../widgets/ScreenStub';
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  ImageBackground,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { RadioButton, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function SubCategoryActivity() {
-  return <ScreenStub title="SubCategoryActivity" />;
+import { img } from '../assets';
+import { List } from '../Constant/List';
+import { useCountingScreen } from '../Helper/visitCounter';
+import type { SubCategoryItem } from '../Model/CategoryModel';
+import type { SingleItemModel } from '../Model/SingleItemModel';
+import { useScreenSize } from '../platform/screenSize';
+import { SvgImage } from '../platform/SvgImage';
+import { addSystemBackHandler } from '../platform/systemBack';
+import type { ScreenProps } from '../routes';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { AdBannerSlot } from '../widgets/AdBannerSlot';
+import { AppBar1, AppBar1Title, THEME1_RED, THEME1_SALMON } from '../widgets/AppBar1';
+import { Text } from '../widgets/AppText';
+import { PriceText } from '../widgets/PriceText';
+
+export const SORT_OPTIONS = [
+  'Popularity',
+  'Top to bottom price',
+  'Bottom to top price',
+  'Newest first',
+] as const;
+
+const SHOP_COLUMNS = 4;
+const useNativeDriver = Platform.OS !== 'web';
+const doNothing = () => {};
+
+export default function SubCategoryActivity({
+  navigation,
+  route,
+}: ScreenProps<'SubCategoryActivity'>) {
+  Constant.setScreenAwareConstant(useScreenSize());
+  useCountingScreen();
+  const { title, subCategoryName } = route.params;
+  const [isShopByCategoryOpen, setShopByCategoryOpen] = useState(false);
+  const [sortValue, setSortValue] = useState(0);
+  const [sortSheetOpen, setSortSheetOpen] = useState(false);
+  const closeSortSheet = useCallback(() => setSortSheetOpen(false), []);
+
+  const subCategoryItemView = (item: SubCategoryItem, key: number) => (
+    <TouchableRipple key={key} onPress={doNothing} style={styles.shopTile} testID="shop-tile">
+      <ImageBackground source={img(item.image)} resizeMode="contain" style={styles.fill}>
+        <Text
+          numberOfLines={1}
+          style={[styles.tileName, { fontSize: FontSize.s12, marginTop: 'auto' }]}
+        >
+          {item.name}
+        </Text>
+      </ImageBackground>
+    </TouchableRipple>
+  );
+
+  const itemView = (model: SingleItemModel) => (
+    <View style={[styles.productTile, { borderRadius: Constant.size4 }]} testID="product-tile">
+      <View style={styles.fill}>
+        <Image
+          source={img(model.image)}
+          resizeMode="contain"
+          style={[
+            styles.fill,
+            { borderTopLeftRadius: Constant.size6, borderTopRightRadius: Constant.size6 },
+          ]}
+        />
+        <View style={[styles.rating, { top: Constant.size8, right: Constant.size8 }]}>
+          <Text style={{ color: '#000000', fontSize: FontSize.s13 }}>{model.rating}</Text>
+          <MaterialIcons name="star" size={Constant.size16} color={THEME1_RED} />
+        </View>
+      </View>
+      <View style={{ height: Constant.size1, backgroundColor: '#F5F5F5' }} />
+      <Text
+        numberOfLines={1}
+        style={{
+          color: 'rgba(0,0,0,0.87)',
+          fontSize: FontSize.s13,
+          paddingHorizontal: Constant.size8,
+          paddingTop: Constant.size6,
+        }}
+      >
+        {model.description}
+      </Text>
+      <PriceText
+        numberOfLines={1}
+        fontSize={FontSize.s14}
+        style={{ textAlign: 'center', paddingVertical: Constant.size6 }}
+      >
+        {model.price}
+      </PriceText>
+    </View>
+  );
+
+  const shopRows: SubCategoryItem[][] = [];
+  for (let i = 0; i < List.menCategoryList.length; i += SHOP_COLUMNS) {
+    shopRows.push(List.menCategoryList.slice(i, i + SHOP_COLUMNS));
+  }
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
+      <View style={styles.fill}>
+        <AppBar1
+          onBack={() => navigation.pop()}
+          title={<AppBar1Title text={subCategoryName} />}
+          actions={
+            <View style={styles.cartAction}>
+              <SvgImage
+                path="assets/images/ic_cart.svg"
+                color="#6A6A6AB3"
+                width={Constant.size24}
+                accessibilityLabel="Cart"
+              />
+            </View>
+          }
+        />
+        <View
+          style={[
+            styles.headerRow,
+            { paddingHorizontal: Constant.size16, paddingVertical: Constant.size10 },
+          ]}
+        >
+          <Text
+            numberOfLines={1}
+            style={[styles.headerTitle, { fontSize: FontSize.s16, marginRight: Constant.size8 }]}
+          >
+            {title}
+          </Text>
+          <View style={[styles.pill, { borderRadius: Constant.size24 }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Sort"
+              onPress={() => setSortSheetOpen(true)}
+            >
+              <LinearGradient
+                colors={[THEME1_SALMON, THEME1_RED]}
+                start={{ x: 1, y: 0.5 }}
+                end={{ x: 0, y: 0.5 }}
+                style={[
+                  styles.pillHalf,
+                  {
+                    paddingHorizontal: Constant.size16,
+                    paddingVertical: Constant.size8,
+                  },
+                ]}
+              >
+                <SvgImage
+                  path="assets/images/ic_sorting.svg"
+                  color="#FFFFFF"
+                  width={Constant.size18}
+                />
+              </LinearGradient>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Filter"
+              onPress={() => navigation.push('FilterByScreen')}
+              style={{ paddingHorizontal: Constant.size16, paddingVertical: Constant.size8 }}
+            >
+              <SvgImage path="assets/images/ic_filter.svg" width={Constant.size18} />
+            </Pressable>
+          </View>
+        </View>
+        <View
+          style={[
+            styles.shopBar,
+            {
+              borderBottomLeftRadius: Constant.size4,
+              borderBottomRightRadius: Constant.size4,
+            },
+          ]}
+        >
+          <TouchableRipple
+            accessibilityRole="button"
+            accessibilityState={{ expanded: isShopByCategoryOpen }}
+            onPress={() => setShopByCategoryOpen((open) => !open)}
+            style={{ paddingHorizontal: Constant.size16, paddingVertical: Constant.size14 }}
+          >
+            <View style={styles.headerRow}>
+              <Text style={[styles.headerTitle, { fontSize: FontSize.s15 }]}>Shop by Category</Text>
+              <Image
+                accessibilityLabel={isShopByCategoryOpen ? 'Open' : 'Closed'}
+                source={img(
+                  isShopByCategoryOpen
+                    ? 'assets/images/up_arrow.png'
+                    : 'assets/images/down_arrow.png',
+                )}
+                style={{ width: Constant.size14, height: Constant.size14 }}
+              />
+            </View>
+          </TouchableRipple>
+        </View>
+        {isShopByCategoryOpen && (
+          <View testID="shop-grid">
+            {shopRows.map((row, r) => (
+              <View key={r} style={styles.tileRow}>
+                {row.map((item, c) => subCategoryItemView(item, c))}
+                {Array.from({ length: SHOP_COLUMNS - row.length }, (_, k) => (
+                  <View key={`gap${k}`} style={styles.shopTile} />
+                ))}
+              </View>
+            ))}
+          </View>
+        )}
+        <FlatList
+          style={styles.fill}
+          data={List.generalItemList}
+          numColumns={2}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item }) => <View style={styles.productCell}>{itemView(item)}</View>}
+        />
+        <AdBannerSlot />
+      </View>
+      {sortSheetOpen && (
+        <SortBySheet value={sortValue} onChange={setSortValue} onClosed={closeSortSheet} />
+      )}
+    </SafeAreaView>
+  );
 }
+
+interface SortBySheetProps {
+  value: number;
+  onChange: (value: number) => void;
+  /** Called once the sheet has slid away. */
+  onClosed: () => void;
+}
+
+/** The "SORT BY" bottom sheet: slides up over a scrim; a choice only moves the radio mark. */
+export function SortBySheet({ value, onChange, onClosed }: SortBySheetProps) {
+  const screen = useScreenSize();
+  const [height, setHeight] = useState(screen.height);
+  const [drag] = useState(() => new Animated.Value(0));
+  const [shown] = useState(() => new Animated.Value(0));
+  const [closing, setClosing] = useState(false);
+  const close = useCallback(() => setClosing(true), []);
+
+  useEffect(() => {
+    const move = Animated.timing(shown, {
+      toValue: closing ? 0 : 1,
+      duration: closing ? 200 : 250,
+      useNativeDriver,
+    });
+    move.start(({ finished }) => finished && closing && onClosed());
+    return () => move.stop();
+  }, [shown, closing, onClosed]);
+
+  useEffect(
+    () =>
+      addSystemBackHandler(() => {
+        close();
+        return true;
+      }),
+    [close],
+  );
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > 80 || g.vy > 0.7) close();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(drag, { toValue: 0, useNativeDriver }).start(),
+      }),
+    [drag, close],
+  );
+
+  const slide = Animated.add(
+    shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+    drag,
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shown }]}>
+        <Pressable
+          style={styles.fill}
+          accessibilityRole="button"
+          accessibilityLabel="Close sort options"
+          onPress={close}
+          testID="sort-scrim"
+        />
+      </Animated.View>
+      <Animated.View
+        testID="sort-sheet"
+        {...pan.panHandlers}
+        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+        style={[
+          styles.sheet,
+          { paddingVertical: Constant.size8, transform: [{ translateY: slide }] },
+        ]}
+      >
+        <Text
+          style={{
+            color: '#2196F3',
+            fontSize: FontSize.s16,
+            paddingHorizontal: Constant.size16,
+            paddingVertical: Constant.size12,
+          }}
+        >
+          SORT BY
+        </Text>
+        {SORT_OPTIONS.map((label, v) => (
+          <Pressable
+            key={label}
+            accessible={false}
+            onPress={() => onChange(v)}
+            style={[
+              styles.radioRow,
+              { paddingHorizontal: Constant.size8, minHeight: Constant.size56 },
+            ]}
+          >
+            <RadioButton.Android
+              value={String(v)}
+              accessibilityLabel={label}
+              status={value === v ? 'checked' : 'unchecked'}
+              color="#000000"
+              uncheckedColor="rgba(0,0,0,0.54)"
+              onPress={() => onChange(v)}
+            />
+            <Text style={{ color: '#000000', fontSize: FontSize.s16, marginLeft: Constant.size16 }}>
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FAFAFA' },
+  fill: { flex: 1 },
+  cartAction: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headerTitle: { color: '#000000', fontWeight: '600', flexShrink: 1 },
+  pill: { flexDirection: 'row', backgroundColor: '#E8E8E8', overflow: 'hidden' },
+  pillHalf: {
+    borderTopLeftRadius: 40,
+    borderBottomLeftRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shopBar: {
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#EEEEEE',
+    shadowOpacity: 1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+    zIndex: 1,
+  },
+  tileRow: { flexDirection: 'row' },
+  shopTile: { flex: 1, aspectRatio: 1 },
+  tileName: { color: '#000000', fontWeight: '600', textAlign: 'center' },
+  productCell: { width: '50%', aspectRatio: 0.75 },
+  productTile: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  rating: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+  },
+  radioRow: { flexDirection: 'row', alignItems: 'center' },
+});

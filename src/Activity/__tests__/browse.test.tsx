@@ -1,0 +1,241 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { List } from '../../Constant/List';
+import CategoryMainActivity from '../CategoryMainActivity';
+import FilterByScreen from '../FiterByScreen';
+import SubCategoryActivity from '../SubCategoryActivity';
+
+// The system Back handlers the screens register, newest last.
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../../platform/systemBack', () => ({
+  addSystemBackHandler: (h: () => boolean) => {
+    mockBackHandlers.push(h);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(h), 1);
+  },
+}));
+
+// Icons as plain views named after their glyph (the icon fonts load asynchronously).
+jest.mock('@expo/vector-icons', () => {
+  const { View } = jest.requireActual('react-native');
+  const Icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
+  return { MaterialIcons: Icon, FontAwesome5: Icon };
+});
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View /> };
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 810 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderScreen(Screen: React.ComponentType<any>, params?: object) {
+  const navigation = { push: jest.fn(), pop: jest.fn(), replace: jest.fn() };
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider>
+        <Screen navigation={navigation} route={{ key: 'k', name: 'x', params }} />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return { navigation, ...utils };
+}
+
+const tiles = () => screen.queryAllByTestId('sub-category-tile');
+
+describe('category screen', () => {
+  beforeEach(() => {
+    List.categoryModelList.forEach((g, i) => {
+      g.isOpen = i === 0;
+    });
+  });
+
+  test('opens on the first group only, and the open groups survive leaving the screen', () => {
+    const first = renderScreen(CategoryMainActivity, { title: 'Fashion' });
+    expect(screen.getByText('Fashion')).toBeTruthy();
+    expect(tiles()).toHaveLength(6);
+    expect(screen.getAllByLabelText('Closed')).toHaveLength(3);
+
+    fireEvent.press(screen.getByText("Women's Fashion"));
+    expect(tiles()).toHaveLength(12);
+    fireEvent.press(screen.getByText("Men's Fashion"));
+    expect(tiles()).toHaveLength(6);
+    first.unmount();
+
+    renderScreen(CategoryMainActivity, { title: 'Mobile' });
+    expect(screen.getByText('Mobile')).toBeTruthy();
+    expect(List.categoryModelList.map((g) => g.isOpen)).toEqual([false, true, false, false]);
+    expect(tiles()).toHaveLength(6);
+    fireEvent.press(screen.getByText("Women's Fashion"));
+    expect(tiles()).toHaveLength(0);
+    expect(screen.getAllByLabelText('Closed')).toHaveLength(4);
+  });
+
+  test('a tile pushes the sub-category screen with its group and its own name', () => {
+    const { navigation } = renderScreen(CategoryMainActivity, { title: 'Fashion' });
+    fireEvent.press(screen.getByText("Women's Fashion"));
+    const footwear = screen.getAllByText('Footwear');
+    fireEvent.press(footwear[1]);
+    expect(navigation.push).toHaveBeenCalledWith('SubCategoryActivity', {
+      title: "Women's Fashion",
+      subCategoryName: 'Footwear',
+    });
+  });
+
+  test('the search field replaces the title and starts empty each time', () => {
+    renderScreen(CategoryMainActivity, { title: 'Fashion' });
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(screen.queryByText('Fashion')).toBeNull();
+    const field = screen.getByPlaceholderText('Search...');
+    fireEvent.changeText(field, 'shoes');
+    fireEvent.press(screen.getByLabelText('Close search'));
+    expect(screen.getByText('Fashion')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(screen.getByPlaceholderText('Search...').props.value).toBeUndefined();
+  });
+});
+
+describe('filter screen', () => {
+  beforeEach(() => {
+    List.filterByList.forEach((g, i) => {
+      g.isExpanded = i === 0;
+      g.filterItemList.forEach((o) => {
+        o.isSelected = false;
+      });
+    });
+  });
+
+  const expandedNames = () =>
+    screen
+      .getAllByRole('tab')
+      .filter((t) => t.props.accessibilityState?.selected)
+      .map((t) => within(t).getAllByText(/./)[0].props.children);
+  const ticked = () =>
+    screen
+      .getAllByRole('checkbox')
+      .filter((c) => c.props.accessibilityState?.checked)
+      .map((c) => c.props.accessibilityLabel);
+
+  test('starts on "Price" with six unticked options; a tap expands one group alone', () => {
+    renderScreen(FilterByScreen);
+    expect(expandedNames()).toEqual(['Price']);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(6);
+    expect(ticked()).toEqual([]);
+
+    fireEvent.press(screen.getByText('Brand'));
+    expect(expandedNames()).toEqual(['Brand']);
+    expect(screen.getAllByTestId('icon-minus')).toHaveLength(1);
+    expect(screen.getAllByTestId('icon-plus')).toHaveLength(4);
+    expect(List.filterByList.map((g) => g.isExpanded)).toEqual([false, true, false, false, false]);
+    expect(screen.getByText('Kings London')).toBeTruthy();
+    expect(screen.queryByText('Rs.499 & below')).toBeNull();
+  });
+
+  test('ticks are kept in the catalogue when the screen is left and opened again', () => {
+    const first = renderScreen(FilterByScreen);
+    fireEvent.press(screen.getByText('Rs.500 to Rs.799'));
+    fireEvent.press(screen.getByText('Rs.4999 & above'));
+    fireEvent.press(screen.getByText('Rs.4999 & above'));
+    fireEvent.press(screen.getByText('Rs.2000 to Rs.4999'));
+    expect(ticked()).toEqual(['Rs.500 to Rs.799', 'Rs.2000 to Rs.4999']);
+    first.unmount();
+
+    renderScreen(FilterByScreen);
+    expect(ticked()).toEqual(['Rs.500 to Rs.799', 'Rs.2000 to Rs.4999']);
+    fireEvent.press(screen.getByText('Ratings'));
+    expect(ticked()).toEqual([]);
+  });
+
+  test.each(['Brand', 'Size', 'Ratings'])(
+    'reopened with "%s" expanded, it lists the options of that group',
+    (name) => {
+      const first = renderScreen(FilterByScreen);
+      fireEvent.press(screen.getByText(name));
+      fireEvent.press(screen.getAllByRole('checkbox')[1]);
+      first.unmount();
+
+      renderScreen(FilterByScreen);
+      const group = List.filterByList.find((g) => g.name === name)!;
+      expect(expandedNames()).toEqual([name]);
+      expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual(
+        group.filterItemList.map((o) => o.name),
+      );
+      expect(ticked()).toEqual([group.filterItemList[1].name]);
+    },
+  );
+
+  test('"Apply Filter" and the back arrow only pop the screen', () => {
+    const { navigation } = renderScreen(FilterByScreen);
+    fireEvent.press(screen.getByText('Apply Filter'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.pop).toHaveBeenCalledTimes(2);
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('sub-category screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const marked = () =>
+    screen
+      .getAllByRole('radio')
+      .filter((r) => r.props.accessibilityState?.checked)
+      .map((r) => r.props.accessibilityLabel);
+  const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+  test('shows its titles, the closed shop grid and six products', () => {
+    renderScreen(SubCategoryActivity, { title: "Women's Fashion", subCategoryName: 'Footwear' });
+    expect(screen.getByText("Women's Fashion")).toBeTruthy();
+    expect(screen.getByText('Footwear')).toBeTruthy();
+    expect(screen.getAllByTestId('product-tile')).toHaveLength(6);
+    expect(screen.queryAllByTestId('shop-tile')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Shop by Category'));
+    expect(screen.getAllByTestId('shop-tile')).toHaveLength(7);
+  });
+
+  test('the sort sheet keeps its choice open, and shows it again after closing', () => {
+    renderScreen(SubCategoryActivity, { title: "Men's Fashion", subCategoryName: 'Clothes' });
+    fireEvent.press(screen.getByLabelText('Sort'));
+    settle();
+    expect(screen.getByText('SORT BY')).toBeTruthy();
+    expect(marked()).toEqual(['Popularity']);
+
+    fireEvent.press(screen.getByText('Newest first'));
+    expect(marked()).toEqual(['Newest first']);
+    expect(screen.getByText('SORT BY')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('sort-scrim'));
+    settle();
+    expect(screen.queryByText('SORT BY')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Sort'));
+    settle();
+    expect(marked()).toEqual(['Newest first']);
+    let consumed = false;
+    act(() => {
+      consumed = mockBackHandlers[mockBackHandlers.length - 1]();
+    });
+    settle();
+    expect(consumed).toBe(true);
+    expect(screen.queryByText('SORT BY')).toBeNull();
+    expect(mockBackHandlers).toHaveLength(0);
+    expect(screen.getAllByTestId('product-tile')).toHaveLength(6);
+  });
+
+  test('a new visit starts again at "Popularity"; the filter control pushes the filter screen', () => {
+    const { navigation } = renderScreen(SubCategoryActivity, {
+      title: "Men's Fashion",
+      subCategoryName: 'Clothes',
+    });
+    fireEvent.press(screen.getByLabelText('Sort'));
+    settle();
+    expect(marked()).toEqual(['Popularity']);
+    fireEvent.press(screen.getByLabelText('Filter'));
+    expect(navigation.push).toHaveBeenCalledWith('FilterByScreen');
+  });
+});
