@@ -123,11 +123,11 @@ function garmentBody(o) {
   const clip = uid('cl');
   let out = `<defs><clipPath id="${clip}"><path d="${body}"/>${sleeves.map((d) => `<path d="${d}"/>`).join('')}</clipPath></defs>`;
   const [sd, sf] = shade(18, 82);
-  out += sd;
+  out += sd + (pat ? pat[0] : '');
   // Sleeves behind, slightly darker.
   for (const d of sleeves) {
     out += `<path d="${d}" fill="${darken(base, 0.05)}" stroke="${line}" stroke-width="0.5" stroke-linejoin="round"/>`;
-    if (pat) out += pat[0] + `<path d="${d}" fill="${pat[1]}"/>`;
+    if (pat) out += `<path d="${d}" fill="${pat[1]}"/>`;
   }
   out += `<path d="${body}" fill="${base}" stroke="${line}" stroke-width="0.5" stroke-linejoin="round"/>`;
   if (pat) out += `<path d="${body}" fill="${pat[1]}"/>`;
@@ -155,8 +155,18 @@ function garmentBody(o) {
       clipped += `<line x1="${a[0]}" y1="${a[1]}" x2="${b[0]}" y2="${b[1]}" stroke="${darken(base, 0.1)}" stroke-width="7"/>`;
     }
   }
+  let cuffButtons = '';
+  if (o.cuffs && o.buttonColour) {
+    for (const side of ['left', 'right']) {
+      const [a, b] = cuffLine(o.sleeve, side);
+      const x = a[0] + (b[0] - a[0]) * 0.3;
+      const y = a[1] + (b[1] - a[1]) * 0.3 - 1.6;
+      cuffButtons += `<circle cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" r="0.8" fill="${o.buttonColour}" stroke="${darken(base, 0.3)}" stroke-width="0.2"/>`;
+      cuffButtons += `<path d="M${a[0]} ${a[1] - 3.4}L${b[0]} ${b[1] - 3.4}" stroke="${darken(base, 0.3)}" stroke-width="0.35" opacity="0.7"/>`;
+    }
+  }
   clipped += `<rect x="0" y="0" width="100" height="100" fill="${sf}"/>`;
-  out += `<g clip-path="url(#${clip})">${clipped}</g>`;
+  out += `<g clip-path="url(#${clip})">${clipped}</g>${cuffButtons}`;
   // Soft folds.
   out += `<path d="M42 40Q41 ${o.hem * 0.8} 39 ${o.hem - 2}M60 45Q61 ${o.hem * 0.8} 62 ${o.hem - 3}" fill="none" stroke="${line}" stroke-width="0.5" opacity="0.35"/>`;
   if (o.slits) {
@@ -212,11 +222,97 @@ function neckDetail(o, line) {
   }
 }
 
-/** Places the garment centred at (cx, cy), `size` units high; sx squeezes it horizontally (turned views). */
-function garment(o, cx, cy, size, sx = 1, flip = false) {
+/**
+ * Places the garment with its box point `focus` (default the middle) at (cx, cy),
+ * `size` units high; sx squeezes it horizontally (turned views).
+ */
+function garment(o, cx, cy, size, sx = 1, flip = false, focus = [50, 52]) {
   const s = size / 100;
   const fx = flip ? -sx : sx;
-  return `<g transform="translate(${cx} ${cy}) scale(${(s * fx).toFixed(4)} ${s.toFixed(4)}) translate(-50 -52)">${garmentBody(o)}</g>`;
+  const draw = { lehenga, gharara, folded: foldedShirt }[o.view] || garmentBody;
+  return `<g transform="translate(${cx} ${cy}) scale(${(s * fx).toFixed(4)} ${s.toFixed(4)}) translate(${-focus[0]} ${-focus[1]})">${draw(o)}</g>`;
+}
+
+/** Fills a path with the base colour, then the print, with an outline. */
+function paint(d, colour, pat, line, extra = '') {
+  return `<path d="${d}" fill="${colour}" stroke="${line}" stroke-width="0.5" stroke-linejoin="round" ${extra}/>${pat ? `<path d="${d}" fill="${pat[1]}"/>` : ''}`;
+}
+
+/** A flared skirt from the waist to the ankle, with a short blouse; optional bands, dots and dupatta. */
+function lehenga(o) {
+  const base = o.colour;
+  const line = darken(base, 0.3);
+  const top = o.blouse || base;
+  const skirt = 'M40 33Q50 35 60 33Q70 55 88 92Q70 97 50 96Q30 97 12 92Q30 55 40 33Z';
+  const clip = uid('cl');
+  let out = `<defs><clipPath id="${clip}"><path d="${skirt}"/></clipPath></defs>`;
+  // Blouse: short sleeves, fitted.
+  out += `<path d="M38 12L44 10Q50 17 56 10L62 12L70 22L64 26L61 21L60 33Q50 35 40 33L39 21L36 26L30 22Z" fill="${top}" stroke="${darken(top, 0.3)}" stroke-width="0.5" stroke-linejoin="round"/>`;
+  out += `<path d="M44 10Q50 17 56 10" fill="none" stroke="${o.gold || '#e0b13b'}" stroke-width="1.2"/>`;
+  out += `<path d="${skirt}" fill="${base}" stroke="${line}" stroke-width="0.5"/>`;
+  out += `<g clip-path="url(#${clip})">`;
+  (o.bands || []).forEach(([y0, y1, c]) => {
+    out += `<path d="M0 ${y0}Q50 ${y0 + 4} 100 ${y0}V${y1}Q50 ${y1 + 4} 0 ${y1}Z" fill="${c}"/>`;
+  });
+  if (o.dots) {
+    for (let y = 40; y < 96; y += 6) {
+      const half = 10 + (y - 33) * 0.62;
+      for (let x = 50 - half; x <= 50 + half; x += 6) {
+        const jitter = ((Math.round(y) / 6) % 2) * 3;
+        o.dots.forEach((c, i) => {
+          if ((Math.round(x + y) + i) % o.dots.length === 0) out += `<circle cx="${(x + jitter).toFixed(1)}" cy="${y}" r="0.9" fill="${c}"/>`;
+        });
+      }
+    }
+  }
+  if (o.triangles) {
+    for (let y = 40; y < 96; y += 8) {
+      for (let x = 8 + ((y / 8) % 2) * 5; x < 92; x += 10) out += `<path d="M${x} ${y + 3}l3-5l3 5z" fill="${o.triangles}"/>`;
+    }
+  }
+  out += `<path d="M0 90Q50 95 100 90V100H0z" fill="${o.gold || '#e0b13b'}"/>`;
+  // Pleats and shading.
+  for (const x of [30, 40, 50, 60, 70]) out += `<path d="M${50 + (x - 50) * 0.2} 35L${x + (x - 50) * 0.5} 97" stroke="${line}" stroke-width="0.45" opacity="0.45"/>`;
+  const [sd, sf] = shade(12, 88);
+  out += `${sd}<rect width="100" height="100" fill="${sf}"/></g>`;
+  out += `<path d="M40 33Q50 35 60 33" fill="none" stroke="${o.gold || '#e0b13b'}" stroke-width="1.6"/>`;
+  if (o.dupatta) {
+    const d = 'M37 12Q30 40 20 70Q16 82 22 94L34 92Q30 80 36 62Q44 40 60 12L56 10Q46 22 37 12Z';
+    out += `<path d="${d}" fill="${o.dupatta}" opacity="0.55"/><path d="M22 94L34 92" stroke="${o.gold || '#e0b13b'}" stroke-width="1.5"/>`;
+    out += `<path d="M20 70Q16 82 22 94" fill="none" stroke="${o.gold || '#e0b13b'}" stroke-width="0.8" stroke-dasharray="0.8 1.4"/>`;
+  }
+  return out;
+}
+
+/** A short kurta over gharara trousers that flare from the knee. */
+function gharara(o) {
+  const base = o.colour;
+  const line = darken(base, 0.3);
+  const legs = ['M36 55L50 55L48 76Q42 84 28 97L44 98Q48 88 50 80Q52 88 56 98L72 97Q58 84 52 76L50 55L64 55Z'];
+  let out = '';
+  for (const d of legs) out += `<path d="${d}" fill="${darken(base, 0.06)}" stroke="${line}" stroke-width="0.5" stroke-linejoin="round"/>`;
+  out += `<path d="M28 97L44 98M56 98L72 97" stroke="${o.trim}" stroke-width="2.4"/>`;
+  out += `<path d="M31 93Q38 94 45 93.5M55 93.5Q62 94 69 93" stroke="${o.trim}" stroke-width="0.7"/>`;
+  out += `<path d="M48 76Q44 82 40 86M52 76Q56 82 60 86" stroke="${line}" stroke-width="0.5" opacity="0.5"/>`;
+  out += garmentBody({ ...o, hem: 62, flare: 17, sleeve: 'threeQuarter', neck: 'round', slits: true });
+  return out;
+}
+
+/** A shirt folded flat for a shop shelf, collar on top. */
+function foldedShirt(o) {
+  const base = o.colour;
+  const line = darken(base, 0.3);
+  let out = `<rect x="26" y="14" width="48" height="66" rx="3" fill="${base}" stroke="${line}" stroke-width="0.5"/>`;
+  out += `<path d="M26 40L42 62L42 80H26Z" fill="${darken(base, 0.07)}" stroke="${line}" stroke-width="0.4"/><path d="M74 40L58 62L58 80H74Z" fill="${darken(base, 0.07)}" stroke="${line}" stroke-width="0.4"/>`;
+  out += `<rect x="26" y="74" width="16" height="6" fill="${darken(base, 0.14)}"/><rect x="58" y="74" width="16" height="6" fill="${darken(base, 0.14)}"/>`;
+  out += `<rect x="48.2" y="22" width="3.6" height="58" fill="${darken(base, 0.05)}" stroke="${line}" stroke-width="0.35"/>`;
+  for (let y = 27; y < 80; y += 10) out += `<circle cx="50" cy="${y}" r="1.1" fill="${o.buttonColour || '#fff'}" stroke="${line}" stroke-width="0.25"/>`;
+  out += `<path d="M38 14Q50 10 62 14L62 17Q50 13 38 17Z" fill="${darken(base, 0.15)}"/>`;
+  out += `<path d="M38 13L50 22L44 28L35 17Z" fill="${lighten(base, 0.08)}" stroke="${line}" stroke-width="0.4" stroke-linejoin="round"/><path d="M62 13L50 22L56 28L65 17Z" fill="${lighten(base, 0.08)}" stroke="${line}" stroke-width="0.4" stroke-linejoin="round"/>`;
+  const [sd, sf] = shade(26, 74);
+  out += `${sd}<rect x="26" y="14" width="48" height="66" rx="3" fill="${sf}"/>`;
+  out += `<path d="M26 80H74" stroke="${darken(base, 0.25)}" stroke-width="1"/>`;
+  return out;
 }
 
 /** A wooden hanger whose bar sits at the garment's shoulders. */

@@ -22,7 +22,10 @@ const group =
 const obj = (draw) => (cx, cy, s) => place(draw(), cx, cy, s);
 
 /** A garment as an art function. */
-const gar = (opts, sx = 1, flip = false) => (cx, cy, s) => garment(opts, cx, cy, s, sx, flip);
+const gar =
+  (opts, sx = 1, flip = false, focus = undefined) =>
+  (cx, cy, s) =>
+    garment(opts, cx, cy, s, sx, flip, focus);
 
 const png = (w, h, draw) => ({ w, h, draw });
 const jpg = png;

@@ -168,4 +168,60 @@ function giftSet() {
   return out;
 }
 
-module.exports = { place, smartwatch, washingMachine, refrigerator, eyeshadowPalette, packingCubes, sprayCans, foldedStack, chainBracelet, giftSet };
+/**
+ * A modern phone shown back and front: the back in the body colour with a
+ * camera block, the front with a dark wallpaper in the accent colours.
+ */
+function smartphone(body, body2, wall, accent, opts = {}) {
+  const [bd, bf] = linear([[0, lighten(body2 || body, 0.12)], [0.5, body], [1, darken(body, 0.25)]], 0, 0, 1, 1);
+  const [wd, wf] = linear([[0, wall], [1, darken(wall, 0.5)]], 0, 0, 0.4, 1);
+  const [ad, af] = linear([[0, accent, 0.95], [1, lighten(accent, 0.4), 0.5]], 0, 0, 1, 1);
+  const [gd, gf] = linear([[0, '#ffffff', 0.35], [0.4, '#ffffff', 0.05], [1, '#ffffff', 0]], 0, 0, 1, 1);
+  const clip = uid('sc');
+  let out = bd + wd + ad + gd;
+  // Back, turned a little.
+  out += `<g transform="rotate(-9 36 52)"><rect x="14" y="8" width="42" height="86" rx="7" fill="${darken(body, 0.35)}"/><rect x="14.6" y="8.6" width="40.8" height="84.8" rx="6.6" fill="${bf}"/>`;
+  out += `<rect x="18" y="12" width="17" height="24" rx="4" fill="${darken(body, 0.3)}" opacity="0.85"/>`;
+  for (const [x, y] of [[26.5, 17.5], [26.5, 27.5]]) out += `<circle cx="${x}" cy="${y}" r="4" fill="#1b1c1f" stroke="#5c5f66" stroke-width="0.8"/><circle cx="${x}" cy="${y}" r="1.8" fill="#2d3950"/><circle cx="${x - 0.8}" cy="${y - 0.8}" r="0.6" fill="#fff" opacity="0.6"/>`;
+  out += `<circle cx="31.5" cy="33" r="1" fill="#f3e9c6"/>`;
+  out += `<path d="M16 80L52 30V48L22 92H16Z" fill="#fff" opacity="0.08"/></g>`;
+  // Front.
+  out += `<rect x="44" y="5" width="42" height="90" rx="7" fill="#0c0c0e"/><rect x="43.2" y="4.2" width="43.6" height="91.6" rx="7.6" fill="none" stroke="${body}" stroke-width="1.4"/>`;
+  out += `<defs><clipPath id="${clip}"><rect x="46" y="7" width="38" height="86" rx="5.4"/></clipPath></defs><g clip-path="url(#${clip})">`;
+  out += `<rect x="46" y="7" width="38" height="86" fill="${wf}"/>`;
+  out += `<path d="M46 62C56 50 66 72 84 54V93H46Z" fill="${af}"/><path d="M46 74C58 64 70 84 84 70V93H46Z" fill="${accent}" opacity="0.55"/>`;
+  out += `<circle cx="74" cy="30" r="11" fill="${accent}" opacity="0.25"/>`;
+  out += `<rect x="50" y="20" width="14" height="4" rx="2" fill="#fff" opacity="0.85"/><rect x="50" y="26" width="9" height="2" rx="1" fill="#fff" opacity="0.55"/>`;
+  for (let i = 0; i < 4; i += 1) out += `<rect x="${50 + i * 8.5}" y="82" width="5.5" height="5.5" rx="1.6" fill="#fff" opacity="0.3"/>`;
+  out += `<rect x="46" y="7" width="38" height="86" fill="${gf}"/></g>`;
+  out += `<circle cx="65" cy="10.5" r="1.3" fill="#050506"/><rect x="86.8" y="24" width="1" height="10" rx="0.5" fill="${darken(body, 0.2)}"/>`;
+  if (opts.stylus) out += `<g transform="rotate(6 94 52)"><rect x="92" y="16" width="3.2" height="70" rx="1.6" fill="${body}"/><path d="M92 86h3.2l-1.6 5z" fill="#222"/></g>`;
+  return out;
+}
+
+/** Analogue watch with a four-colour segmented dial and a black strap. */
+function segmentedWatch() {
+  const [cd, cf] = linear([[0, '#e6e8eb'], [0.5, '#9aa1a9'], [1, '#d2d6db']], 0, 0, 1, 1);
+  let out = cd;
+  out += `<path d="M36 2h28l-2 26H38z" fill="#1b1b1d"/><path d="M38 72h24l2 26H36z" fill="#1b1b1d"/>`;
+  for (let y = 8; y < 26; y += 5) out += `<rect x="39" y="${y}" width="22" height="0.9" fill="#000" opacity="0.5"/>`;
+  for (let y = 76; y < 96; y += 5) out += `<rect x="39" y="${y}" width="22" height="0.9" fill="#000" opacity="0.5"/>`;
+  out += `<rect x="77" y="45" width="5" height="10" rx="1.5" fill="#b6bcc3"/><circle cx="50" cy="50" r="29" fill="${cf}"/><circle cx="50" cy="50" r="25" fill="#222"/>`;
+  const seg = ['#e94c3c', '#fbc02d', '#1e88e5', '#43a047'];
+  seg.forEach((c, i) => {
+    const a0 = (i * Math.PI) / 2;
+    const a1 = a0 + Math.PI / 2;
+    const p = (a) => `${(50 + 23.5 * Math.sin(a)).toFixed(2)} ${(50 - 23.5 * Math.cos(a)).toFixed(2)}`;
+    out += `<path d="M50 50L${p(a0)}A23.5 23.5 0 0 1 ${p(a1)}Z" fill="${c}"/>`;
+  });
+  out += `<circle cx="50" cy="50" r="12" fill="#fafafa" opacity="0.92"/>`;
+  for (let i = 0; i < 12; i += 1) {
+    const t = (i * Math.PI) / 6;
+    out += `<line x1="${(50 + 19 * Math.sin(t)).toFixed(2)}" y1="${(50 - 19 * Math.cos(t)).toFixed(2)}" x2="${(50 + 22.5 * Math.sin(t)).toFixed(2)}" y2="${(50 - 22.5 * Math.cos(t)).toFixed(2)}" stroke="#fff" stroke-width="${i % 3 === 0 ? 1.6 : 0.8}"/>`;
+  }
+  out += `<line x1="50" y1="50" x2="50" y2="34" stroke="#111" stroke-width="2" stroke-linecap="round"/><line x1="50" y1="50" x2="61" y2="56" stroke="#111" stroke-width="1.6" stroke-linecap="round"/><line x1="50" y1="53" x2="42" y2="32" stroke="#e94c3c" stroke-width="0.6"/><circle cx="50" cy="50" r="1.8" fill="#111"/>`;
+  out += `<path d="M29 40A22 22 0 0 1 50 27" fill="none" stroke="#fff" stroke-width="1.5" opacity="0.3" stroke-linecap="round"/>`;
+  return out;
+}
+
+module.exports = { smartphone, segmentedWatch, place, smartwatch, washingMachine, refrigerator, eyeshadowPalette, packingCubes, sprayCans, foldedStack, chainBracelet, giftSet };

@@ -23,13 +23,15 @@ function slide(w, h, stops, items, tag = 'disc') {
     [w * 0.98, h * 0.05, h * 0.3],
   ]);
   out += S.circle(w * 0.72, h * 0.5, h * 0.44, '#ffffff', 'opacity="0.14"');
-  const s = h * 0.5;
-  out += S.contactShadow(w * 0.72, h * 0.88, w * 0.2, h * 0.035, 0.18);
+  out += S.contactShadow(w * 0.73, h * 0.84, w * 0.22, h * 0.035, 0.18);
+  const spots = [
+    [0.55, 0.54, 0.54],
+    [0.72, 0.47, 0.68],
+    [0.875, 0.58, 0.44],
+  ];
   items.forEach((id, i) => {
-    const dx = [-0.17, 0, 0.17][i] * w;
-    const dy = [0.06, -0.04, 0.08][i] * h;
-    const k = [0.9, 1.15, 0.85][i];
-    out += icon(id, w * 0.72 + dx, h * 0.5 + dy, s * k);
+    const [fx, fy, k] = spots[i];
+    out += icon(id, w * fx, h * fy, h * k);
   });
   if (tag === 'disc') {
     out += S.contactShadow(w * 0.2, h * 0.72, h * 0.16, h * 0.03, 0.15);
@@ -60,8 +62,9 @@ function cover(w, h, from, to) {
 /** An illustration: a pale blob and the parts over it. */
 function illustration(w, h, theme, draw, wobble = S.BLOB) {
   const t = THEME[theme];
-  let out = S.blob(w / 2, h * 0.52, w * 0.4, h * 0.42, wobble, t.pale);
-  out += S.blob(w / 2, h * 0.52, w * 0.34, h * 0.35, wobble.slice().reverse(), lighten(t.pale, 0.4), 'opacity="0.8"');
+  const rx = Math.min(w * 0.42, h * 0.62);
+  let out = S.blob(w / 2, h * 0.52, rx, h * 0.42, wobble, t.pale);
+  out += S.blob(w / 2, h * 0.53, rx * 0.78, h * 0.33, wobble.map(([k, a, p]) => [k, a, p + 2]), lighten(t.pale, 0.45), 'opacity="0.9"');
   out += draw(w, h, t);
   return out;
 }
@@ -78,18 +81,16 @@ function checkDisc(cx, cy, r, fill) {
   return S.contactShadow(cx, cy + r * 0.9, r * 0.7, r * 0.12, 0.15) + S.circle(cx, cy, r, fill) + S.circle(cx, cy, r * 0.82, 'none', `stroke="#ffffff" stroke-opacity="0.35" stroke-width="${r * 0.06}"`) + icon('mdi:check', cx, cy, r * 1.2, { colour: '#ffffff' });
 }
 
-/** Shopping-bag mark with a white "V" on its front. */
+/** Shopping-bag mark with a "V" on its front. */
 function bagMark(cx, cy, s, fill, vColour = '#ffffff') {
-  const x = cx - s / 2;
-  const y = cy - s / 2;
   const u = s / 100;
-  const P = (px, py) => `${(x + px * u).toFixed(2)} ${(y + py * u).toFixed(2)}`;
+  const x = (v) => (cx + (v - 50) * u).toFixed(2);
+  const y = (v) => (cy + (v - 50) * u).toFixed(2);
   return (
-    `<path d="M${P(34, 34)}V${P(26, 24).split(' ')[1]}" fill="none"/>` +
-    `<path d="M${P(35, 36)}C${P(35, 8)} ${P(65, 8)} ${P(65, 36)}" fill="none" stroke="${fill}" stroke-width="${7 * u}" stroke-linecap="round"/>` +
-    `<path d="M${P(18, 30)}H${P(82, 30)}L${P(88, 92)}H${P(12, 92)}Z" fill="${fill}" stroke="${fill}" stroke-width="${5 * u}" stroke-linejoin="round"/>` +
-    `<circle cx="${x + 35 * u}" cy="${y + 40 * u}" r="${3.2 * u}" fill="${vColour}" opacity="0.85"/><circle cx="${x + 65 * u}" cy="${y + 40 * u}" r="${3.2 * u}" fill="${vColour}" opacity="0.85"/>` +
-    `<path d="M${P(33, 50)}L${P(50, 80)}L${P(67, 50)}" fill="none" stroke="${vColour}" stroke-width="${9 * u}" stroke-linecap="round" stroke-linejoin="round"/>`
+    `<path d="M${x(34)} ${y(32)}V${y(24)}C${x(34)} ${y(6)} ${x(66)} ${y(6)} ${x(66)} ${y(24)}V${y(32)}" fill="none" stroke="${fill}" stroke-width="${(7 * u).toFixed(2)}" stroke-linecap="round"/>` +
+    `<path d="M${x(20)} ${y(28)}H${x(80)}Q${x(84)} ${y(28)} ${x(84.5)} ${y(32)}L${x(89)} ${y(88)}Q${x(89.4)} ${y(94)} ${x(83)} ${y(94)}H${x(17)}Q${x(10.6)} ${y(94)} ${x(11)} ${y(88)}L${x(15.5)} ${y(32)}Q${x(16)} ${y(28)} ${x(20)} ${y(28)}Z" fill="${fill}"/>` +
+    `<circle cx="${x(34)}" cy="${y(38)}" r="${(3 * u).toFixed(2)}" fill="${vColour}" opacity="0.9"/><circle cx="${x(66)}" cy="${y(38)}" r="${(3 * u).toFixed(2)}" fill="${vColour}" opacity="0.9"/>` +
+    `<path d="M${x(34)} ${y(50)}L${x(50)} ${y(80)}L${x(66)} ${y(50)}" fill="none" stroke="${vColour}" stroke-width="${(9 * u).toFixed(2)}" stroke-linecap="round" stroke-linejoin="round"/>`
   );
 }
 

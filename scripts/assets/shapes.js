@@ -128,15 +128,21 @@ function mono(glyph, colour, w, h = w) {
   return icon(glyph, w / 2, h / 2, Math.min(w, h) * 0.8, { colour });
 }
 
-/** A smooth closed blob through points around (cx, cy); radii vary per point. */
-function blob(cx, cy, rx, ry, wobble, fill, extra = '') {
-  const n = wobble.length;
-  const pts = wobble.map((k, i) => {
-    const a = (i / n) * Math.PI * 2 - Math.PI / 2;
-    return [cx + Math.cos(a) * rx * k, cy + Math.sin(a) * ry * k];
-  });
+/**
+ * A soft organic blob around (cx, cy): an ellipse whose radius wobbles with a
+ * few low harmonics. `shape` = [[harmonic, amplitude, phase], ...].
+ */
+function blob(cx, cy, rx, ry, shape, fill, extra = '') {
+  const n = 64;
+  const pts = [];
+  for (let i = 0; i < n; i += 1) {
+    const a = (i / n) * Math.PI * 2;
+    const k = shape.reduce((acc, [h, amp, ph]) => acc + amp * Math.sin(h * a + ph), 1);
+    pts.push([cx + Math.cos(a) * rx * k, cy + Math.sin(a) * ry * k]);
+  }
   // Catmull-Rom through the points, as cubic Béziers.
-  let d = `M${pts[0][0].toFixed(1)} ${pts[0][1].toFixed(1)}`;
+  const f = (v) => v.toFixed(1);
+  let d = `M${f(pts[0][0])} ${f(pts[0][1])}`;
   for (let i = 0; i < n; i += 1) {
     const p0 = pts[(i - 1 + n) % n];
     const p1 = pts[i];
@@ -144,14 +150,16 @@ function blob(cx, cy, rx, ry, wobble, fill, extra = '') {
     const p3 = pts[(i + 2) % n];
     const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
     const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
-    d += `C${c1.map((v) => v.toFixed(1)).join(' ')} ${c2.map((v) => v.toFixed(1)).join(' ')} ${p2
-      .map((v) => v.toFixed(1))
-      .join(' ')}`;
+    d += `C${f(c1[0])} ${f(c1[1])} ${f(c2[0])} ${f(c2[1])} ${f(p2[0])} ${f(p2[1])}`;
   }
   return `<path d="${d}Z" fill="${fill}" ${extra}/>`;
 }
 
-const BLOB = [1, 0.92, 1.04, 0.95, 1.06, 0.9, 1.02, 0.97];
+const BLOB = [
+  [2, 0.05, 0.6],
+  [3, 0.045, 1.9],
+  [5, 0.015, 0.3],
+];
 
 /** Four-pointed sparkle centred at (cx, cy). */
 function sparkle(cx, cy, r, fill, opacity = 1) {
@@ -186,9 +194,9 @@ function confetti(w, h, count, colours, seed, opacity, clear) {
   let tries = 0;
   while (out.length < count && tries < count * 20) {
     tries += 1;
-    const x = rnd() * w;
-    const y = rnd() * h;
-    const r = (0.004 + rnd() * 0.012) * Math.min(w, h) * 2;
+    const x = w * (0.06 + rnd() * 0.88);
+    const y = h * (0.06 + rnd() * 0.88);
+    const r = (0.003 + rnd() * 0.007) * Math.min(w, h) * 2;
     const colour = colours[Math.floor(rnd() * colours.length)];
     const ring = rnd() < 0.35;
     if (clear) {

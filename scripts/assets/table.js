@@ -32,11 +32,14 @@ const watchIn = (strap, rim, dial, hands = '#ffffff', pin = GOLD) =>
 const sunglassesIn = (frame, lens) =>
   em('fluent-emoji-flat:sunglasses', { map: { '#635994': frame, '#321b41': lens } });
 const coatSuit = (tone) => group([em('fluent-emoji-flat:coat', { tone }), 0, 0, 1], [em('fluent-emoji-flat:necktie'), 0, 0.02, 0.32]);
+/** A pair of sneakers, one set behind and above the other. */
+const shoePair = (map) =>
+  group(
+    [em('fluent-emoji-flat:running-shoe', { rotate: -24, map: map && { ...map, '#635994': darken(map['#635994'], 0.12) } }), 0.1, -0.13, 0.66],
+    [em('fluent-emoji-flat:running-shoe', { rotate: -24, map }), -0.06, 0.09, 0.72],
+  );
 const cap = em('fluent-emoji-flat:billed-cap', { tone: NAVY });
-const phone = (body, screen = '#101814', apps = ['#39d98a', '#1fb26b', '#8cf5c0']) =>
-  em('fluent-emoji-flat:mobile-phone', {
-    map: { '#7167a4': body, '#321b41': screen, '#00a6ed': apps[0], '#ff822d': apps[1], '#fcd53f': apps[2] },
-  });
+const phone = (body, body2, wall, accent, opts) => obj(() => O.smartphone(body, body2, wall, accent, opts));
 
 // ---- garments -------------------------------------------------------------
 const magentaKurta = {
@@ -55,6 +58,8 @@ const socialSquare = (glyph) =>
   png(192, 192, () => `<rect x="12" y="12" width="168" height="168" rx="40" fill="#ffffff" stroke="${C.PB}" stroke-width="6"/>${glyph(96, 96, 96)}`);
 
 const T1 = [[0, C.R], [1, C.S]];
+const WIDE = { w: 960, h: 560, scale: 0.9 };
+const GALLERY = { w: 800, h: 800, scale: 0.8 };
 
 const TABLE = {
   // ======================= theme 2 bitmaps =======================
@@ -132,15 +137,10 @@ const TABLE = {
   'assets/2_images/2_ic_shirt.png': strip(2, em('fluent-emoji-flat:necktie', { tone: '#8cc8ff' })),
   'assets/2_images/2_ic_shirt2.png': cutout(gar({ ...G.SHIRT, colour: '#3d7fd6', print: { kind: 'check', colour: '#ffffff' } })),
   'assets/2_images/2_ic_shoes.png': cutout(em('fluent-emoji-flat:mans-shoe', { map: { '#a56953': '#1e1e20', '#6d4534': '#c8925a' } })),
-  'assets/2_images/2_ic_shoes1.png': cutout(
-    group(
-      [em('fluent-emoji-flat:running-shoe', { map: { '#635994': lighten(C.B, 0.15), '#9b9b9b': '#d5dbe4' } }), -0.08, -0.1, 0.8],
-      [em('fluent-emoji-flat:running-shoe', { map: { '#635994': C.B, '#9b9b9b': '#c7ced8' } }), 0.06, 0.08, 0.82],
-    ),
-  ),
+  'assets/2_images/2_ic_shoes1.png': cutout(shoePair({ '#635994': C.B, '#9b9b9b': '#e9eef5', '#bebebe': '#c7ced8' })),
   'assets/2_images/2_ic_shorts.png': strip(2, em('fluent-emoji-flat:shorts', { tone: C.LB })),
   'assets/2_images/2_ic_signin.png': illus(720, 360, 2, (w, h) =>
-    icon('fluent-emoji-flat:mobile-phone', w * 0.44, h * 0.5, h * 0.8, { map: { '#7167a4': C.B, '#321b41': darken(C.B, 0.5), '#00a6ed': C.LB, '#ff822d': C.LB, '#fcd53f': C.LB } }) +
+    icon('fluent-emoji-flat:mobile-phone', w * 0.44, h * 0.5, h * 0.8, { map: { '#7167a4': C.B, '#321b41': darken(C.B, 0.45), '#00a6ed': darken(C.B, 0.45), '#ff822d': darken(C.B, 0.45), '#fcd53f': darken(C.B, 0.45) } }) +
     icon('mdi:lock-open-variant', w * 0.44, h * 0.5, h * 0.24, { colour: '#ffffff' }) +
     icon('fluent-emoji-flat:bust-in-silhouette', w * 0.64, h * 0.56, h * 0.5) +
     S.sparkle(w * 0.78, h * 0.2, 14, C.LB) + S.sparkle(w * 0.22, h * 0.3, 11, C.LB),
@@ -159,7 +159,7 @@ const TABLE = {
   'assets/2_images/2_ic_thankyou.png': png(1000, 200, () => X.thankYou(1000, 200, C.B, C.LB, C.LB, 130)),
   'assets/2_images/2_ic_thankyur_order.png': illus(720, 480, 2, (w, h) =>
     icon('fluent-emoji-flat:delivery-truck', w * 0.44, h * 0.52, h * 0.7, { map: { '#26c9fc': C.LB, '#ff822d': C.B, '#ca0b4a': darken(C.B, 0.3) } }) +
-    icon('fluent-emoji-flat:package', w * 0.36, h * 0.36, h * 0.24) +
+    icon('fluent-emoji-flat:package', w * 0.5, h * 0.3, h * 0.2) +
     icon('fluent-emoji-flat:shopping-bags', w * 0.74, h * 0.58, h * 0.36),
   ),
   'assets/2_images/2_ic_toy.png': strip(2, em('fluent-emoji-flat:teddy-bear')),
@@ -288,7 +288,7 @@ const TABLE = {
   'assets/images/ic_thanku.png': png(320, 110, () => X.thankYou(320, 110, C.R, C.S, C.S, 46)),
   'assets/images/ic_thanku_countinue.png': illus(720, 480, 1, (w, h) =>
     icon('fluent-emoji-flat:delivery-truck', w * 0.44, h * 0.52, h * 0.7, { map: { '#26c9fc': C.S, '#ff822d': C.R, '#ca0b4a': darken(C.R, 0.3) } }) +
-    icon('fluent-emoji-flat:package', w * 0.36, h * 0.36, h * 0.24) +
+    icon('fluent-emoji-flat:package', w * 0.5, h * 0.3, h * 0.2) +
     icon('fluent-emoji-flat:shopping-bags', w * 0.74, h * 0.58, h * 0.36, { tone: C.S }),
   ),
   'assets/images/ic_watch_order.png': cutout(obj(O.giftSet)),
@@ -316,7 +316,7 @@ const TABLE = {
   }),
   'assets/images/logo.png': png(720, 300, () => {
     const [d, f] = S.buttonGradient(1);
-    return d + X.bagMark(130, 150, 200, f) + `<text x="250" y="190" font-family="Montserrat" font-weight="700" font-size="118" fill="${C.R}">Vendalo</text>`;
+    return d + X.bagMark(125, 150, 190, f) + `<text x="238" y="183" font-family="Montserrat" font-weight="700" font-size="92" fill="${C.R}">Vendalo</text>`;
   }),
   'assets/images/logo1.jpg': jpg(300, 300, () => {
     const [d, f] = S.buttonGradient(1);
@@ -330,14 +330,20 @@ const TABLE = {
   'assets/images/men_sportwear.png': tile(1, group([em('fluent-emoji-flat:running-shirt'), -0.1, -0.04, 0.82], [em('fluent-emoji-flat:running-shoe'), 0.3, 0.26, 0.46])),
   'assets/images/men_suits.png': tile(1, coatSuit(NAVY)),
   'assets/images/men_tshirt1.png': tile(1, tee(C.R)),
-  'assets/images/mobile1.jpeg': product(1, phone('#1c1c1e')),
-  'assets/images/mobile2.jpeg': product(1, phone('#2a4a8a', '#0e1a33', ['#5b8def', '#3a6fd8', '#a9c4ff'])),
-  'assets/images/mobile3.jpeg': product(1, phone('#121214', '#0b1424', ['#4a8cff', '#2f6bd8', '#9ec3ff'])),
-  'assets/images/mobile4.jpeg': product(1, phone('#2ec4d6', '#0d2a30', ['#7ee8f2', '#2ec4d6', '#c7f6fb'])),
-  'assets/images/mobile5.jpeg': product(1, group([phone('#c8102e', '#2a0a10', ['#ff5d73', '#c8102e', '#ffb3bf']), -0.06, 0, 1], [(cx, cy, s) => `<rect x="${cx + s * 0.36}" y="${cy - s * 0.3}" width="${s * 0.03}" height="${s * 0.6}" rx="${s * 0.015}" fill="#8a0c20"/>`, 0, 0, 1])),
-  'assets/images/mobile6.jpeg': product(1, phone('#1e4fa8', '#0b1a38', ['#5b8def', '#1e4fa8', '#a9c4ff'])),
+  'assets/images/mobile1.jpeg': product(1, phone('#1c1c1e', '#3a3a3e', '#0f1a14', '#2bd67b')),
+  'assets/images/mobile2.jpeg': product(1, phone('#1f3b73', '#3a5ba0', '#101a33', '#5b8def')),
+  'assets/images/mobile3.jpeg': product(1, phone('#121214', '#2c4a8a', '#0b1424', '#3d7bff')),
+  'assets/images/mobile4.jpeg': product(1, phone('#2ec4d6', '#7ee8f2', '#0d2a30', '#2ec4d6')),
+  'assets/images/mobile5.jpeg': product(1, phone('#c8102e', '#ee4a62', '#2a0a10', '#ff5d73', { stylus: true })),
+  'assets/images/mobile6.jpeg': product(1, phone('#1e4fa8', '#4a78d0', '#0b1a38', '#5b8def')),
   'assets/images/paurs1.jpg': product(1, handbag(NAVY)),
-  'assets/images/paurs2.jpg': product(1, handbag('#1c1c1e', '#2c2c30'), { scale: 0.76 }),
+  'assets/images/paurs2.jpg': product(1, (cx, cy, s) => {
+    const u = s / 32;
+    const X0 = cx - 16 * u;
+    const Y0 = cy - 16 * u;
+    const P = (x, y) => `${(X0 + x * u).toFixed(1)} ${(Y0 + y * u).toFixed(1)}`;
+    return `<g transform="translate(${cx} ${cy}) scale(1.22 1) translate(${-cx} ${-cy})">${handbag('#1c1c1e', '#2a2a2e')(cx, cy, s)}<path d="M${P(3.8, 10.5)}H${P(28.2, 10.5).split(' ')[0]}L${P(27.4, 19)}Q${P(16, 22.5)} ${P(4.6, 19)}Z" fill="#303034"/><rect x="${X0 + 14.6 * u}" y="${Y0 + 18.6 * u}" width="${2.8 * u}" height="${3.4 * u}" rx="${0.5 * u}" fill="${GOLD}"/></g>`;
+  }, { scale: 0.66 }),
   'assets/images/paurs3.jpg': product(1, group([handbag('#1c1c1e', '#2c2c30'), 0, 0, 1], [(cx, cy, s) => `<rect x="${cx - s * 0.05}" y="${cy - s * 0.08}" width="${s * 0.1}" height="${s * 0.06}" rx="${s * 0.01}" fill="${GOLD}"/>`, 0, 0, 1])),
   'assets/images/paurs4.jpg': product(1, group([handbag(NAVY), -0.08, -0.04, 0.9], [em('fluent-emoji-flat:clutch-bag', { tone: NAVY }), 0.26, 0.26, 0.42])),
   'assets/images/paurs5.jpg': product(1, handbag('#d8c3a0', '#1c1c1e')),
@@ -349,32 +355,32 @@ const TABLE = {
   'assets/images/style.png': png(800, 1600, () =>
     X.fullGradient(800, 1600, [[0, C.R], [1, C.deepRed]], 0, 0, 0, 1) +
     X.softCircles([[700, 140, 220], [80, 520, 160], [640, 1300, 260], [120, 1500, 120]], '#ffffff', 0.1) +
-    icon('fluent-emoji-flat:shopping-bags', 300, 340, 300) + icon('fluent-emoji-flat:dress', 540, 300, 260),
+    S.contactShadow(400, 545, 250, 18, 0.12) + icon('fluent-emoji-flat:dress', 510, 330, 400) + icon('fluent-emoji-flat:shopping-bags', 290, 380, 360),
   ),
   'assets/images/style1.png': png(800, 1600, () =>
     X.fullGradient(800, 1600, [[0, C.S], [1, C.R]], 0, 0, 0, 1) +
     X.softCircles([[700, 140, 220], [80, 520, 160], [640, 1300, 260], [120, 1500, 120]], '#ffffff', 0.1) +
-    icon('fluent-emoji-flat:handbag', 260, 360, 240) + icon('fluent-emoji-flat:watch', 530, 380, 200) + icon('fluent-emoji-flat:red-heart', 420, 200, 150),
+    S.contactShadow(400, 545, 250, 18, 0.12) + icon('fluent-emoji-flat:red-heart', 420, 180, 190) + icon('fluent-emoji-flat:handbag', 270, 390, 330) + icon('fluent-emoji-flat:watch', 560, 400, 270),
   ),
   'assets/images/style2.png': png(800, 1600, () =>
     X.fullGradient(800, 1600, [[0, C.R], [1, C.plum]], 0, 0, 0, 1) +
     X.softCircles([[700, 140, 220], [80, 520, 160], [640, 1300, 260], [120, 1500, 120]], '#ffffff', 0.1) +
-    icon('fluent-emoji-flat:label', 240, 300, 200, { rotate: -12 }) + icon('fluent-emoji-flat:gem-stone', 560, 260, 170) + icon('fluent-emoji-flat:shopping-bags', 420, 420, 240),
+    S.contactShadow(400, 545, 250, 18, 0.12) + icon('fluent-emoji-flat:label', 220, 250, 250, { rotate: -12 }) + icon('fluent-emoji-flat:gem-stone', 590, 230, 210) + icon('fluent-emoji-flat:shopping-bags', 410, 390, 340),
   ),
   'assets/images/third.jpg': jpg(1000, 500, () =>
     X.slide(1000, 500, T1, ['fluent-emoji-flat:dress', 'fluent-emoji-flat:handbag', 'fluent-emoji-flat:sunglasses']),
   ),
   'assets/images/tshirt.png': cutout(colourBlockTee),
   'assets/images/up_arrow.png': mono('mdi:chevron-up', C.R),
-  'assets/images/watchDeal.jpg': product(1, obj(() => O.smartwatch('#f4c542', '#e94c3c'))),
-  'assets/images/wish1.jpg': product(1, dress('#c2185b')),
+  'assets/images/watchDeal.jpg': product(1, obj(O.segmentedWatch)),
+  'assets/images/wish1.jpg': product(1, gar({ view: 'lehenga', colour: '#c2185b', blouse: '#2e7d32', bands: [[52, 62, '#f57c00'], [72, 82, '#2e7d32']], dots: [GOLD], dupatta: '#f8bbd0' }), { scale: 0.8 }),
   'assets/images/wish2.jpg': product(1, gar({ ...G.SWEATSHIRT, colour: '#c98b92' })),
   'assets/images/wish3.jpg': product(1, group(
     ...['#e53935', '#fbc02d', '#43a047', '#1e88e5'].map((c, i) => [
-      (cx, cy, s) => `<line x1="${cx}" y1="${cy - s * 1.2}" x2="${cx}" y2="${cy - s * 0.3}" stroke="#8d8f94" stroke-width="${s * 0.012}"/>` + icon('fluent-emoji-flat:potted-plant', cx, cy, s * 0.8, { map: { '#7d4533': darken(c, 0.25), '#f3ad61': c, '#f3c07b': lighten(c, 0.25) } }),
-      -0.39 + i * 0.26,
-      [0.05, 0.22, 0.0, 0.18][i],
-      0.34,
+      (cx, cy, s) => `<path d="M${cx} ${cy - s * 1.6}V${cy - s * 0.05}M${cx} ${cy - s * 0.62}L${cx - s * 0.28} ${cy - s * 0.05}M${cx} ${cy - s * 0.62}L${cx + s * 0.28} ${cy - s * 0.05}" fill="none" stroke="#8d8f94" stroke-width="${s * 0.02}"/>` + icon('fluent-emoji-flat:potted-plant', cx, cy, s, { map: { '#7d4533': darken(c, 0.25), '#f3ad61': c, '#f3c07b': lighten(c, 0.25) } }),
+      -0.36 + i * 0.24,
+      [-0.02, 0.2, 0.04, 0.24][i],
+      0.3,
     ]),
   )),
   'assets/images/wish4.jpg': product(1, obj(O.sprayCans)),
@@ -382,28 +388,38 @@ const TABLE = {
   'assets/images/wish6.jpg': product(1, obj(O.refrigerator)),
 
   // ======================= theme 2 product page gallery =======================
-  'assets/product/2_kurti/2_ic_tshirt1.png': product(2, gar(yellowShirt), { w: 960, h: 560, scale: 0.86 }),
-  'assets/product/2_kurti/2_ic_tshirt2.png': product(2, gar({ ...yellowShirt, back: true, placket: false, yoke: true }), { w: 960, h: 560, scale: 0.86 }),
-  'assets/product/2_kurti/2_ic_tshirt3.png': product(2, gar({ ...yellowShirt, placketX: 56 }, 0.8), { w: 960, h: 560, scale: 0.86 }),
-  'assets/product/2_kurti/2_ic_tshirt4.png': product(2, gar(yellowShirt), { w: 960, h: 560, scale: 2.2 }),
-  'assets/product/2_kurti/2_ic_tshirt5.png': product(2, gar(yellowShirt), { w: 960, h: 560, scale: 2.0 }),
-  'assets/product/2_kurti/2_ic_tshirt6.png': product(2, gar({ ...yellowShirt, hem: 60, sleeve: 'short' }), { w: 960, h: 560, scale: 0.9 }),
+  'assets/product/2_kurti/2_ic_tshirt1.png': product(2, gar(yellowShirt), WIDE),
+  'assets/product/2_kurti/2_ic_tshirt2.png': product(2, gar({ ...yellowShirt, back: true, placket: false, yoke: true }), WIDE),
+  'assets/product/2_kurti/2_ic_tshirt3.png': product(2, gar({ ...yellowShirt, placketX: 55 }, 0.78), WIDE),
+  'assets/product/2_kurti/2_ic_tshirt4.png': product(2, gar(yellowShirt, 1, false, [50, 22]), { ...WIDE, scale: 2.6 }),
+  'assets/product/2_kurti/2_ic_tshirt5.png': product(2, gar(yellowShirt, 1, false, [76, 71]), { ...WIDE, scale: 3 }),
+  'assets/product/2_kurti/2_ic_tshirt6.png': product(2, gar({ ...yellowShirt, view: 'folded' }, 1, false, [50, 47]), { ...WIDE, scale: 1.05 }),
 
   // ======================= theme 1 product page and orders =======================
-  'assets/product/kurti/gd_back.jpg': product(1, gar({ ...magentaKurta, back: true }), { w: 800, h: 800, scale: 0.78 }),
-  'assets/product/kurti/gd_front.jpg': product(1, gar({ ...magentaKurta, embroidery: GOLD }), { w: 800, h: 800, scale: 0.78 }),
-  'assets/product/kurti/gd_neck.jpg': product(1, gar({ ...magentaKurta, embroidery: GOLD }), { w: 800, h: 800, scale: 2.2 }),
-  'assets/product/kurti/gd_poster.jpg': product(1, gar({ ...magentaKurta, embroidery: GOLD }), { w: 800, h: 800, scale: 0.72 }),
-  'assets/product/kurti/gd_side.jpg': product(1, gar(magentaKurta, 0.6), { w: 800, h: 800, scale: 0.78 }),
-  'assets/product/kurti/gd_side2.jpg': product(1, gar(magentaKurta, 0.7, true), { w: 800, h: 800, scale: 0.78 }),
+  'assets/product/kurti/gd_back.jpg': product(1, gar({ ...magentaKurta, back: true }), GALLERY),
+  'assets/product/kurti/gd_front.jpg': product(1, gar({ ...magentaKurta, embroidery: GOLD }), GALLERY),
+  'assets/product/kurti/gd_neck.jpg': product(1, gar({ ...magentaKurta, embroidery: GOLD }, 1, false, [50, 20]), { ...GALLERY, scale: 2.6 }),
+  'assets/product/kurti/gd_poster.jpg': png(800, 800, () =>
+    S.productBackdrop(1, 800, 800) +
+    (() => {
+      const [d, f] = S.buttonGradient(1);
+      return d + S.blob(400, 420, 300, 300, S.BLOB, f, 'opacity="0.9"');
+    })() +
+    S.contactShadow(400, 745, 150, 14, 0.14) +
+    G.hanger(400, 64, 300) +
+    gar({ ...magentaKurta, embroidery: GOLD })(400, 430, 620) +
+    S.sparkle(150, 200, 26, GOLD) + S.sparkle(655, 250, 18, GOLD) + S.sparkle(640, 640, 22, GOLD) + S.sparkle(170, 600, 14, GOLD),
+  ),
+  'assets/product/kurti/gd_side.jpg': product(1, gar(magentaKurta, 0.66), GALLERY),
+  'assets/product/kurti/gd_side2.jpg': product(1, gar(magentaKurta, 0.78, true), GALLERY),
   'assets/product/kurti/ic_cloth.png': cutout(obj(() => O.foldedStack(C.R, '#ffffff'))),
-  'assets/product/kurti/ic_shoes.png': cutout(group([em('fluent-emoji-flat:running-shoe'), -0.08, -0.1, 0.8], [em('fluent-emoji-flat:running-shoe'), 0.06, 0.08, 0.82])),
+  'assets/product/kurti/ic_shoes.png': cutout(shoePair()),
   'assets/product/kurti/ic_watch.png': cutout(obj(() => O.smartwatch(C.R, C.S))),
-  'assets/product/kurti/kurti1.jpg': product(1, dress(MAROON)),
+  'assets/product/kurti/kurti1.jpg': product(1, gar({ view: 'lehenga', colour: MAROON, dots: [GOLD, '#f48fb1'] }), { scale: 0.8 }),
   'assets/product/kurti/kurti2.jpg': product(1, gar({ ...G.KURTA, colour: '#d32f2f', embroidery: '#ffffff', trim: '#ffffff' })),
   'assets/product/kurti/kurti3.jpg': product(1, gar({ ...G.KURTA, colour: '#283a8c', print: { kind: 'block', colour: '#d84a3a', colour2: '#e86a5a' } })),
-  'assets/product/kurti/kurti4.jpg': product(1, dress('#138086')),
-  'assets/product/kurti/kurti5.jpg': product(1, gar({ ...G.SHORT_KURTA, colour: '#2448b8', trim: GOLD })),
+  'assets/product/kurti/kurti4.jpg': product(1, gar({ view: 'lehenga', colour: '#138086', gold: '#e2a928', triangles: '#e2a928' }), { scale: 0.8 }),
+  'assets/product/kurti/kurti5.jpg': product(1, gar({ view: 'gharara', colour: '#2448b8', trim: GOLD }), { scale: 0.8 }),
   'assets/product/kurti/kurti6.jpg': product(1, gar({ ...G.KURTA, colour: '#f7f7f5', print: { kind: 'buti', colour: '#3a6fd8', colour2: '#3a6fd8' } }), { pale: '#f9cfc8' }),
   'assets/product/kurti/kurti7.jpg': product(1, gar({ ...G.KURTA, colour: '#f7e48c', print: { kind: 'floral', colour: '#5fc9a0', colour2: '#f28ca0' } })),
 
