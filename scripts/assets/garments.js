@@ -233,11 +233,6 @@ function garment(o, cx, cy, size, sx = 1, flip = false, focus = [50, 52]) {
   return `<g transform="translate(${cx} ${cy}) scale(${(s * fx).toFixed(4)} ${s.toFixed(4)}) translate(${-focus[0]} ${-focus[1]})">${draw(o)}</g>`;
 }
 
-/** Fills a path with the base colour, then the print, with an outline. */
-function paint(d, colour, pat, line, extra = '') {
-  return `<path d="${d}" fill="${colour}" stroke="${line}" stroke-width="0.5" stroke-linejoin="round" ${extra}/>${pat ? `<path d="${d}" fill="${pat[1]}"/>` : ''}`;
-}
-
 /** A flared skirt from the waist to the ankle, with a short blouse; optional bands, dots and dupatta. */
 function lehenga(o) {
   const base = o.colour;
