@@ -1,7 +1,61 @@
-import React from 'react';
+// The onboarding: three pages the user drags or taps through, left with DONE for the sign-in
+// choice screen.
 
-import { ScreenStub } from '../widgets/ScreenStub';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function IntroSliderActivity() {
-  return <ScreenStub title="IntroSliderActivity" />;
+import type { ScreenProps } from '../routes';
+import { IntroViews } from '../Utils/IntroSliders/intro_views';
+import { PageViewModel } from '../Utils/IntroSliders/Models/page_view_model';
+import { FontSize } from '../Utils/screen_util';
+
+const pageText = { color: '#FFFFFF', fontFamily: 'MyFont' } as const;
+
+function buildPages(): PageViewModel[] {
+  return [
+    new PageViewModel({
+      title: 'Vendalo',
+      body: 'Shop the most morden essentials',
+      titleTextStyle: pageText,
+      bodyTextStyle: pageText,
+      imageAssetPath: 'assets/images/style.png',
+    }),
+    new PageViewModel({
+      title: 'Shop your favorites',
+      body: 'Personalise your Vendalo experience by following top brands.',
+      titleTextStyle: pageText,
+      bodyTextStyle: pageText,
+      imageAssetPath: 'assets/images/style1.png',
+    }),
+    new PageViewModel({
+      title: 'Brands',
+      body: 'Shop from thousand of brands in the world, with one application at lowest prices.',
+      titleTextStyle: pageText,
+      bodyTextStyle: pageText,
+      imageAssetPath: 'assets/images/style2.png',
+    }),
+  ];
 }
+
+export default function IntroSliderActivity({ navigation }: ScreenProps<'IntroSliderActivity'>) {
+  const [pages] = useState(buildPages);
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'right', 'bottom', 'left']}>
+      <View style={styles.scaffold}>
+        <IntroViews
+          pages={pages}
+          showNextButton
+          showBackButton
+          pageButtonTextStyles={{ color: '#FFFFFF', fontSize: FontSize.s14 }}
+          onTapDoneButton={() => navigation.replace('LoginOptionsActivity')}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  scaffold: { flex: 1, backgroundColor: '#FAFAFA' },
+});

@@ -1,0 +1,154 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp, PHONE_SIZES, seeText, shot } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const PAGE_TITLES = ['Vendalo', 'Shop your favorites', 'Brands'];
+
+async function onPage(page: Page, index: number): Promise<void> {
+  await seeText(page, PAGE_TITLES[index]);
+  await page.getByTestId(`intro-dots-${index}-active`).waitFor({ state: 'attached' });
+  // Once a change has settled nothing is being revealed.
+  await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
+}
+
+async function visible(page: Page, testID: string): Promise<boolean> {
+  return page.getByTestId(testID).isVisible();
+}
+
+/** Presses at (x, y), moves horizontally by dx in small steps, and returns with the button down. */
+async function dragBy(page: Page, x: number, y: number, dx: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 20 });
+}
+
+describe.each(PHONE_SIZES)('the onboarding at %o', (size) => {
+  test('shows the three pages through NEXT and BACK, each with its buttons', async () => {
+    const { page, context, problems } = await openApp(browser, size);
+    await onPage(page, 0);
+    await seeText(page, 'Shop the most morden essentials');
+    expect(await visible(page, 'intro-skip')).toBe(true);
+    expect(await visible(page, 'intro-next')).toBe(true);
+    expect(await visible(page, 'intro-back')).toBe(false);
+    await shot(page, 'onboarding-page1');
+
+    await page.getByText('NEXT').click();
+    await onPage(page, 1);
+    await seeText(page, 'Personalise your Vendalo experience by following top brands.');
+    expect(await visible(page, 'intro-back')).toBe(true);
+    expect(await visible(page, 'intro-skip')).toBe(false);
+    await shot(page, 'onboarding-page2');
+
+    await page.getByText('NEXT').click();
+    await onPage(page, 2);
+    await seeText(
+      page,
+      'Shop from thousand of brands in the world, with one application at lowest prices.',
+    );
+    expect(await visible(page, 'intro-done')).toBe(true);
+    expect(await visible(page, 'intro-next')).toBe(false);
+    await shot(page, 'onboarding-page3');
+
+    await page.getByText('BACK').click();
+    await onPage(page, 1);
+    await page.getByText('BACK').click();
+    await onPage(page, 0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('SKIP jumps to the last page, whose BACK leads to the second', async () => {
+    const { page, context } = await openApp(browser, size);
+    await onPage(page, 0);
+    await page.getByText('SKIP').click();
+    await onPage(page, 2);
+    expect(await visible(page, 'intro-back')).toBe(true);
+    expect(await visible(page, 'intro-done')).toBe(true);
+    await page.getByText('BACK').click();
+    await onPage(page, 1);
+    await context.close();
+  });
+});
+
+describe('dragging the onboarding with a mouse', () => {
+  const size = PHONE_SIZES[0];
+
+  test('reveals the next page in a circle that follows the pointer', async () => {
+    const { page, context, problems } = await openApp(browser, size);
+    await onPage(page, 0);
+    await dragBy(page, 300, 400, -150);
+    const circle = page.getByTestId('page-reveal-circle');
+    await circle.waitFor({ state: 'attached' });
+    const box = await circle.boundingBox();
+    // Half a page change: half the distance from the centre point to a top corner.
+    const r = 0.5 * Math.hypot(size.width / 2, size.height * 0.9);
+    expect(box).not.toBeNull();
+    expect(box!.width / 2).toBeCloseTo(r, 0);
+    expect(box!.x + box!.width / 2).toBeCloseTo(size.width / 2, 0);
+    expect(box!.y + box!.height / 2).toBeCloseTo(size.height * 0.9, 0);
+    await shot(page, 'onboarding-reveal');
+    await page.mouse.up();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test.each([
+    { distance: 100, page: 0 },
+    { distance: 150, page: 0 },
+    { distance: 160, page: 1 },
+    { distance: 400, page: 1 },
+  ])('released after $distance px towards the next page it shows page $page', async (c) => {
+    const { page, context } = await openApp(browser, size);
+    await onPage(page, 0);
+    const startX = c.distance > 300 ? 395 : 300;
+    await dragBy(page, startX, 400, -c.distance);
+    await page.mouse.up();
+    await onPage(page, c.page);
+    await context.close();
+  });
+
+  test('drags back from the second page, and not past the first', async () => {
+    const { page, context } = await openApp(browser, size);
+    await onPage(page, 0);
+    // Towards the previous page on the first page reveals nothing.
+    await dragBy(page, 100, 400, 200);
+    expect(await page.getByTestId('page-reveal-circle').count()).toBe(0);
+    await page.mouse.up();
+    await onPage(page, 0);
+
+    await page.getByText('NEXT').click();
+    await onPage(page, 1);
+    await dragBy(page, 100, 400, 200);
+    await page.mouse.up();
+    await onPage(page, 0);
+    await context.close();
+  });
+});
+
+describe('leaving the onboarding', () => {
+  test('DONE replaces it with the sign-in choice, and browser Back does not bring it back', async () => {
+    const { page, context } = await openApp(browser, PHONE_SIZES[0]);
+    await onPage(page, 0);
+    await page.getByText('SKIP').click();
+    await onPage(page, 2);
+    await page.getByText('DONE').click();
+    await page.getByText('Brands').waitFor({ state: 'detached' });
+    await page.getByTestId('intro-done').waitFor({ state: 'detached' });
+    await page.getByTestId('phone-frame').waitFor({ state: 'visible' });
+    await shot(page, 'onboarding-after-done');
+
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('intro-skip').count()).toBe(0);
+    expect(await page.getByText('Brands').count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,62 @@
+// One onboarding page's content and the text styles its title and body are drawn in.
+
+import type React from 'react';
+import type { TextStyle } from 'react-native';
+
+import type { ImagePath } from '../../../assets';
+import { FontSize } from '../../screen_util';
+
+export interface PageViewModelFields {
+  /** Colour of the page box behind its picture. */
+  pageColor?: string;
+  imageAssetPath: ImagePath;
+  title: React.ReactNode;
+  body: React.ReactNode;
+  /** Applied to both title and body. */
+  textStyle?: TextStyle;
+  /** Applied to the title after `textStyle`. */
+  titleTextStyle?: TextStyle;
+  /** Applied to the body after `textStyle`. */
+  bodyTextStyle?: TextStyle;
+}
+
+export class PageViewModel {
+  readonly pageColor?: string;
+  readonly imageAssetPath: ImagePath;
+  readonly title: React.ReactNode;
+  readonly body: React.ReactNode;
+  readonly textStyle?: TextStyle;
+  readonly titleTextStyle?: TextStyle;
+  readonly bodyTextStyle?: TextStyle;
+
+  constructor(fields: PageViewModelFields) {
+    this.pageColor = fields.pageColor;
+    this.imageAssetPath = fields.imageAssetPath;
+    this.title = fields.title;
+    this.body = fields.body;
+    this.textStyle = fields.textStyle;
+    this.titleTextStyle = fields.titleTextStyle;
+    this.bodyTextStyle = fields.bodyTextStyle;
+  }
+
+  // The font sizes are read when asked for, so a rescale of the tokens is picked up.
+  get mergedTitleTextStyle(): TextStyle {
+    return {
+      color: '#FFFFFF',
+      fontSize: FontSize.s30,
+      fontWeight: '400',
+      ...this.textStyle,
+      ...this.titleTextStyle,
+    };
+  }
+
+  get mergedBodyTextStyle(): TextStyle {
+    return {
+      color: '#FFFFFF',
+      fontSize: FontSize.s21,
+      fontWeight: '400',
+      ...this.textStyle,
+      ...this.bodyTextStyle,
+    };
+  }
+}

@@ -1,0 +1,150 @@
+// One onboarding page: its picture stretched over the whole box under a light darkening, and the
+// title and body, which rise into place as the page becomes visible.
+
+import React from 'react';
+import { Image, StyleSheet, View, type FlexStyle, type TextStyle } from 'react-native';
+
+import { img } from '../../../assets';
+import { useScreenSize } from '../../../platform/screenSize';
+import { Text } from '../../../widgets/AppText';
+import { Constant } from '../../screen_util';
+import type { PageViewModel } from '../Models/page_view_model';
+
+type MainAxisAlignment = FlexStyle['justifyContent'];
+
+export interface PageProps {
+  pageViewModel: PageViewModel;
+  /** 0 to 1. */
+  percentVisible: number;
+  /** Vertical alignment of the title and body in the landscape layout. */
+  columnMainAxisAlignment: MainAxisAlignment;
+}
+
+interface TransformProps {
+  percentVisible: number;
+  pageViewModel: PageViewModel;
+}
+
+/** Lays a title or body node out in the given style; plain strings become text views. */
+function styledNode(node: React.ReactNode, style: TextStyle): React.ReactNode {
+  if (typeof node === 'string' || typeof node === 'number') {
+    return <Text style={style}>{node}</Text>;
+  }
+  return node;
+}
+
+function TitlePageTransform({ percentVisible, pageViewModel }: TransformProps) {
+  return (
+    <View
+      style={{
+        transform: [{ translateY: 30 * (1 - percentVisible) }],
+        paddingLeft: Constant.size10,
+        paddingTop: Constant.size40,
+        paddingRight: Constant.size10,
+        paddingBottom: Constant.size5,
+        alignItems: 'center',
+      }}
+    >
+      {styledNode(pageViewModel.title, {
+        ...pageViewModel.mergedTitleTextStyle,
+        textAlign: 'center',
+      })}
+    </View>
+  );
+}
+
+function BodyPageTransform({ percentVisible, pageViewModel }: TransformProps) {
+  return (
+    <View
+      style={{
+        transform: [{ translateY: 30 * (1 - percentVisible) }],
+        paddingLeft: Constant.size16,
+        paddingRight: Constant.size16,
+        paddingBottom: Constant.size70,
+        alignItems: 'center',
+      }}
+    >
+      {styledNode(pageViewModel.body, {
+        ...pageViewModel.mergedBodyTextStyle,
+        textAlign: 'center',
+      })}
+    </View>
+  );
+}
+
+/** An empty box: the page's picture is the background of the whole page. */
+function ImagePageTransform({ percentVisible }: TransformProps) {
+  return (
+    <View
+      style={{
+        flex: 1,
+        transform: [{ translateY: 50 * (1 - percentVisible) }],
+        paddingTop: Constant.size20,
+        paddingBottom: Constant.size40,
+      }}
+    />
+  );
+}
+
+function buildPortraitPage({ pageViewModel, percentVisible }: PageProps) {
+  return (
+    <View style={styles.portrait}>
+      <TitlePageTransform percentVisible={percentVisible} pageViewModel={pageViewModel} />
+      <View style={{ height: Constant.size15 }} />
+      <BodyPageTransform percentVisible={percentVisible} pageViewModel={pageViewModel} />
+    </View>
+  );
+}
+
+function buildLandscapePage({ pageViewModel, percentVisible, columnMainAxisAlignment }: PageProps) {
+  return (
+    <View style={styles.landscape}>
+      <View style={styles.half}>
+        <ImagePageTransform percentVisible={percentVisible} pageViewModel={pageViewModel} />
+      </View>
+      <View style={[styles.half, { justifyContent: columnMainAxisAlignment }]}>
+        <View style={styles.landscapeTitle}>
+          <TitlePageTransform percentVisible={percentVisible} pageViewModel={pageViewModel} />
+        </View>
+        <View style={styles.landscapeBody}>
+          <BodyPageTransform percentVisible={percentVisible} pageViewModel={pageViewModel} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function PageView(props: PageProps) {
+  const screen = useScreenSize();
+  const landscape = screen.width > screen.height;
+  const { pageViewModel, percentVisible } = props;
+  return (
+    <View style={[styles.box, { backgroundColor: pageViewModel.pageColor }]}>
+      <Image
+        source={img(pageViewModel.imageAssetPath)}
+        resizeMode="stretch"
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.darken} />
+      <View style={[styles.inset, { opacity: percentVisible }]}>
+        {landscape ? buildLandscapePage(props) : buildPortraitPage(props)}
+      </View>
+    </View>
+  );
+}
+
+/** Pages are redrawn only when what they show changes, not at every slide event. */
+export const Page = React.memo(PageView);
+
+const styles = StyleSheet.create({
+  box: { ...StyleSheet.absoluteFill },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  darken: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
+  inset: { flex: 1, padding: 8 },
+  portrait: { flex: 1, justifyContent: 'flex-end' },
+  landscape: { flex: 1, flexDirection: 'row' },
+  half: { flex: 1 },
+  landscapeTitle: { flex: 2 },
+  landscapeBody: { flex: 4, alignItems: 'flex-start', justifyContent: 'flex-start' },
+});

@@ -1,0 +1,181 @@
+// The slider's SKIP / BACK button in the top-right corner and NEXT / DONE in the bottom-right one,
+// which fade as the user drags towards or away from the last page.
+
+import React from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { Text } from '../../../widgets/AppText';
+import { Constant } from '../../screen_util';
+import type { SlideDirection } from '../Constants/constants';
+import { PageButtonViewModel } from '../Models/page_button_view_model';
+import {
+  bottomButton,
+  defaultButtonOpacity,
+  doneButtonOpacity,
+  topButton,
+} from '../slide_controller';
+
+interface ButtonProps {
+  onTap?: () => void;
+  pageButtonViewModel: PageButtonViewModel;
+  child: React.ReactNode;
+  textStyle: TextStyle;
+  testID: string;
+}
+
+/** A flat text button whose label is drawn at the given opacity in the slider's button style. */
+function FlatTextButton({
+  onTap,
+  opacity,
+  child,
+  textStyle,
+  testID,
+}: Omit<ButtonProps, 'pageButtonViewModel'> & { opacity: number }) {
+  const label = typeof child === 'string' ? <Text style={textStyle}>{child}</Text> : child;
+  return (
+    <TouchableRipple
+      testID={testID}
+      onPress={onTap}
+      accessibilityRole="button"
+      rippleColor="rgba(255,255,255,0.24)"
+      borderless
+      style={styles.button}
+    >
+      <View style={{ opacity }}>{label}</View>
+    </TouchableRipple>
+  );
+}
+
+export function DefaultButton(props: ButtonProps) {
+  return <FlatTextButton {...props} opacity={defaultButtonOpacity(props.pageButtonViewModel)} />;
+}
+
+export function DoneButton(props: ButtonProps) {
+  return <FlatTextButton {...props} opacity={doneButtonOpacity(props.pageButtonViewModel)} />;
+}
+
+export interface PageIndicatorButtonsProps {
+  activePageIndex: number;
+  totalPages: number;
+  onPressedDoneButton?: () => void;
+  onPressedNextButton?: () => void;
+  onPressedBackButton?: () => void;
+  onPressedSkipButton?: () => void;
+  slideDirection: SlideDirection;
+  slidePercent: number;
+  showSkipButton: boolean;
+  showNextButton?: boolean;
+  showBackButton?: boolean;
+  doneText: React.ReactNode;
+  skipText: React.ReactNode;
+  nextText: React.ReactNode;
+  backText: React.ReactNode;
+  textStyle: TextStyle;
+  doneButtonPersist: boolean;
+}
+
+export function PageIndicatorButtons(props: PageIndicatorButtonsProps) {
+  const {
+    activePageIndex,
+    totalPages,
+    slideDirection,
+    slidePercent,
+    showNextButton = true,
+    showBackButton = true,
+    doneButtonPersist,
+    textStyle,
+  } = props;
+  const slots = {
+    activePageIndex,
+    totalPages,
+    slideDirection,
+    showSkipButton: props.showSkipButton,
+    showNextButton,
+    showBackButton,
+    doneButtonPersist,
+  };
+  const model = new PageButtonViewModel(slidePercent, totalPages, activePageIndex, slideDirection);
+
+  const getSkipORBackButton = () => {
+    switch (topButton(slots)) {
+      case 'back':
+        return (
+          <DefaultButton
+            testID="intro-back"
+            onTap={props.onPressedBackButton}
+            pageButtonViewModel={model}
+            child={props.backText}
+            textStyle={textStyle}
+          />
+        );
+      case 'skip':
+        return (
+          <DefaultButton
+            testID="intro-skip"
+            onTap={props.onPressedSkipButton}
+            pageButtonViewModel={model}
+            child={props.skipText}
+            textStyle={textStyle}
+          />
+        );
+      default:
+        return <View />;
+    }
+  };
+
+  const getDoneORNextButton = () => {
+    switch (bottomButton(slots)) {
+      case 'next':
+        return (
+          <DefaultButton
+            testID="intro-next"
+            onTap={props.onPressedNextButton}
+            pageButtonViewModel={model}
+            child={props.nextText}
+            textStyle={textStyle}
+          />
+        );
+      case 'done':
+        return (
+          <DoneButton
+            testID="intro-done"
+            onTap={props.onPressedDoneButton}
+            pageButtonViewModel={
+              doneButtonPersist
+                ? new PageButtonViewModel(0, totalPages, activePageIndex, slideDirection)
+                : model
+            }
+            child={props.doneText}
+            textStyle={textStyle}
+          />
+        );
+      default:
+        return <View />;
+    }
+  };
+
+  return (
+    <View style={styles.column} pointerEvents="box-none">
+      <View style={{ marginTop: Constant.size8 }}>{getSkipORBackButton()}</View>
+      <View style={{ marginBottom: Constant.size8 }}>{getDoneORNextButton()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
+  button: {
+    minWidth: 88,
+    minHeight: 36,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 2,
+  },
+});
