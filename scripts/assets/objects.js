@@ -154,17 +154,38 @@ function chainBracelet(cx, cy, rx, ry, gold = '#e0b13b') {
   return out;
 }
 
-/** Open gift box holding a watch and a bracelet. */
+/** Open gift box holding a watch and a bracelet, its lid leaning behind. */
 function giftSet() {
   let out = '';
-  out += `<path d="M8 20l20-8 4 10-20 8z" fill="#fcd53f"/><rect x="17" y="11" width="6" height="18" transform="rotate(-22 20 20)" fill="#ca0b4a"/>`;
-  out += `<path d="M14 44h72v42a4 4 0 0 1-4 4H18a4 4 0 0 1-4-4z" fill="#fcd53f"/><path d="M14 44h72v6H14z" fill="#e6b82a"/><rect x="46" y="44" width="8" height="46" fill="#ca0b4a"/>`;
-  out += `<path d="M18 44q32-14 64 0z" fill="#7a1f2e"/>`;
-  out += chainBracelet(34, 43, 14, 6);
-  out += icon('fluent-emoji-flat:watch', 62, 36, 38, {
-    map: { '#3f5fff': '#6a6e75', '#a4aeeb': '#e3b341', '#5235a6': '#f2efe6', '#fff': '#3a3a3a', '#fcd53f': '#b8860b' },
+  // Lid, tilted behind the box.
+  out += `<g transform="rotate(14 70 30)"><rect x="44" y="20" width="50" height="12" rx="2" fill="#f0c12e"/><rect x="66" y="20" width="7" height="12" fill="#ca0b4a"/></g>`;
+  // Box back wall and inside.
+  out += `<path d="M12 46L20 36H80L88 46Z" fill="#c99a1c"/><path d="M20 36H80L84 41H16Z" fill="#7a1f2e"/>`;
+  out += icon('fluent-emoji-flat:watch', 44, 34, 42, {
+    rotate: -12,
+    map: { '#3f5fff': '#7a5230', '#a4aeeb': '#e3b341', '#5235a6': '#f6f1e4', '#fff': '#3a3a3a', '#fcd53f': '#b8860b' },
   });
-  out += `<path d="M34 22l1.4 3 3 1.4-3 1.4-1.4 3-1.4-3-3-1.4 3-1.4z" fill="#fff7c2"/>`;
+  // Box front.
+  out += `<path d="M12 46H88V86Q88 92 82 92H18Q12 92 12 86Z" fill="#fcd53f"/><path d="M12 46H88V52H12Z" fill="#e6b82a"/><rect x="46" y="46" width="8" height="46" fill="#ca0b4a"/>`;
+  out += `<path d="M50 60c-8-8-16-4-12 2s12 0 12-2zm0 0c8-8 16-4 12 2s-12 0-12-2z" fill="#e2245d"/><circle cx="50" cy="60" r="2.4" fill="#a50a3c"/>`;
+  // Bracelet draped over the front edge.
+  out += chainBracelet(70, 49, 12, 5);
+  out += `<path d="M12 86Q12 92 18 92H82Q88 92 88 86" fill="none" stroke="#d9a921" stroke-width="1"/>`;
+  out += `<path d="M26 24l1.4 3 3 1.4-3 1.4-1.4 3-1.4-3-3-1.4 3-1.4z" fill="#f2c94c"/><path d="M86 58l1 2 2 1-2 1-1 2-1-2-2-1 2-1z" fill="#f2c94c"/>`;
+  return out;
+}
+
+/** A long zip-around wallet lying flat, with a gold zip pull. */
+function longWallet(colour) {
+  const [d, f] = linear([[0, lighten(colour, 0.12)], [1, darken(colour, 0.18)]], 0, 0, 0, 1);
+  let out = d;
+  out += `<rect x="8" y="30" width="84" height="44" rx="8" fill="${darken(colour, 0.3)}"/>`;
+  out += `<rect x="8" y="28" width="84" height="43" rx="8" fill="${f}"/>`;
+  out += `<rect x="12" y="32" width="76" height="35" rx="5" fill="none" stroke="${lighten(colour, 0.3)}" stroke-width="0.6" stroke-dasharray="1.4 1"/>`;
+  out += `<path d="M8 36Q8 28 16 28H84Q92 28 92 36" fill="none" stroke="${darken(colour, 0.4)}" stroke-width="1.6" stroke-dasharray="0.9 0.5"/>`;
+  out += `<rect x="70" y="50" width="14" height="10" rx="2" fill="${darken(colour, 0.15)}" stroke="${darken(colour, 0.35)}" stroke-width="0.5"/><circle cx="77" cy="55" r="1.8" fill="#e0b13b"/>`;
+  out += `<path d="M88 30l6 4l-2 8l-3 1" fill="none" stroke="#e0b13b" stroke-width="1.4" stroke-linejoin="round"/><rect x="90" y="40" width="4" height="9" rx="1.6" fill="#e0b13b" transform="rotate(-12 92 44)"/>`;
+  out += `<path d="M14 34Q40 31 86 34" stroke="#fff" stroke-width="1.2" opacity="0.18" fill="none"/>`;
   return out;
 }
 
@@ -224,4 +245,4 @@ function segmentedWatch() {
   return out;
 }
 
-module.exports = { smartphone, segmentedWatch, place, smartwatch, washingMachine, refrigerator, eyeshadowPalette, packingCubes, sprayCans, foldedStack, chainBracelet, giftSet };
+module.exports = { longWallet, smartphone, segmentedWatch, place, smartwatch, washingMachine, refrigerator, eyeshadowPalette, packingCubes, sprayCans, foldedStack, chainBracelet, giftSet };

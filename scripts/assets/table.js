@@ -22,7 +22,7 @@ const GOLD = '#e0b13b';
 // ---- emoji recolours ------------------------------------------------------
 const tee = (tone) => em('fluent-emoji-flat:t-shirt', { tone });
 const colourBlockTee = em('fluent-emoji-flat:t-shirt', {
-  map: { '#86d72f': '#2e9e4f', '#44911b': '#1d1d1f', '#c3ef3c': '#1d1d1f', '#00d26a': '#3a3a3c' },
+  map: { '#86d72f': '#2e9e4f', '#44911b': '#1f6f38', '#c3ef3c': '#1d1d1f', '#00d26a': '#1d1d1f' },
 });
 const dress = (tone) => em('fluent-emoji-flat:dress', { tone });
 const handbag = (body, handle) =>
@@ -167,7 +167,7 @@ const TABLE = {
   'assets/2_images/2_ic_tshirt2.png': cutout(colourBlockTee),
   'assets/2_images/2_ic_twitter.png': brand('simple-icons:twitter', '#1DA1F2'),
   'assets/2_images/2_ic_up_arrow.png': mono('mdi:chevron-up', C.B),
-  'assets/2_images/2_ic_wallet.png': cutout(em('fluent-emoji-flat:clutch-bag', { tone: '#7b1f3a', map: { '#f9c23c': GOLD } })),
+  'assets/2_images/2_ic_wallet.png': cutout(obj(() => O.longWallet('#7b1f3a'))),
   'assets/2_images/2_ic_watch-1.png': cutout(obj(() => O.smartwatch(C.B, C.LB))),
   'assets/2_images/2_ic_watch_wish.png': cutout(watchIn('#7a4a2a', STEEL, '#1f3f8f')),
   'assets/2_images/2_ic_watche1.png': tile(2, watchIn('#f1c7c0', ROSE_GOLD, '#fbeee9', '#8a5a4a', ROSE_GOLD)),
@@ -322,7 +322,7 @@ const TABLE = {
     const [d, f] = S.buttonGradient(1);
     return S.rect(0, 0, 300, 300, '#ffffff') + d + `<rect x="24" y="24" width="252" height="252" rx="55" fill="${f}"/>` + X.bagMark(150, 152, 160, '#ffffff', C.R);
   }),
-  'assets/images/manDeal.jpg': product(1, group([tee(NAVY), -0.2, -0.08, 0.62], [em('fluent-emoji-flat:jeans'), 0.22, 0.06, 0.66], [em('fluent-emoji-flat:necktie'), -0.16, 0.3, 0.3])),
+  'assets/images/manDeal.jpg': product(1, group([em('fluent-emoji-flat:jeans'), 0.2, 0.04, 0.7], [tee(NAVY), -0.18, -0.06, 0.64], [em('fluent-emoji-flat:necktie'), -0.08, 0.3, 0.3])),
   'assets/images/men_ethinic.png': tile(1, gar(ivoryKurta)),
   'assets/images/men_jeans.png': tile(1, em('fluent-emoji-flat:jeans')),
   'assets/images/men_shirt.png': tile(1, em('fluent-emoji-flat:necktie')),
