@@ -29,9 +29,10 @@ function slide(w, h, stops, items, tag = 'disc') {
     [0.72, 0.47, 0.68],
     [0.875, 0.58, 0.44],
   ];
-  items.forEach((id, i) => {
+  items.forEach((item, i) => {
     const [fx, fy, k] = spots[i];
-    out += icon(id, w * fx, h * fy, h * k);
+    const [id, opts] = Array.isArray(item) ? item : [item, {}];
+    out += icon(id, w * fx, h * fy, h * k, opts);
   });
   if (tag === 'disc') {
     out += S.contactShadow(w * 0.2, h * 0.72, h * 0.16, h * 0.03, 0.15);

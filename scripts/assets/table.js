@@ -64,7 +64,7 @@ const GALLERY = { w: 800, h: 800, scale: 0.8 };
 const TABLE = {
   // ======================= theme 2 bitmaps =======================
   'assets/2_images/2_Slider1.png': png(1000, 400, () =>
-    X.slide(1000, 400, [[0, C.B], [1, C.LB]], ['fluent-emoji-flat:shopping-bags', 'fluent-emoji-flat:dress', 'fluent-emoji-flat:running-shoe'], 'tag'),
+    X.slide(1000, 400, [[0, C.B], [1, C.LB]], ['fluent-emoji-flat:shopping-bags', ['fluent-emoji-flat:dress', { tone: '#ff7a8a' }], 'fluent-emoji-flat:running-shoe'], 'tag'),
   ),
   'assets/2_images/2_card_bg.png': png(480, 480, () => {
     const [d, f] = S.radial([[0, '#ffffff', 0.95], [0.6, '#ffffff', 0.3], [1, '#ffffff', 0]], 0.5, 0.5, 0.5);
