@@ -93,6 +93,7 @@ export function PageDragger({ children, ...settings }: PageDraggerProps) {
     // Drags are measured from where the finger went down, not from where the drag was recognised
     // (the recogniser's own translation restarts there on some platforms).
     return Gesture.Pan()
+      .withTestId('page-dragger')
       .runOnJS(true)
       .activeOffsetX([-HORIZONTAL_SLOP, HORIZONTAL_SLOP])
       .failOffsetY([-VERTICAL_SLOP, VERTICAL_SLOP])

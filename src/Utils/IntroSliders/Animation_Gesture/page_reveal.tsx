@@ -21,7 +21,12 @@ export function PageReveal({ revealPercent, children }: PageRevealProps) {
   const clip = new CircularRevealClipper(revealPercent).getClip(size);
   const radius = clip ? clip.width / 2 : 0;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
+    <View
+      testID="page-reveal"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={onLayout}
+    >
       {clip && radius > 0 && (
         <View
           testID="page-reveal-circle"

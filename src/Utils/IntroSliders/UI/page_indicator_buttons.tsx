@@ -42,7 +42,9 @@ function FlatTextButton({
       borderless
       style={styles.button}
     >
-      <View style={{ opacity }}>{label}</View>
+      <View testID={`${testID}-label`} style={{ opacity }}>
+        {label}
+      </View>
     </TouchableRipple>
   );
 }
