@@ -61,6 +61,8 @@ export async function openApp(
   page.on('pageerror', (err) => problems.push(String(err)));
   await page.goto(process.env.VENDALO_URL ?? 'http://127.0.0.1:8080/');
   await page.getByTestId('phone-frame').waitFor({ state: 'visible', timeout: 30000 });
+  // Every start shows the onboarding first.
+  await page.getByText('SKIP', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
   return { page, context, problems };
 }
 

@@ -10,6 +10,12 @@ afterAll(async () => {
   await browser.close();
 });
 
+/** Screenshot with the pointer away from the buttons, so none shows its hover shade. */
+async function pageShot(page: Page, name: string): Promise<void> {
+  await page.mouse.move(150, 300);
+  await shot(page, name);
+}
+
 const PAGE_TITLES = ['Vendalo', 'Shop your favorites', 'Brands'];
 
 async function onPage(page: Page, index: number): Promise<void> {
@@ -38,14 +44,14 @@ describe.each(PHONE_SIZES)('the onboarding at %o', (size) => {
     expect(await visible(page, 'intro-skip')).toBe(true);
     expect(await visible(page, 'intro-next')).toBe(true);
     expect(await visible(page, 'intro-back')).toBe(false);
-    await shot(page, 'onboarding-page1');
+    await pageShot(page, 'onboarding-page1');
 
     await page.getByText('NEXT').click();
     await onPage(page, 1);
     await seeText(page, 'Personalise your Vendalo experience by following top brands.');
     expect(await visible(page, 'intro-back')).toBe(true);
     expect(await visible(page, 'intro-skip')).toBe(false);
-    await shot(page, 'onboarding-page2');
+    await pageShot(page, 'onboarding-page2');
 
     await page.getByText('NEXT').click();
     await onPage(page, 2);
@@ -55,7 +61,7 @@ describe.each(PHONE_SIZES)('the onboarding at %o', (size) => {
     );
     expect(await visible(page, 'intro-done')).toBe(true);
     expect(await visible(page, 'intro-next')).toBe(false);
-    await shot(page, 'onboarding-page3');
+    await pageShot(page, 'onboarding-page3');
 
     await page.getByText('BACK').click();
     await onPage(page, 1);
@@ -81,24 +87,27 @@ describe.each(PHONE_SIZES)('the onboarding at %o', (size) => {
 describe('dragging the onboarding with a mouse', () => {
   const size = PHONE_SIZES[0];
 
-  test('reveals the next page in a circle that follows the pointer', async () => {
-    const { page, context, problems } = await openApp(browser, size);
-    await onPage(page, 0);
-    await dragBy(page, 300, 400, -150);
-    const circle = page.getByTestId('page-reveal-circle');
-    await circle.waitFor({ state: 'attached' });
-    const box = await circle.boundingBox();
-    // Half a page change: half the distance from the centre point to a top corner.
-    const r = 0.5 * Math.hypot(size.width / 2, size.height * 0.9);
-    expect(box).not.toBeNull();
-    expect(box!.width / 2).toBeCloseTo(r, 0);
-    expect(box!.x + box!.width / 2).toBeCloseTo(size.width / 2, 0);
-    expect(box!.y + box!.height / 2).toBeCloseTo(size.height * 0.9, 0);
-    await shot(page, 'onboarding-reveal');
-    await page.mouse.up();
-    expect(problems).toEqual([]);
-    await context.close();
-  });
+  test.each(PHONE_SIZES)(
+    'reveals the next page in a circle that follows the pointer (%o)',
+    async (size) => {
+      const { page, context, problems } = await openApp(browser, size);
+      await onPage(page, 0);
+      await dragBy(page, 300, 400, -150);
+      const circle = page.getByTestId('page-reveal-circle');
+      await circle.waitFor({ state: 'attached' });
+      const box = await circle.boundingBox();
+      // Half a page change: half the distance from the centre point to a top corner.
+      const r = 0.5 * Math.hypot(size.width / 2, size.height * 0.9);
+      expect(box).not.toBeNull();
+      expect(box!.width / 2).toBeCloseTo(r, 0);
+      expect(box!.x + box!.width / 2).toBeCloseTo(size.width / 2, 0);
+      expect(box!.y + box!.height / 2).toBeCloseTo(size.height * 0.9, 0);
+      await shot(page, 'onboarding-reveal');
+      await page.mouse.up();
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
 
   test.each([
     { distance: 100, page: 0 },
@@ -112,6 +121,22 @@ describe('dragging the onboarding with a mouse', () => {
     await dragBy(page, startX, 400, -c.distance);
     await page.mouse.up();
     await onPage(page, c.page);
+    await context.close();
+  });
+
+  test('follows a touch drag too', async () => {
+    const { page, context } = await openApp(browser, size);
+    await onPage(page, 0);
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+      });
+    await touch('touchStart', 320);
+    for (let x = 310; x >= 100; x -= 10) await touch('touchMove', x);
+    await touch('touchEnd', 100);
+    await onPage(page, 1);
     await context.close();
   });
 
@@ -140,10 +165,10 @@ describe('leaving the onboarding', () => {
     await page.getByText('SKIP').click();
     await onPage(page, 2);
     await page.getByText('DONE').click();
-    await page.getByText('Brands').waitFor({ state: 'detached' });
+    await page.getByText(/^Sign In$/).waitFor({ state: 'visible' });
+    await page.getByText(/^Sign Up$/).waitFor({ state: 'visible' });
     await page.getByTestId('intro-done').waitFor({ state: 'detached' });
-    await page.getByTestId('phone-frame').waitFor({ state: 'visible' });
-    await shot(page, 'onboarding-after-done');
+    expect(await page.getByText('Brands').count()).toBe(0);
 
     await page.goBack();
     await page.waitForTimeout(500);
