@@ -4,11 +4,11 @@
 
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useReducer, useState } from 'react';
-import { FlatList, Image, ImageBackground, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { img } from '../assets';
+import { img, type ImagePath } from '../assets';
 import { List } from '../Constant/List';
 import { useCountingScreen } from '../Helper/visitCounter';
 import type { SubCategoryItem } from '../Model/CategoryModel';
@@ -22,10 +22,63 @@ import { Text } from '../widgets/AppText';
 const TILE_COLUMNS = 3;
 const doNothing = () => {};
 
-function chunk<T>(items: T[], size: number): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
-  return rows;
+export interface PictureTileProps {
+  image: ImagePath;
+  name: string;
+  /** Stands at the top left over the picture. */
+  badge?: React.ReactNode;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A square tile: the picture as its centred background and the name at the bottom centre. */
+export function PictureTile({ image, name, badge, onPress, testID }: PictureTileProps) {
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.tile}
+      onPress={onPress}
+    >
+      <View style={[styles.fill, { padding: Constant.size6 }]}>
+        <Image source={img(image)} resizeMode="contain" style={styles.picture} />
+        {badge}
+        <Text numberOfLines={1} style={[styles.tileName, { fontSize: FontSize.s13 }]}>
+          {name}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** Square tiles in rows of `columns`, as tall as its rows; a short last row keeps the tile size. */
+export function TileGrid<T>({
+  items,
+  columns,
+  renderTile,
+}: {
+  items: T[];
+  columns: number;
+  renderTile: (item: T, index: number) => React.ReactNode;
+}) {
+  const rows: number[][] = [];
+  for (let i = 0; i < items.length; i += columns) {
+    rows.push(Array.from({ length: Math.min(columns, items.length - i) }, (_, k) => i + k));
+  }
+  return (
+    <View>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.tileRow}>
+          {row.map((i) => (
+            <React.Fragment key={i}>{renderTile(items[i], i)}</React.Fragment>
+          ))}
+          {Array.from({ length: columns - row.length }, (_, k) => (
+            <View key={`gap${k}`} style={styles.tile} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
 }
 
 export default function CategoryMainActivity({
@@ -44,32 +97,20 @@ export default function CategoryMainActivity({
     rebuild();
   };
 
-  const subCategoryListItem = (groupName: string, item: SubCategoryItem, key: number) => (
-    <TouchableRipple
-      key={key}
-      accessibilityRole="button"
+  const subCategoryListItem = (groupName: string, item: SubCategoryItem) => (
+    <PictureTile
+      image={item.image}
+      name={item.name}
       testID="sub-category-tile"
-      style={styles.tile}
-      onPress={() =>
-        navigation.push('SubCategoryActivity', { title: groupName, subCategoryName: item.name })
-      }
-    >
-      <ImageBackground
-        source={img(item.image)}
-        resizeMode="contain"
-        style={[styles.tileInner, { padding: Constant.size6 }]}
-      >
+      badge={
         <Text style={{ color: '#F44336', fontWeight: 'bold', fontSize: FontSize.s13 }}>
           {item.discount}
         </Text>
-        <Text
-          numberOfLines={1}
-          style={[styles.tileName, { fontSize: FontSize.s13, marginTop: 'auto' }]}
-        >
-          {item.name}
-        </Text>
-      </ImageBackground>
-    </TouchableRipple>
+      }
+      onPress={() =>
+        navigation.push('SubCategoryActivity', { title: groupName, subCategoryName: item.name })
+      }
+    />
   );
 
   const categoryListItem = (index: number) => {
@@ -106,14 +147,11 @@ export default function CategoryMainActivity({
         </TouchableRipple>
         {group.isOpen && (
           <View style={{ paddingHorizontal: Constant.size4 }}>
-            {chunk(group.subCategoryItemList, TILE_COLUMNS).map((row, r) => (
-              <View key={r} style={styles.tileRow}>
-                {row.map((item, c) => subCategoryListItem(group.name, item, c))}
-                {Array.from({ length: TILE_COLUMNS - row.length }, (_, k) => (
-                  <View key={`gap${k}`} style={styles.tile} />
-                ))}
-              </View>
-            ))}
+            <TileGrid
+              items={group.subCategoryItemList}
+              columns={TILE_COLUMNS}
+              renderTile={(item) => subCategoryListItem(group.name, item)}
+            />
           </View>
         )}
       </View>
@@ -164,8 +202,10 @@ export default function CategoryMainActivity({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FAFAFA' },
-  fill: { flex: 1 },
+  root: { flex: 1, flexBasis: 0, backgroundColor: '#FAFAFA' },
+  fill: { flex: 1, flexBasis: 0 },
+  // A picture's own size must not decide its box on the web.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: {
     backgroundColor: '#FFFFFF',
     shadowColor: '#000000',
@@ -177,8 +217,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tileRow: { flexDirection: 'row' },
   tile: { flex: 1, aspectRatio: 1 },
-  tileInner: { flex: 1 },
-  tileName: { color: '#000000', fontWeight: '600', textAlign: 'center' },
+  tileName: { color: '#000000', fontWeight: '600', textAlign: 'center', marginTop: 'auto' },
   search: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   searchInput: {
     flex: 1,

@@ -156,10 +156,10 @@ export default function FilterByScreen({ navigation }: ScreenProps<'FilterByScre
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FAFAFA' },
-  columns: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
-  groupColumn: { flex: 4, alignSelf: 'stretch' },
-  optionColumn: { flex: 6, alignSelf: 'stretch' },
+  root: { flex: 1, flexBasis: 0, backgroundColor: '#FAFAFA' },
+  columns: { flex: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'flex-start' },
+  groupColumn: { width: '40%', alignSelf: 'stretch' },
+  optionColumn: { width: '60%', alignSelf: 'stretch' },
   groupRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   optionRow: { flexDirection: 'row', alignItems: 'center' },
   apply: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },

@@ -9,7 +9,6 @@ import {
   Animated,
   FlatList,
   Image,
-  ImageBackground,
   PanResponder,
   Platform,
   Pressable,
@@ -24,6 +23,7 @@ import { List } from '../Constant/List';
 import { useCountingScreen } from '../Helper/visitCounter';
 import type { SubCategoryItem } from '../Model/CategoryModel';
 import type { SingleItemModel } from '../Model/SingleItemModel';
+import { PictureTile, TileGrid } from './CategoryMainActivity';
 import { useScreenSize } from '../platform/screenSize';
 import { SvgImage } from '../platform/SvgImage';
 import { addSystemBackHandler } from '../platform/systemBack';
@@ -57,17 +57,8 @@ export default function SubCategoryActivity({
   const [sortSheetOpen, setSortSheetOpen] = useState(false);
   const closeSortSheet = useCallback(() => setSortSheetOpen(false), []);
 
-  const subCategoryItemView = (item: SubCategoryItem, key: number) => (
-    <TouchableRipple key={key} onPress={doNothing} style={styles.shopTile} testID="shop-tile">
-      <ImageBackground source={img(item.image)} resizeMode="contain" style={styles.fill}>
-        <Text
-          numberOfLines={1}
-          style={[styles.tileName, { fontSize: FontSize.s12, marginTop: 'auto' }]}
-        >
-          {item.name}
-        </Text>
-      </ImageBackground>
-    </TouchableRipple>
+  const subCategoryItemView = (item: SubCategoryItem) => (
+    <PictureTile image={item.image} name={item.name} onPress={doNothing} testID="shop-tile" />
   );
 
   const itemView = (model: SingleItemModel) => (
@@ -77,7 +68,7 @@ export default function SubCategoryActivity({
           source={img(model.image)}
           resizeMode="contain"
           style={[
-            styles.fill,
+            styles.picture,
             { borderTopLeftRadius: Constant.size6, borderTopRightRadius: Constant.size6 },
           ]}
         />
@@ -107,11 +98,6 @@ export default function SubCategoryActivity({
       </PriceText>
     </View>
   );
-
-  const shopRows: SubCategoryItem[][] = [];
-  for (let i = 0; i < List.menCategoryList.length; i += SHOP_COLUMNS) {
-    shopRows.push(List.menCategoryList.slice(i, i + SHOP_COLUMNS));
-  }
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
@@ -207,16 +193,11 @@ export default function SubCategoryActivity({
           </TouchableRipple>
         </View>
         {isShopByCategoryOpen && (
-          <View testID="shop-grid">
-            {shopRows.map((row, r) => (
-              <View key={r} style={styles.tileRow}>
-                {row.map((item, c) => subCategoryItemView(item, c))}
-                {Array.from({ length: SHOP_COLUMNS - row.length }, (_, k) => (
-                  <View key={`gap${k}`} style={styles.shopTile} />
-                ))}
-              </View>
-            ))}
-          </View>
+          <TileGrid
+            items={List.menCategoryList}
+            columns={SHOP_COLUMNS}
+            renderTile={subCategoryItemView}
+          />
         )}
         <FlatList
           style={styles.fill}
@@ -348,8 +329,9 @@ export function SortBySheet({ value, onChange, onClosed }: SortBySheetProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FAFAFA' },
-  fill: { flex: 1 },
+  root: { flex: 1, flexBasis: 0, backgroundColor: '#FAFAFA' },
+  fill: { flex: 1, flexBasis: 0 },
+  picture: { width: '100%', height: '100%' },
   cartAction: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headerTitle: { color: '#000000', fontWeight: '600', flexShrink: 1 },
@@ -369,9 +351,6 @@ const styles = StyleSheet.create({
     elevation: 2,
     zIndex: 1,
   },
-  tileRow: { flexDirection: 'row' },
-  shopTile: { flex: 1, aspectRatio: 1 },
-  tileName: { color: '#000000', fontWeight: '600', textAlign: 'center' },
   productCell: { width: '50%', aspectRatio: 0.75 },
   productTile: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   rating: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
