@@ -7,7 +7,7 @@ import { Image, StyleSheet, View, type FlexStyle, type TextStyle } from 'react-n
 import { img } from '../../../assets';
 import { useScreenSize } from '../../../platform/screenSize';
 import { Text } from '../../../widgets/AppText';
-import { Constant } from '../../screen_util';
+import { Constant, type Insets } from '../../screen_util';
 import type { PageViewModel } from '../Models/page_view_model';
 
 type MainAxisAlignment = FlexStyle['justifyContent'];
@@ -33,42 +33,60 @@ function styledNode(node: React.ReactNode, style: TextStyle): React.ReactNode {
   return node;
 }
 
-function TitlePageTransform({ percentVisible, pageViewModel }: TransformProps) {
+/** Title or body: centred text that sits 30 px low while its page is hidden and rises as it shows. */
+function TextPageTransform({
+  percentVisible,
+  insets,
+  children,
+  style,
+}: {
+  percentVisible: number;
+  insets: Insets;
+  children: React.ReactNode;
+  style: TextStyle;
+}) {
   return (
     <View
       style={{
         transform: [{ translateY: 30 * (1 - percentVisible) }],
-        paddingLeft: Constant.size10,
-        paddingTop: Constant.size40,
-        paddingRight: Constant.size10,
-        paddingBottom: Constant.size5,
+        paddingLeft: insets.left,
+        paddingTop: insets.top,
+        paddingRight: insets.right,
+        paddingBottom: insets.bottom,
         alignItems: 'center',
       }}
     >
-      {styledNode(pageViewModel.title, {
-        ...pageViewModel.mergedTitleTextStyle,
-        textAlign: 'center',
-      })}
+      {styledNode(children, { ...style, textAlign: 'center' })}
     </View>
+  );
+}
+
+function TitlePageTransform({ percentVisible, pageViewModel }: TransformProps) {
+  return (
+    <TextPageTransform
+      percentVisible={percentVisible}
+      insets={{
+        left: Constant.size10,
+        top: Constant.size40,
+        right: Constant.size10,
+        bottom: Constant.size5,
+      }}
+      style={pageViewModel.mergedTitleTextStyle}
+    >
+      {pageViewModel.title}
+    </TextPageTransform>
   );
 }
 
 function BodyPageTransform({ percentVisible, pageViewModel }: TransformProps) {
   return (
-    <View
-      style={{
-        transform: [{ translateY: 30 * (1 - percentVisible) }],
-        paddingLeft: Constant.size16,
-        paddingRight: Constant.size16,
-        paddingBottom: Constant.size70,
-        alignItems: 'center',
-      }}
+    <TextPageTransform
+      percentVisible={percentVisible}
+      insets={{ left: Constant.size16, top: 0, right: Constant.size16, bottom: Constant.size70 }}
+      style={pageViewModel.mergedBodyTextStyle}
     >
-      {styledNode(pageViewModel.body, {
-        ...pageViewModel.mergedBodyTextStyle,
-        textAlign: 'center',
-      })}
-    </View>
+      {pageViewModel.body}
+    </TextPageTransform>
   );
 }
 

@@ -99,62 +99,43 @@ export function PageIndicatorButtons(props: PageIndicatorButtonsProps) {
   };
   const model = new PageButtonViewModel(slidePercent, totalPages, activePageIndex, slideDirection);
 
+  const labels = {
+    skip: props.skipText,
+    back: props.backText,
+    next: props.nextText,
+    done: props.doneText,
+  };
+  const handlers = {
+    skip: props.onPressedSkipButton,
+    back: props.onPressedBackButton,
+    next: props.onPressedNextButton,
+    done: props.onPressedDoneButton,
+  };
+  const button = (which: keyof typeof labels) => {
+    const Kind = which === 'done' ? DoneButton : DefaultButton;
+    const viewModel =
+      which === 'done' && doneButtonPersist
+        ? new PageButtonViewModel(0, totalPages, activePageIndex, slideDirection)
+        : model;
+    return (
+      <Kind
+        testID={`intro-${which}`}
+        onTap={handlers[which]}
+        pageButtonViewModel={viewModel}
+        child={labels[which]}
+        textStyle={textStyle}
+      />
+    );
+  };
+
   const getSkipORBackButton = () => {
-    switch (topButton(slots)) {
-      case 'back':
-        return (
-          <DefaultButton
-            testID="intro-back"
-            onTap={props.onPressedBackButton}
-            pageButtonViewModel={model}
-            child={props.backText}
-            textStyle={textStyle}
-          />
-        );
-      case 'skip':
-        return (
-          <DefaultButton
-            testID="intro-skip"
-            onTap={props.onPressedSkipButton}
-            pageButtonViewModel={model}
-            child={props.skipText}
-            textStyle={textStyle}
-          />
-        );
-      default:
-        return <View />;
-    }
+    const which = topButton(slots);
+    return which ? button(which) : <View />;
   };
 
   const getDoneORNextButton = () => {
-    switch (bottomButton(slots)) {
-      case 'next':
-        return (
-          <DefaultButton
-            testID="intro-next"
-            onTap={props.onPressedNextButton}
-            pageButtonViewModel={model}
-            child={props.nextText}
-            textStyle={textStyle}
-          />
-        );
-      case 'done':
-        return (
-          <DoneButton
-            testID="intro-done"
-            onTap={props.onPressedDoneButton}
-            pageButtonViewModel={
-              doneButtonPersist
-                ? new PageButtonViewModel(0, totalPages, activePageIndex, slideDirection)
-                : model
-            }
-            child={props.doneText}
-            textStyle={textStyle}
-          />
-        );
-      default:
-        return <View />;
-    }
+    const which = bottomButton(slots);
+    return which ? button(which) : <View />;
   };
 
   return (
