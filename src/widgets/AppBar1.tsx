@@ -7,7 +7,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { img } from '../assets';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { Text } from './AppText';
+import { GradientText, titleShader } from './GradientText';
 
 export const THEME1_RED = '#E94C3C';
 export const THEME1_SALMON = '#F78373';
@@ -23,15 +23,16 @@ export interface AppBar1Props {
   actions?: React.ReactNode;
 }
 
-/** The bold title of a theme-1 app bar. */
+/** The bold title of a theme-1 app bar, painted with the title gradient. */
 export function AppBar1Title({ text }: { text: string }) {
   return (
-    <Text
+    <GradientText
+      shader={titleShader}
       numberOfLines={1}
-      style={{ fontSize: FontSize.s20, fontWeight: '700', color: THEME1_RED }}
+      style={{ fontSize: FontSize.s20, fontWeight: '700' }}
     >
       {text}
-    </Text>
+    </GradientText>
   );
 }
 
