@@ -84,7 +84,7 @@ describe.each(PHONE_SIZES)('the onboarding at %o', (size) => {
   });
 });
 
-describe('dragging the onboarding with a mouse', () => {
+describe('dragging the onboarding with a mouse or a finger', () => {
   const size = PHONE_SIZES[0];
 
   test.each(PHONE_SIZES)(
@@ -124,19 +124,25 @@ describe('dragging the onboarding with a mouse', () => {
     await context.close();
   });
 
-  test('follows a touch drag too', async () => {
+  test.each([
+    { end: 'touchEnd', distance: 220, page: 1 },
+    // A touch the browser takes away is released like one that ends.
+    { end: 'touchCancel', distance: 220, page: 1 },
+    { end: 'touchCancel', distance: 60, page: 0 },
+  ])('follows a touch drag of $distance px ended by $end', async (c) => {
     const { page, context } = await openApp(browser, size);
     await onPage(page, 0);
     const cdp = await context.newCDPSession(page);
     const touch = (type: string, x: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+        touchPoints: type === 'touchStart' || type === 'touchMove' ? [{ x, y: 400 }] : [],
       });
     await touch('touchStart', 320);
-    for (let x = 310; x >= 100; x -= 10) await touch('touchMove', x);
-    await touch('touchEnd', 100);
-    await onPage(page, 1);
+    for (let x = 310; x >= 320 - c.distance; x -= 10) await touch('touchMove', x);
+    await page.getByTestId('page-reveal-circle').waitFor({ state: 'attached' });
+    await touch(c.end, 320 - c.distance);
+    await onPage(page, c.page);
     await context.close();
   });
 
