@@ -18,7 +18,46 @@ import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
 
 /** Width over height of a grid cell. */
-export const CARD_ASPECT = 7 / 9;
+const CARD_ASPECT = 7 / 9;
+
+export interface CardGridProps<T> {
+  data: T[];
+  renderCard: (index: number) => React.ReactNode;
+  onPressCard: (index: number) => void;
+  cardTestID: string;
+  background?: string;
+}
+
+/** The two-column card grid of the product list and today's deals. */
+export function CardGrid<T>({
+  data,
+  renderCard,
+  onPressCard,
+  cardTestID,
+  background,
+}: CardGridProps<T>) {
+  return (
+    <FlatList
+      style={[styles.fill, background != null && { backgroundColor: background }]}
+      contentContainerStyle={{ padding: Constant.size4 }}
+      data={data}
+      numColumns={2}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ index }) => (
+        <View style={[styles.cell, { padding: Constant.size4 }]}>
+          <TouchableRipple
+            accessibilityRole="button"
+            testID={cardTestID}
+            style={styles.fill}
+            onPress={() => onPressCard(index)}
+          >
+            {renderCard(index)}
+          </TouchableRipple>
+        </View>
+      )}
+    />
+  );
+}
 
 export default function ProductListActivity({ navigation }: ScreenProps<'ProductListActivity'>) {
   useCountingScreen();
@@ -56,24 +95,12 @@ export default function ProductListActivity({ navigation }: ScreenProps<'Product
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
       <AppBar1 onBack={() => navigation.pop()} title={<AppBar1Title text="Vendalo Ui" />} />
-      <FlatList
-        style={[styles.fill, styles.gridBackground]}
-        contentContainerStyle={{ padding: Constant.size4 }}
+      <CardGrid
         data={items}
-        numColumns={2}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ index }) => (
-          <View style={[styles.cell, { padding: Constant.size4 }]}>
-            <TouchableRipple
-              accessibilityRole="button"
-              testID="product-card"
-              style={styles.fill}
-              onPress={() => navigation.push('ProductDetailActivity')}
-            >
-              {exploreMoreItemList(index)}
-            </TouchableRipple>
-          </View>
-        )}
+        background="#F9F9F9BF"
+        cardTestID="product-card"
+        renderCard={exploreMoreItemList}
+        onPressCard={() => navigation.push('ProductDetailActivity')}
       />
       <AdBannerSlot />
     </SafeAreaView>
@@ -83,7 +110,6 @@ export default function ProductListActivity({ navigation }: ScreenProps<'Product
 const styles = StyleSheet.create({
   root: { flex: 1, flexBasis: 0, backgroundColor: '#FAFAFA' },
   fill: { flex: 1, flexBasis: 0 },
-  gridBackground: { backgroundColor: '#F9F9F9BF' },
   cell: { width: '50%', aspectRatio: CARD_ASPECT },
   card: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   badge: {

@@ -2,8 +2,7 @@
 // one after another when the screen opens. A deal card opens the product list.
 
 import React from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img } from '../assets';
@@ -15,7 +14,7 @@ import { AdBannerSlot } from '../widgets/AdBannerSlot';
 import { AppBar1, AppBar1Title } from '../widgets/AppBar1';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
-import { CARD_ASPECT } from './ProductListActivity';
+import { CardGrid } from './ProductListActivity';
 
 const DEAL_GREEN = '#39A70D';
 
@@ -57,24 +56,11 @@ export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDeal
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
       <AppBar1 onBack={() => navigation.pop()} title={<AppBar1Title text="Vendalo Ui" />} />
-      <FlatList
-        style={styles.fill}
-        contentContainerStyle={{ padding: Constant.size4 }}
+      <CardGrid
         data={deals}
-        numColumns={2}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ index }) => (
-          <View style={[styles.cell, { padding: Constant.size4 }]}>
-            <TouchableRipple
-              accessibilityRole="button"
-              testID="deal-card"
-              style={styles.fill}
-              onPress={() => navigation.push('ProductListActivity')}
-            >
-              {todayDealItemList(index)}
-            </TouchableRipple>
-          </View>
-        )}
+        cardTestID="deal-card"
+        renderCard={todayDealItemList}
+        onPressCard={() => navigation.push('ProductListActivity')}
       />
       <AdBannerSlot />
     </SafeAreaView>
@@ -83,8 +69,6 @@ export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDeal
 
 const styles = StyleSheet.create({
   root: { flex: 1, flexBasis: 0, backgroundColor: '#FAFAFA' },
-  fill: { flex: 1, flexBasis: 0 },
-  cell: { width: '50%', aspectRatio: CARD_ASPECT },
   card: {
     flex: 1,
     backgroundColor: '#FFFFFF',

@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { List } from '../../Constant/List';
 import CategoryMainActivity from '../CategoryMainActivity';
 import FilterByScreen from '../FiterByScreen';
+import ProductListActivity from '../ProductListActivity';
 import SubCategoryActivity from '../SubCategoryActivity';
+import TodayDealActivity from '../TodaysDealActivity';
 
 // The system Back handlers the screens register, newest last.
 const mockBackHandlers: (() => boolean)[] = [];
@@ -26,6 +28,17 @@ jest.mock('@expo/vector-icons', () => {
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View /> };
+});
+
+// Lists a test empties; every other read goes to the real catalogue.
+const mockEmptied = new Set<string | symbol>();
+jest.mock('../../Constant/List', () => {
+  const actual = jest.requireActual('../../Constant/List');
+  return {
+    List: new Proxy(actual.List, {
+      get: (target, key) => (mockEmptied.has(key) ? [] : target[key]),
+    }),
+  };
 });
 
 const metrics = {
@@ -237,5 +250,46 @@ describe('sub-category screen', () => {
     expect(marked()).toEqual(['Popularity']);
     fireEvent.press(screen.getByLabelText('Filter'));
     expect(navigation.push).toHaveBeenCalledWith('FilterByScreen');
+  });
+});
+
+describe.each([
+  {
+    name: 'product list',
+    Screen: ProductListActivity,
+    list: 'exploreList' as const,
+    card: 'product-card',
+    target: 'ProductDetailActivity',
+    texts: ['₹ 1,299.00', '₹ 1,619.00', "Da Milano Women's Leather Satchel Bag (Black)"],
+  },
+  {
+    name: "today's deals",
+    Screen: TodayDealActivity,
+    list: 'dealList' as const,
+    card: 'deal-card',
+    target: 'ProductListActivity',
+    texts: ['Popular Brands', 'min 60% + Extra 5% off', '₹ 200  -  ₹ 3000'],
+  },
+])('$name grid', ({ Screen, list, card, target, texts }) => {
+  test('shows one card per row of its list, and every card pushes the same screen', () => {
+    const { navigation } = renderScreen(Screen);
+    expect(screen.getByText('Vendalo Ui')).toBeTruthy();
+    const cards = screen.getAllByTestId(card);
+    expect(cards).toHaveLength(List[list].length);
+    texts.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
+    fireEvent.press(cards[0]);
+    fireEvent.press(cards[5]);
+    expect(navigation.push.mock.calls).toEqual([[target], [target]]);
+  });
+
+  test('an empty list gives an empty grid under the app bar', () => {
+    mockEmptied.add(list);
+    try {
+      renderScreen(Screen);
+      expect(screen.queryAllByTestId(card)).toHaveLength(0);
+      expect(screen.getByLabelText('Back')).toBeTruthy();
+    } finally {
+      mockEmptied.delete(list);
+    }
   });
 });
