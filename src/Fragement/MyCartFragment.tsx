@@ -1,7 +1,155 @@
-import React from 'react';
+// Theme 1's cart page: the cart rows and, under the last one, the order bar with the cart total
+// and "Place Order". Display mode 1 is a page of its own with an app bar; any other mode is the
+// page embedded in the main shell.
 
-import { ScreenStub } from '../widgets/ScreenStub';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function MyCartFragment() {
-  return <ScreenStub title="MyCartFragment" />;
+import { List } from '../Constant/List';
+import { CartItemList, type MyCartFragmentState } from '../ListItemClass/CartItem';
+import { cartTotalOf, formatTotal } from '../ListItemClass/cartMath';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { Text } from '../widgets/AppText';
+import { PriceText } from '../widgets/PriceText';
+
+import { useSnackBar, type ShellNavigation } from './WishListFragment';
+
+export interface MyCartFragmentProps {
+  /** 1: a page of its own with an app bar; anything else: the page inside the shell. */
+  displayMode: number;
+}
+
+const RED = '#E94C3C';
+const SALMON = '#F78373';
+
+function OrderBar({ total, standalone }: { total: number; standalone: boolean }) {
+  const totalText = formatTotal(total);
+  return (
+    <View
+      style={{
+        backgroundColor: '#FFFFFF',
+        marginTop: Constant.size8,
+        padding: Constant.size16,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        boxShadow: standalone
+          ? `0px 0px ${Constant.size4}px #BDBDBD`
+          : `0px 0px ${Constant.size1}px #EEEEEE`,
+      }}
+    >
+      <View style={{ flexShrink: 1 }}>
+        <Text style={{ color: '#000000', fontSize: FontSize.s14 }}>Total Payble Amount</Text>
+        {standalone ? (
+          <Text testID="cart-total" style={{ color: '#000000', fontSize: FontSize.s18 }}>
+            {totalText}
+          </Text>
+        ) : (
+          <PriceText testID="cart-total" fontSize={FontSize.s18}>
+            {totalText}
+          </PriceText>
+        )}
+      </View>
+      {/* Checkout comes later: the button is there but does nothing yet. */}
+      <Pressable accessibilityRole="button" onPress={() => undefined}>
+        {standalone ? (
+          <View
+            style={{
+              backgroundColor: '#000000',
+              paddingHorizontal: Constant.size15,
+              paddingVertical: Constant.size8,
+            }}
+          >
+            <Text style={{ color: '#FFFFFF', fontSize: FontSize.s16, fontWeight: '500' }}>
+              Place Order
+            </Text>
+          </View>
+        ) : (
+          <LinearGradient
+            colors={[SALMON, RED]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={{
+              borderRadius: Constant.size14,
+              paddingHorizontal: Constant.size16,
+              paddingVertical: Constant.size10,
+              boxShadow: `0px 4px 8px ${SALMON}`,
+            }}
+          >
+            <Text style={{ color: '#FFFFFF', fontSize: FontSize.s16, fontWeight: '500' }}>
+              Place Order
+            </Text>
+          </LinearGradient>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+export default function MyCartFragment({ displayMode }: MyCartFragmentProps) {
+  const navigation = useNavigation<ShellNavigation>();
+  const standalone = displayMode === 1;
+  // The total is worked out from the lines before the first paint, and again after each step.
+  const [total, setTotal] = useState(() => cartTotalOf(List.cartList));
+  const [snackBar, showSnackBar] = useSnackBar();
+  const cartList = List.cartList;
+
+  const state: MyCartFragmentState = {
+    total,
+    totalPrice: () => setTotal(cartTotalOf(List.cartList)),
+    showSnackBar,
+  };
+
+  const list = (
+    <FlatList
+      style={{ flex: 1, backgroundColor: standalone ? '#FFFFFF' : 'rgba(249,249,249,0.75)' }}
+      data={cartList}
+      // Lines can print alike, so each row is known by its position.
+      keyExtractor={(_item, index) => String(index)}
+      extraData={total}
+      renderItem={({ index }) => (
+        <Pressable
+          android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+          style={{ marginTop: Constant.size8 }}
+          onPress={() => navigation.push('ProductDetailActivity')}
+        >
+          <CartItemList index={index} myCartFragmentState={state} />
+        </Pressable>
+      )}
+      ListFooterComponent={<OrderBar total={total} standalone={standalone} />}
+    />
+  );
+
+  return (
+    <SafeAreaView style={{ flex: 1 }}>
+      {standalone && (
+        <View
+          style={{
+            backgroundColor: RED,
+            height: Constant.size56,
+            flexDirection: 'row',
+            alignItems: 'center',
+          }}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.pop()}
+            style={{ padding: Constant.size16 }}
+          >
+            <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+          </Pressable>
+          <Text style={{ color: '#FFFFFF', fontSize: FontSize.s20, fontWeight: '500' }}>
+            My Cart
+          </Text>
+        </View>
+      )}
+      {list}
+      {snackBar}
+    </SafeAreaView>
+  );
 }

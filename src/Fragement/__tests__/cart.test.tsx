@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { List } from '../../Constant/List';
+import MyCartFragment from '../MyCartFragment';
+
+const mockNavigation = { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+async function renderCart(displayMode = 2) {
+  const view = render(
+    <PaperProvider>
+      <MyCartFragment displayMode={displayMode} />
+    </PaperProvider>,
+  );
+  // Lets the icon font finish loading.
+  await act(async () => undefined);
+  return view;
+}
+
+const total = () => screen.getByTestId('cart-total').props.children;
+const lineTotal = (i: number) => screen.getByTestId(`cart-line-total-${i}`).props.children;
+const quantity = (i: number) => screen.getByTestId(`cart-quantity-${i}`).props.children;
+const row = (i: number) => within(screen.getByTestId(`cart-row-${i}`));
+const tap = (i: number, label: 'Increase quantity' | 'Decrease quantity', times = 1) => {
+  for (let n = 0; n < times; n++) fireEvent.press(row(i).getByLabelText(label));
+};
+
+beforeEach(() => {
+  // Every test starts from the sample cart as a new run has it.
+  for (const line of List.cartList) {
+    line.quantity = 1;
+    line.cartTotal = line.cartPrice;
+  }
+  jest.clearAllMocks();
+});
+
+describe('the cart page', () => {
+  test('its first frame already shows the real line totals and the cart total', async () => {
+    await renderCart();
+    expect(lineTotal(0)).toBe('₹ 1670');
+    expect(lineTotal(2)).toBe('₹ 30990');
+    expect(total()).toBe('32660.0');
+    expect(screen.getByText('Total Payble Amount')).toBeTruthy();
+  });
+
+  test.each([
+    ['two plus taps on the first line', [[0, 'Increase quantity', 2]], ['3', '1'], 36000],
+    [
+      'plus then minus',
+      [
+        [0, 'Increase quantity', 1],
+        [0, 'Decrease quantity', 1],
+      ],
+      ['1', '1'],
+      32660,
+    ],
+    ['minus at one', [[2, 'Decrease quantity', 1]], ['1', '1'], 32660],
+    [
+      'steps on both lines',
+      [
+        [0, 'Increase quantity', 1],
+        [2, 'Increase quantity', 2],
+      ],
+      ['2', '3'],
+      1670 * 2 + 30990 * 3,
+    ],
+  ] as const)('%s: rows, lines and total agree', async (_name, taps, quantities, expected) => {
+    await renderCart();
+    for (const [i, label, times] of taps) tap(i, label, times);
+    expect([quantity(0), quantity(2)]).toEqual(quantities);
+    const [q0, q2] = quantities.map(Number);
+    expect(lineTotal(0)).toBe(`₹ ${1670 * q0}`);
+    expect(lineTotal(2)).toBe(`₹ ${30990 * q2}`);
+    expect(List.cartList.map((l) => l.cartTotal)).toEqual([`${1670 * q0}`, '0', `${30990 * q2}`]);
+    expect(total()).toBe(`${expected}.0`);
+  });
+
+  test('a cart page built anew shows the quantities and totals that earlier steps left', async () => {
+    const first = await renderCart();
+    tap(0, 'Increase quantity', 2);
+    first.unmount();
+
+    await renderCart();
+    expect(quantity(0)).toBe('3');
+    expect(lineTotal(0)).toBe('₹ 5010');
+    expect(total()).toBe('36000.0');
+    tap(0, 'Decrease quantity');
+    expect(total()).toBe('34330.0');
+  });
+
+  test('the out-of-stock line shows no price or stepper and adds nothing', async () => {
+    await renderCart();
+    expect(row(1).getByText('Out Of Stock')).toBeTruthy();
+    expect(row(1).getByText("CATHY LONDON Women's Handbag (Black, Cathy-266)")).toBeTruthy();
+    expect(screen.queryByTestId('cart-line-total-1')).toBeNull();
+    expect(row(1).queryByLabelText('Increase quantity')).toBeNull();
+    expect(row(1).queryByText('FREE Delivery')).toBeNull();
+    expect(row(0).getByText('FREE Delivery')).toBeTruthy();
+  });
+
+  test('a tap on a row opens the product page; its own controls and "Place Order" do not', async () => {
+    await renderCart();
+    tap(0, 'Increase quantity');
+    tap(0, 'Decrease quantity');
+    fireEvent.press(row(0).getByText('Buy Now'));
+    fireEvent.press(screen.getByText('Place Order'));
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+
+    fireEvent.press(row(2).getByText(/LG 7 kg Inverter/));
+    expect(mockNavigation.push.mock.calls).toEqual([['ProductDetailActivity']]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('the page of its own has an app bar titled "My Cart" whose arrow goes back', async () => {
+    await renderCart(1);
+    expect(screen.getByText('My Cart')).toBeTruthy();
+    expect(total()).toBe('32660.0');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(mockNavigation.pop).toHaveBeenCalledTimes(1);
+  });
+});
