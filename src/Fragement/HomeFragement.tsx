@@ -1,7 +1,474 @@
-import React from 'react';
+// Theme 1's home page, the first page of the main shell: the category strip, the promotional
+// carousel and the three product rows (today's deals, new arrivals, more to explore), each under a
+// header card with its "View All" button. Also the list builder and the carousel slides that the
+// product page's gallery shares.
 
-import { ScreenStub } from '../widgets/ScreenStub';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { img, type ImagePath } from '../assets';
+import { List } from '../Constant/List';
+import type { CategoryItem } from '../Model/CategoryList';
+import type { DealModel } from '../Model/DealModel';
+import type { ExploreMoreModel } from '../Model/ExploreItemModel';
+import type { NewArrivalModel } from '../Model/NewArrivalModel';
+import { Carousel } from '../platform/Carousel';
+import type { RootStackParamList } from '../routes';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { THEME1_RED, THEME1_SALMON } from '../widgets/AppBar1';
+import { Text } from '../widgets/AppText';
+import { PriceText } from '../widgets/PriceText';
+
+/**
+ * Builds a new list with the handler's result for each position and entry of `list`, in order.
+ * The list itself is left as it is.
+ */
+export function map<T, R>(list: readonly T[], handler: (index: number, item: T) => R): R[] {
+  const result: R[] = [];
+  for (let i = 0; i < list.length; i++) result.push(handler(i, list[i]));
+  return result;
+}
+
+export interface SlideLook {
+  margin: number;
+  shadowColor: string;
+  /** The empty layer that theme 1 lays over its pictures. */
+  overlay: boolean;
+  /** Width over height of the pictures, which are fitted to the slide's width. */
+  pictureRatio: number;
+}
+
+/** One carousel slide: the picture, fitted to its width, in a rounded frame on a thin shadow. */
+export function carouselSlide(path: ImagePath, key: number, look: SlideLook): React.ReactElement {
+  return (
+    <View
+      key={key}
+      style={{
+        flex: 1,
+        margin: look.margin,
+        backgroundColor: '#FFFFFF',
+        boxShadow: `0px 0px 2px 0px ${look.shadowColor}`,
+      }}
+    >
+      <View style={{ flex: 1, borderRadius: Constant.size4, overflow: 'hidden' }}>
+        <Image source={img(path)} style={{ width: '100%', aspectRatio: look.pictureRatio }} />
+        {look.overlay && <View style={StyleSheet.absoluteFill} />}
+      </View>
+    </View>
+  );
+}
+
+let slides: React.ReactElement[] | null = null;
+
+/**
+ * The carousel's slides, one per slider picture in order. They are made at the first call and
+ * kept for the run, with the sizes of that moment.
+ */
+export function child(): React.ReactElement[] {
+  if (slides === null) {
+    const look = { margin: Constant.size8, shadowColor: '#9E9E9E', overlay: true, pictureRatio: 2 };
+    slides = [...map(List.slideImgList, (i, path) => carouselSlide(path, i, look))];
+  }
+  return slides;
+}
+
+const PAGE_BACKGROUND = 'rgba(249, 249, 249, 0.75)';
+const DEAL_GREEN = '#39A70D';
+
+type Nav = StackNavigationProp<RootStackParamList>;
+
+/** The gradient "View All" pill of the header cards. */
+function ViewAllButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      borderless
+      style={{ borderRadius: Constant.size16 }}
+    >
+      <LinearGradient
+        colors={[THEME1_SALMON, THEME1_RED]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={{
+          borderRadius: Constant.size16,
+          paddingHorizontal: Constant.size12,
+          paddingVertical: Constant.size6,
+        }}
+      >
+        <Text style={{ color: '#FFFFFF', fontSize: FontSize.s12, fontWeight: '500' }}>
+          View All
+        </Text>
+      </LinearGradient>
+    </TouchableRipple>
+  );
+}
+
+/** A white header card: the title at the left, the "View All" button at the right. */
+function HeaderCard({
+  title,
+  middle,
+  onViewAll,
+  testID,
+}: {
+  title: string;
+  middle?: React.ReactNode;
+  onViewAll: () => void;
+  testID: string;
+}) {
+  return (
+    <View
+      style={{
+        backgroundColor: '#FFFFFF',
+        marginHorizontal: Constant.size4,
+        marginTop: Constant.size8,
+        marginBottom: Constant.size4,
+        borderRadius: Constant.size4,
+        paddingHorizontal: Constant.size10,
+        paddingVertical: Constant.size8,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        boxShadow: '0px 0.2px 1px 0px rgba(0, 0, 0, 0.2)',
+      }}
+    >
+      <Text style={{ color: '#000000', fontWeight: '500', fontSize: FontSize.s16 }}>{title}</Text>
+      {middle}
+      <ViewAllButton onPress={onViewAll} testID={testID} />
+    </View>
+  );
+}
+
+/** The white card of the three product rows. */
+function RowCard({ onPress, children }: { onPress: () => void; children: React.ReactNode }) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      style={{
+        width: Constant.size180,
+        marginHorizontal: Constant.size4,
+        marginVertical: Constant.size5,
+        backgroundColor: '#FFFFFF',
+        borderRadius: Constant.size4,
+        overflow: 'hidden',
+      }}
+    >
+      <View
+        style={{
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingHorizontal: Constant.size8,
+        }}
+      >
+        {children}
+      </View>
+    </TouchableRipple>
+  );
+}
+
+function Divider() {
+  return (
+    <View
+      style={{
+        alignSelf: 'stretch',
+        height: Constant.size1,
+        backgroundColor: '#F5F5F5',
+        marginVertical: Constant.size6,
+      }}
+    />
+  );
+}
+
+function CardName({ children }: { children: string }) {
+  return (
+    <Text
+      numberOfLines={2}
+      style={{ color: '#000000', textAlign: 'center', fontSize: FontSize.s13 }}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** A horizontal row that draws only the cards on screen or near it. */
+function CardRow<T>({
+  data,
+  renderItem,
+  testID,
+}: {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  testID: string;
+}) {
+  return (
+    <View style={{ width: '100%', height: Constant.size240 }}>
+      <FlatList
+        horizontal
+        testID={testID}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={(_, index) => String(index)}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
+        contentContainerStyle={{ paddingHorizontal: Constant.size4 }}
+      />
+    </View>
+  );
+}
 
 export default function HomeFragment() {
-  return <ScreenStub title="HomeFragment" />;
+  const navigation = useNavigation<Nav>();
+  const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
+
+  const openProductList = () => navigation.push('ProductListActivity');
+  const openTodayDeal = () => navigation.push('TodayDealActivity');
+
+  const buildCategoryItemView = (index: number) => {
+    const item: CategoryItem = List.categoryList[index];
+    return (
+      <TouchableRipple
+        key={index}
+        onPress={() => navigation.push('CategoryMainActivity', { title: item.name })}
+        accessibilityRole="button"
+        style={{ paddingHorizontal: Constant.size10 }}
+      >
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <Image
+            source={img(item.image)}
+            style={{ width: Constant.size50, flex: 1 }}
+            resizeMode="contain"
+          />
+          <Text
+            style={{
+              color: '#000000',
+              fontWeight: '600',
+              fontSize: FontSize.s12,
+              textAlign: 'center',
+            }}
+          >
+            {item.name}
+          </Text>
+        </View>
+      </TouchableRipple>
+    );
+  };
+
+  const categoryDesign = () => (
+    <View style={{ width: '100%', height: Constant.size60, marginTop: Constant.size6 }}>
+      <FlatList
+        horizontal
+        testID="home-categories"
+        data={List.categoryList}
+        renderItem={({ index }) => buildCategoryItemView(index)}
+        keyExtractor={(_, index) => String(index)}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={6}
+      />
+    </View>
+  );
+
+  const corosolSlider = () => (
+    <View style={{ height: Constant.size160, marginTop: Constant.size8 }}>
+      <Carousel
+        items={child()}
+        height={Constant.size160}
+        aspectRatio={2.0}
+        autoPlay
+        enlargeCenterPage
+        onPageChanged={setCurrentSlideIndex}
+        testID="home-carousel"
+      />
+      <View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: Constant.size12,
+          flexDirection: 'row',
+          justifyContent: 'center',
+        }}
+      >
+        {map(List.slideImgList, (index) => (
+          <View
+            key={index}
+            testID={`home-dot-${index}`}
+            accessibilityState={{ selected: currentSlideIndex === index }}
+            style={{
+              width: 8,
+              height: 8,
+              margin: 2,
+              borderRadius: 4,
+              backgroundColor: currentSlideIndex === index ? '#FFFFFF' : 'rgba(255, 255, 255, 0.5)',
+            }}
+          />
+        ))}
+      </View>
+    </View>
+  );
+
+  const todayDeal = () => (
+    <HeaderCard
+      title="Today's Deal"
+      testID="view-all-deals"
+      onViewAll={openTodayDeal}
+      middle={
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <MaterialIcons name="access-time" size={FontSize.s18} color="#9E9E9E" />
+          <Text
+            style={{
+              color: '#F44336',
+              fontWeight: '600',
+              fontSize: FontSize.s14,
+              marginLeft: Constant.size4,
+            }}
+          >
+            22 : 42 : 44
+          </Text>
+        </View>
+      }
+    />
+  );
+
+  const todayDealItemList = (index: number) => {
+    const item: DealModel = List.dealList[index];
+    return (
+      <RowCard onPress={openProductList}>
+        <Image
+          source={img(item.dealImage)}
+          style={{ width: '100%', height: Constant.size110 }}
+          resizeMode="contain"
+        />
+        <Divider />
+        <CardName>{item.name}</CardName>
+        <Text
+          style={{
+            color: DEAL_GREEN,
+            fontWeight: '600',
+            fontSize: FontSize.s14,
+            textAlign: 'center',
+            marginTop: Constant.size4,
+          }}
+        >
+          {item.offer}
+        </Text>
+      </RowCard>
+    );
+  };
+
+  const newArrival = () => (
+    <HeaderCard title="New Arriavals Items" testID="view-all-arrivals" onViewAll={openTodayDeal} />
+  );
+
+  const newArrivalItemList = (index: number) => {
+    const item: NewArrivalModel = List.arrivalList[index];
+    return (
+      <RowCard onPress={openProductList}>
+        <Image
+          source={img(item.arrivalImage)}
+          style={{ width: '100%', height: Constant.size120, marginBottom: Constant.size4 }}
+          resizeMode="contain"
+        />
+        <CardName>{item.name}</CardName>
+        <Text
+          numberOfLines={3}
+          style={{
+            color: '#2E7D32',
+            fontWeight: '600',
+            fontSize: FontSize.s11,
+            textAlign: 'center',
+            marginTop: Constant.size4,
+          }}
+        >
+          {item.subtitle}
+        </Text>
+        <Text numberOfLines={2} style={{ textAlign: 'center', marginTop: Constant.size4 }}>
+          <Text style={{ color: '#000000', fontWeight: '600', fontSize: FontSize.s14 }}>
+            {item.price}
+          </Text>
+          <Text style={{ color: '#757575', fontSize: FontSize.s12 }}>{item.oldPrice}</Text>
+        </Text>
+      </RowCard>
+    );
+  };
+
+  const exploreMoreItem = () => (
+    <HeaderCard title="Exploler more items" testID="view-all-explore" onViewAll={openTodayDeal} />
+  );
+
+  const exploreMoreItemList = (index: number) => {
+    const item: ExploreMoreModel = List.exploreList[index];
+    return (
+      <RowCard onPress={openProductList}>
+        <View
+          style={{
+            position: 'absolute',
+            top: Constant.size6,
+            right: 0,
+            width: Constant.size50,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: '#FFFFFF',
+            paddingVertical: Constant.size2,
+          }}
+        >
+          <Text style={{ color: '#000000', fontSize: FontSize.s12, fontWeight: '500' }}>
+            {item.rating}
+          </Text>
+          <MaterialIcons name="star" size={Constant.size14} color={THEME1_RED} />
+        </View>
+        <Image
+          source={img(item.image)}
+          style={{ width: '100%', height: Constant.size90 }}
+          resizeMode="contain"
+        />
+        <Divider />
+        <CardName>{item.name}</CardName>
+        <PriceText
+          fontSize={FontSize.s16}
+          style={{ textAlign: 'center', marginTop: Constant.size4 }}
+        >
+          {item.price}
+        </PriceText>
+      </RowCard>
+    );
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: PAGE_BACKGROUND }} testID="home-page">
+      <ScrollView contentContainerStyle={{ paddingBottom: Constant.size10 }}>
+        {categoryDesign()}
+        {corosolSlider()}
+        {todayDeal()}
+        <CardRow
+          testID="home-deals"
+          data={List.dealList as readonly DealModel[]}
+          renderItem={({ index }) => todayDealItemList(index)}
+        />
+        {newArrival()}
+        <CardRow
+          testID="home-arrivals"
+          data={List.arrivalList as readonly NewArrivalModel[]}
+          renderItem={({ index }) => newArrivalItemList(index)}
+        />
+        {exploreMoreItem()}
+        <CardRow
+          testID="home-explore"
+          data={List.exploreList as readonly ExploreMoreModel[]}
+          renderItem={({ index }) => exploreMoreItemList(index)}
+        />
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,0 +1,389 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Keyboard, Linking } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import appConfig from '../../../app.json';
+import MainActivity, { changeTitle, getSharedPreferenceObject } from '../MainActivity';
+
+// The system Back handlers the screen registers, newest last.
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../../platform/systemBack', () => ({
+  addSystemBackHandler: (h: () => boolean) => {
+    mockBackHandlers.push(h);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(h), 1);
+  },
+}));
+
+// The pages are screens of their own; here they only show what the shell gave them.
+const mockPageProps: Record<string, unknown> = {};
+jest.mock('../../Fragement/HomeFragement', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <Text>home page</Text> };
+});
+jest.mock('../../Fragement/WishListFragment', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      mockPageProps.wish = props;
+      return <Text>wish list page</Text>;
+    },
+  };
+});
+jest.mock('../../Fragement/MyCartFragment', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      mockPageProps.cart = props;
+      return <Text>cart page</Text>;
+    },
+  };
+});
+// The settings as the app's config carries them.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: jest.requireActual('../../../app.json').expo },
+}));
+
+// A pager that moves page by page at once: every page passed on the way is reported, as the real
+// pager does while it animates. Swipes go through `mockPager.swipe`.
+const mockPager: { moves: [number, number | undefined][]; swipe: (to: number) => void } = {
+  moves: [],
+  swipe: () => undefined,
+};
+jest.mock('../../platform/Pager', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    Pager: React.forwardRef(function FakePager(props: any, ref: any) {
+      const [, setPage] = React.useState(0);
+      const current = React.useRef(0);
+      const goTo = (target: number) => {
+        while (current.current !== target) {
+          current.current += Math.sign(target - current.current);
+          setPage(current.current);
+          props.onPageChanged?.(current.current);
+        }
+      };
+      React.useImperativeHandle(ref, () => ({
+        // One page per frame, as an animation passes them.
+        animateToPage: (index: number, ms?: number) => {
+          mockPager.moves.push([index, ms]);
+          const step = () => {
+            if (current.current === index) return;
+            goTo(current.current + Math.sign(index - current.current));
+            setTimeout(step, 16);
+          };
+          setTimeout(step, 16);
+          return Promise.resolve(true);
+        },
+      }));
+      mockPager.swipe = goTo;
+      return (
+        <View testID={props.testID}>
+          {Array.from({ length: props.count }, (_, i) => (
+            <View key={i}>{props.renderPage(i)}</View>
+          ))}
+        </View>
+      );
+    }),
+  };
+});
+
+jest.mock('@expo/vector-icons', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MaterialIcons: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 810 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const links = appConfig.expo.extra.socialLinks;
+
+function renderShell(routeNames: string[] = ['MainActivity']) {
+  const navigation = {
+    push: jest.fn(),
+    pop: jest.fn(),
+    replace: jest.fn(),
+    getState: () => ({ routeNames }),
+  };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider>
+        <MainActivity
+          navigation={navigation as any}
+          route={{ key: 'k', name: 'MainActivity' } as any}
+        />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
+const title = () => within(screen.getByTestId('shell-title')).getByText(/.+/).props.children;
+const highlighted = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((t) => t.props.accessibilityState?.selected)
+    .map((t) => within(t).getByText(/.+/).props.children);
+const settle = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
+
+const swipePager = (to: number) => act(() => mockPager.swipe(to));
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockBackHandlers.length = 0;
+  mockPager.moves = [];
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('page titles', () => {
+  test.each([
+    [0, 'Dashboard'],
+    [1, 'Wish list'],
+    [2, 'My Cart'],
+    [3, 'Before'],
+    [-1, 'Before'],
+  ])('page %i gives the title %s', (index, expected) => {
+    expect(changeTitle('Before', index)).toBe(expected);
+  });
+});
+
+describe('theme 1 main shell', () => {
+  test('opens on the home page with "Dashboard" and the first tab highlighted', () => {
+    renderShell();
+    expect(title()).toBe('Dashboard');
+    expect(highlighted()).toEqual(['Dashboard']);
+    expect(screen.getByText('home page')).toBeTruthy();
+    expect(mockPageProps.wish).toHaveProperty('scaffoldKey');
+  });
+
+  test('builds a page when it comes near the view and drops it when it has gone further', () => {
+    renderShell();
+    expect(screen.queryByText('cart page')).toBeNull();
+    swipePager(2);
+    expect(screen.getByText('cart page')).toBeTruthy();
+    expect(mockPageProps.cart).toEqual({ displayMode: 2 });
+    expect(screen.queryByText('home page')).toBeNull();
+    swipePager(1);
+    expect(screen.getByText('home page')).toBeTruthy();
+  });
+
+  test.each([
+    ['Wish List', 'Wish list'],
+    ['My Cart', 'My Cart'],
+    ['Dashboard', 'Dashboard'],
+  ])('tapping "%s" moves the pager there and the title becomes "%s"', (tab, expected) => {
+    renderShell();
+    if (tab === 'Dashboard') swipePager(2);
+    fireEvent.press(screen.getByText(tab));
+    settle();
+    expect(mockPager.moves[mockPager.moves.length - 1]).toEqual([
+      ['Dashboard', 'Wish List', 'My Cart'].indexOf(tab),
+      500,
+    ]);
+    expect(title()).toBe(expected);
+    expect(highlighted()).toEqual([tab]);
+  });
+
+  test('"My Cart" from the home page passes the wish list, hiding the keyboard at each page', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderShell();
+    fireEvent.press(screen.getByText('My Cart'));
+    expect(title()).toBe('Dashboard');
+    settle(16);
+    expect([title(), highlighted()]).toEqual(['Wish list', ['Wish List']]);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    settle(16);
+    expect([title(), highlighted()]).toEqual(['My Cart', ['My Cart']]);
+    expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  test('swiping moves between the pages and the title and tab follow', () => {
+    renderShell();
+    swipePager(1);
+    expect(title()).toBe('Wish list');
+    expect(highlighted()).toEqual(['Wish List']);
+    swipePager(0);
+    expect(title()).toBe('Dashboard');
+    expect(highlighted()).toEqual(['Dashboard']);
+  });
+
+  test.each([
+    ['not there yet', ['MainActivity'], []],
+    ['registered', ['MainActivity', 'MyAccountActivity'], [['MyAccountActivity']]],
+  ])(
+    '"Profile" with the account menu %s is never highlighted and keeps the page',
+    (_what, routes, pushes) => {
+      const navigation = renderShell(routes);
+      fireEvent.press(screen.getByText('Wish List'));
+      settle();
+      fireEvent.press(screen.getByText('Profile'));
+      settle();
+      expect(navigation.push.mock.calls).toEqual(pushes);
+      expect(title()).toBe('Wish list');
+      expect(highlighted()).toEqual(['Wish List']);
+    },
+  );
+});
+
+describe('theme 1 drawer', () => {
+  const openDrawer = () => {
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    settle();
+  };
+  const drawerOpen = () => screen.queryByTestId('drawer-panel') !== null;
+  const entry = (name: string) =>
+    screen.getAllByRole('button').find((b) => within(b).queryByText(name) !== null)!;
+
+  test('its entries are filled from the start: this theme highlighted, theme 2 plain', () => {
+    expect(getSharedPreferenceObject().map((e) => [e.title, e.isSelected])).toEqual([
+      ['Vendalo UI 1', true],
+      ['Vendalo UI 2', false],
+    ]);
+  });
+
+  test('shows the user, the entries, the version and the five links', () => {
+    renderShell();
+    expect(drawerOpen()).toBe(false);
+    openDrawer();
+    expect(screen.getByText('Arlo Penwick')).toBeTruthy();
+    expect(screen.getByText('Version : 1.0.0')).toBeTruthy();
+    expect(entry('Vendalo UI 1').props.accessibilityState.selected).toBe(true);
+    expect(entry('Vendalo UI 2').props.accessibilityState.selected).toBe(false);
+    expect(screen.getAllByRole('link')).toHaveLength(5);
+  });
+
+  test('"Vendalo UI 1" only closes the drawer, and stays highlighted', () => {
+    const navigation = renderShell();
+    openDrawer();
+    fireEvent.press(screen.getByText('Vendalo UI 1'));
+    settle();
+    expect(drawerOpen()).toBe(false);
+    expect(navigation.push).not.toHaveBeenCalled();
+    openDrawer();
+    expect(entry('Vendalo UI 1').props.accessibilityState.selected).toBe(true);
+  });
+
+  test.each([
+    ['not there yet', ['MainActivity'], []],
+    ['registered', ['MainActivity', 'SplashActivity2'], [['SplashActivity2']]],
+  ])('"Vendalo UI 2" with theme 2 %s closes the drawer', (_what, routes, pushes) => {
+    const navigation = renderShell(routes);
+    openDrawer();
+    fireEvent.press(screen.getByText('Vendalo UI 2'));
+    settle();
+    expect(drawerOpen()).toBe(false);
+    expect(navigation.push.mock.calls).toEqual(pushes);
+    expect(title()).toBe('Dashboard');
+  });
+
+  test('the system Back and a tap on the scrim close it; Back is left alone once it is closed', () => {
+    renderShell();
+    expect(mockBackHandlers).toHaveLength(0);
+    openDrawer();
+    let consumed = false;
+    act(() => {
+      consumed = mockBackHandlers[mockBackHandlers.length - 1]();
+    });
+    expect(consumed).toBe(true);
+    settle();
+    expect(drawerOpen()).toBe(false);
+    expect(mockBackHandlers).toHaveLength(0);
+
+    openDrawer();
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    settle();
+    expect(drawerOpen()).toBe(false);
+  });
+
+  const drag = (gesture: string, dx: number) => {
+    act(() =>
+      fireGestureHandler(getByGestureTestId(gesture), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 0 },
+        { translationX: dx },
+        { state: State.END, translationX: dx, velocityX: 0 },
+      ]),
+    );
+    settle();
+  };
+
+  test('a swipe to the left closes it; a short one lets it spring back open', () => {
+    renderShell();
+    openDrawer();
+    drag('drawer-swipe', -50);
+    expect(drawerOpen()).toBe(true);
+    drag('drawer-swipe', -250);
+    expect(drawerOpen()).toBe(false);
+  });
+
+  test('a drag from the left edge of the page area pulls it in', () => {
+    renderShell();
+    fireEvent(screen.getByTestId('shell-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 56, width: 400, height: 698 } },
+    });
+    const edge = screen.getByTestId('drawer-edge');
+    expect(edge.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ top: 56, height: 698 })]),
+    );
+    drag('drawer-edge', 60);
+    expect(drawerOpen()).toBe(false);
+    drag('drawer-edge', 200);
+    expect(drawerOpen()).toBe(true);
+  });
+
+  test.each([
+    ['Open our Facebook page', links.facebook],
+    ['Open our Twitter page', links.twitter],
+    ['Open our LinkedIn page', links.linkedIn],
+    ['Chat with us on Skype', links.skype],
+    ['Message us on WhatsApp', links.whatsapp],
+  ])('"%s" opens %s and leaves the drawer open', async (label, link) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderShell();
+    openDrawer();
+    fireEvent.press(screen.getByLabelText(label));
+    await flush();
+    expect(open.mock.calls).toEqual([[link]]);
+    expect(drawerOpen()).toBe(true);
+  });
+
+  test.each([
+    ['nothing can open it', () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false)],
+    [
+      'the platform fails while opening',
+      () => {
+        jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+        jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+      },
+    ],
+  ])('a link that cannot be opened (%s) is logged and changes nothing', async (_what, arrange) => {
+    arrange();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderShell();
+    openDrawer();
+    fireEvent.press(screen.getByLabelText('Chat with us on Skype'));
+    await flush();
+    expect(log).toHaveBeenCalledWith('Could not launch ' + links.skype);
+    expect(drawerOpen()).toBe(true);
+    expect(title()).toBe('Dashboard');
+  });
+});

@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { child as child2, map as map2 } from '../../2_Fragement/2_HomeFragement';
+import { img } from '../../assets';
+import { List2 } from '../../Constant/2_List';
+import { List } from '../../Constant/List';
+import { Constant } from '../../Utils/screen_util';
+import HomeFragment, { child, map } from '../HomeFragement';
+
+const mockPush = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ push: mockPush }),
+}));
+
+// Icons as plain views named after their glyph (the icon fonts load asynchronously).
+jest.mock('@expo/vector-icons', () => {
+  const { View } = jest.requireActual('react-native');
+  const Icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
+  return { MaterialIcons: Icon };
+});
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View /> };
+});
+
+// The carousel is a platform view of its own; here it only shows its items and lets the test
+// report a page change.
+const mockCarousel: { onPageChanged?: (index: number) => void; props?: any } = {};
+jest.mock('../../platform/Carousel', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    Carousel: (props: any) => {
+      mockCarousel.onPageChanged = props.onPageChanged;
+      mockCarousel.props = props;
+      return <View testID="carousel">{props.items}</View>;
+    },
+  };
+});
+
+function findImages(node: any, out: unknown[] = []): unknown[] {
+  if (!node || typeof node !== 'object') return out;
+  if (node.props?.source !== undefined) out.push(node.props.source);
+  const kids = node.props?.children;
+  (Array.isArray(kids) ? kids : [kids]).forEach((k: unknown) => findImages(k, out));
+  return out;
+}
+
+describe.each([
+  ['theme 1', map],
+  ['theme 2', map2],
+])('the list builder of %s', (_theme, build) => {
+  test('calls nothing and returns an empty list for an empty list', () => {
+    const handler = jest.fn();
+    expect(build([], handler)).toEqual([]);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  test('calls the handler once per entry, in order, and leaves the list as it was', () => {
+    const input = ['a', 'b', 'c'];
+    const calls: [number, string][] = [];
+    const out = build(input, (i, item) => {
+      calls.push([i, item]);
+      return `${i}:${item}`;
+    });
+    expect(calls).toEqual([
+      [0, 'a'],
+      [1, 'b'],
+      [2, 'c'],
+    ]);
+    expect(out).toEqual(['0:a', '1:b', '2:c']);
+    expect(input).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe.each([
+  ['theme 1', child, () => List.slideImgList, (v: number) => (Constant.size8 = v), '#9E9E9E'],
+  ['theme 2', child2, () => List2.slideImgList2, (v: number) => (Constant.size4 = v), '#166EFF'],
+])('the carousel slides of %s', (_theme, slides, pictures, setMargin, shadow) => {
+  test('one slide per slider picture, in order, made at the first read with the sizes of then', () => {
+    const before = [...pictures()];
+    const design = { size4: Constant.size4, size8: Constant.size8 };
+    let first: readonly React.ReactElement[];
+    try {
+      // Tokens rescaled after the module was loaded and before the first read.
+      setMargin(11);
+      first = slides();
+      // A later rescale does not touch slides that are already made.
+      setMargin(99);
+      expect(slides()).toBe(first);
+    } finally {
+      Object.assign(Constant, design);
+    }
+    expect(first).toHaveLength(pictures().length);
+    expect(first.map((s) => findImages(s)[0])).toEqual(pictures().map((p) => img(p)));
+    expect(pictures()).toEqual(before);
+    const style = StyleSheet.flatten((first[0] as any).props.style);
+    expect(style.margin).toBe(11);
+    expect(style.boxShadow).toContain(shadow);
+  });
+});
+
+function renderHome() {
+  return render(
+    <PaperProvider>
+      <HomeFragment />
+    </PaperProvider>,
+  );
+}
+
+describe('theme 1 home page', () => {
+  // The rows fill in their cards on timers of their own.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockPush.mockClear();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  test('shows the headers, the fixed countdown and the cards of the three rows', () => {
+    renderHome();
+    for (const text of ["Today's Deal", 'New Arriavals Items', 'Exploler more items']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('22 : 42 : 44')).toBeTruthy();
+    expect(screen.getAllByText('View All')).toHaveLength(3);
+    expect(screen.getByText(List.dealList[0].name)).toBeTruthy();
+    expect(screen.getByText(List.dealList[0].offer)).toBeTruthy();
+    expect(screen.getByText(List.arrivalList[0].subtitle)).toBeTruthy();
+    // The new arrival's price runs straight on into its old price.
+    expect(screen.getByText(List.arrivalList[0].oldPrice)).toBeTruthy();
+    expect(screen.getByText(List.arrivalList[0].price.trimEnd(), { exact: false })).toBeTruthy();
+    for (const c of List.categoryList) expect(screen.getByText(c.name)).toBeTruthy();
+  });
+
+  test('an explore card shows the rating and the price but not the rating count', () => {
+    renderHome();
+    const explore = screen.getByTestId('home-explore');
+    const item = List.exploreList[0];
+    expect(within(explore).getByText(item.rating)).toBeTruthy();
+    expect(within(explore).getByText(item.price)).toBeTruthy();
+    expect(within(explore).queryByText(item.ratingCount)).toBeNull();
+  });
+
+  test.each([
+    [
+      'the fourth category',
+      'CategoryMainActivity',
+      () => screen.getByText(List.categoryList[3].name),
+      { title: 'Home' },
+    ],
+    [
+      "Today's Deal View All",
+      'TodayDealActivity',
+      () => screen.getByTestId('view-all-deals'),
+      undefined,
+    ],
+    [
+      'New Arriavals View All',
+      'TodayDealActivity',
+      () => screen.getByTestId('view-all-arrivals'),
+      undefined,
+    ],
+    [
+      'Exploler View All',
+      'TodayDealActivity',
+      () => screen.getByTestId('view-all-explore'),
+      undefined,
+    ],
+    [
+      'a deal card',
+      'ProductListActivity',
+      () => screen.getByText(List.dealList[1].name),
+      undefined,
+    ],
+    [
+      'a new-arrival card',
+      'ProductListActivity',
+      () => screen.getByText(List.arrivalList[0].name),
+      undefined,
+    ],
+    [
+      'an explore card',
+      'ProductListActivity',
+      () => screen.getByText(List.exploreList[2].name),
+      undefined,
+    ],
+  ])('%s pushes %s', (_what, route, control, params) => {
+    renderHome();
+    fireEvent.press(control());
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    if (params) expect(mockPush).toHaveBeenCalledWith(route, params);
+    else expect(mockPush).toHaveBeenCalledWith(route);
+  });
+
+  test('the carousel turns by itself and the dot follows the slide on show', () => {
+    renderHome();
+    expect(mockCarousel.props).toMatchObject({ autoPlay: true, enlargeCenterPage: true });
+    const selected = () =>
+      [0, 1, 2].filter(
+        (i) => screen.getByTestId(`home-dot-${i}`).props.accessibilityState.selected,
+      );
+    expect(selected()).toEqual([0]);
+    act(() => mockCarousel.onPageChanged!(2));
+    expect(selected()).toEqual([2]);
+    act(() => mockCarousel.onPageChanged!(0));
+    expect(selected()).toEqual([0]);
+  });
+});

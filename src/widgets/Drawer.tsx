@@ -1,0 +1,372 @@
+// The main shells' drawer: a panel that slides in from the left over a dimmed scrim, its theme
+// switch entries, and the foot with the version line and the five social links.
+
+import Constants from 'expo-constants';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { TouchableRipple } from 'react-native-paper';
+
+import { img, type ImagePath } from '../assets';
+import { addSystemBackHandler } from '../platform/systemBack';
+import { useScreenSize } from '../platform/screenSize';
+import { launchOrLog } from '../platform/urlLauncher';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { Text } from './AppText';
+
+/** Widest the panel gets; on narrow screens it leaves a strip of the screen uncovered. */
+const MAX_PANEL_WIDTH = 304;
+const UNCOVERED = 56;
+const SETTLE_MS = 246;
+const SCRIM_OPACITY = 0.54;
+/** A release faster than this (px/s) settles the panel in the direction of the fling. */
+const FLING_VELOCITY = 365;
+/** Width of the strip along the left edge from which a drag pulls the panel in. */
+const EDGE_WIDTH = 20;
+
+export interface SideDrawerHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface SideDrawerProps {
+  ref?: React.Ref<SideDrawerHandle>;
+  children: React.ReactNode;
+  /** The part of the screen's height whose left edge pulls the panel in (the shell's body). */
+  edgeArea?: { top: number; height: number };
+  testID?: string;
+}
+
+const useNative = Platform.OS !== 'web';
+
+/** Where the panel stands (0 closed, 1 open) and how it moves there. */
+class DrawerMotion {
+  readonly position = new Animated.Value(0);
+  /** Panel width, for turning a drag distance into a position. */
+  private width = MAX_PANEL_WIDTH;
+  /** Told when the panel needs drawing (opening or open) and when it is fully closed. */
+  private onShown: (shown: boolean) => void = () => undefined;
+  private value = 0;
+  private dragStart = 0;
+
+  constructor() {
+    this.position.addListener(({ value }) => {
+      this.value = value;
+    });
+  }
+
+  configure(width: number, onShown: (shown: boolean) => void): void {
+    this.width = width;
+    this.onShown = onShown;
+  }
+
+  settle(open: boolean): void {
+    if (open) this.onShown(true);
+    Animated.timing(this.position, {
+      toValue: open ? 1 : 0,
+      duration: SETTLE_MS * Math.max(0.3, open ? 1 - this.value : this.value),
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: useNative,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      this.value = open ? 1 : 0;
+      if (!open) this.onShown(false);
+    });
+  }
+
+  dragStarted(): void {
+    this.dragStart = this.value;
+    this.position.stopAnimation((value) => {
+      this.value = value;
+      this.dragStart = value;
+    });
+    this.onShown(true);
+  }
+
+  dragged(dx: number): void {
+    this.position.setValue(Math.min(1, Math.max(0, this.dragStart + dx / this.width)));
+  }
+
+  released(velocityX: number): void {
+    if (Math.abs(velocityX) > FLING_VELOCITY) this.settle(velocityX > 0);
+    else this.settle(this.value > 0.5);
+  }
+}
+
+/** Dragging moves the panel with the finger; the release settles it open or closed. */
+function dragGesture(motion: DrawerMotion) {
+  return Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-12, 12])
+    .failOffsetY([-16, 16])
+    .onStart(() => motion.dragStarted())
+    .onUpdate((e) => motion.dragged(e.translationX))
+    .onEnd((e) => motion.released(e.velocityX));
+}
+
+/**
+ * The drawer panel. It is drawn only while it is open or moving; a tap on the scrim, the system
+ * Back and a swipe to the left close it, and a drag from the left edge pulls it in.
+ */
+export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideDrawerProps) {
+  const screen = useScreenSize();
+  const width = Math.min(MAX_PANEL_WIDTH, screen.width - UNCOVERED);
+  const [motion] = useState(() => new DrawerMotion());
+  const [shown, setShown] = useState(false);
+  const swipe = useMemo(() => dragGesture(motion).withTestId(`${testID}-swipe`), [motion, testID]);
+  const edgeDrag = useMemo(
+    () => dragGesture(motion).withTestId(`${testID}-edge`),
+    [motion, testID],
+  );
+
+  useEffect(() => motion.configure(width, setShown), [motion, width]);
+
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => motion.settle(true), close: () => motion.settle(false) }),
+    [motion],
+  );
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    return addSystemBackHandler(() => {
+      motion.settle(false);
+      return true;
+    });
+  }, [shown, motion]);
+
+  const edge = edgeArea ? (
+    <GestureDetector gesture={edgeDrag}>
+      <View
+        testID={`${testID}-edge`}
+        style={[styles.edge, { top: edgeArea.top, height: edgeArea.height }]}
+      />
+    </GestureDetector>
+  ) : null;
+
+  if (!shown) return edge;
+
+  const translateX = motion.position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-width, 0],
+  });
+  const scrim = motion.position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, SCRIM_OPACITY],
+  });
+
+  return (
+    <>
+      {edge}
+      <GestureDetector gesture={swipe}>
+        <View style={StyleSheet.absoluteFill} testID={testID}>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrim }]}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => motion.settle(false)}
+              accessibilityRole="button"
+              accessibilityLabel="Close menu"
+              testID={`${testID}-scrim`}
+            />
+          </Animated.View>
+          <Animated.View
+            style={[styles.panel, { width, transform: [{ translateX }] }]}
+            testID={`${testID}-panel`}
+          >
+            {children}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    </>
+  );
+}
+
+export interface DrawerEntryProps {
+  title: string;
+  selected: boolean;
+  onPress: () => void;
+  /** The highlight: the colour at the top left, then the one at the bottom right. */
+  gradient: readonly [string, string];
+  /** Text colour of an entry that is not highlighted. */
+  plainColor: string;
+}
+
+/** One entry of the theme switch: highlighted by a gradient with white text when selected. */
+export function DrawerEntry({ title, selected, onPress, gradient, plainColor }: DrawerEntryProps) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={{ marginHorizontal: Constant.size12 }}
+    >
+      <LinearGradient
+        colors={selected ? gradient : ['transparent', 'transparent']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={{ padding: Constant.size12, flexDirection: 'row' }}
+      >
+        <Text
+          style={{
+            fontFamily: 'OpenSans-SemiBold',
+            fontSize: FontSize.s18,
+            fontWeight: '500',
+            color: selected ? '#FFFFFF' : plainColor,
+          }}
+        >
+          {title}
+        </Text>
+      </LinearGradient>
+    </TouchableRipple>
+  );
+}
+
+/** The maker's pages and contact links, kept in the app's settings. */
+export interface SocialLinks {
+  facebook: string;
+  twitter: string;
+  linkedIn: string;
+  skype: string;
+  whatsapp: string;
+}
+
+export function socialLinks(): SocialLinks {
+  const links = (Constants.expoConfig?.extra?.socialLinks ?? {}) as Partial<SocialLinks>;
+  return {
+    facebook: links.facebook ?? '',
+    twitter: links.twitter ?? '',
+    linkedIn: links.linkedIn ?? '',
+    skype: links.skype ?? '',
+    whatsapp: links.whatsapp ?? '',
+  };
+}
+
+/** Opens one of the links; one that is missing from the settings is logged like any other failure. */
+function launchLink(name: keyof SocialLinks): Promise<void> {
+  const link = socialLinks()[name];
+  if (!link) {
+    console.log('Could not launch ' + link);
+    return Promise.resolve();
+  }
+  return launchOrLog(link);
+}
+
+export const launchFbUrl = () => launchLink('facebook');
+export const launchTwitterUrl = () => launchLink('twitter');
+export const launchlinkedInUrl = () => launchLink('linkedIn');
+export const launchSkypeUrl = () => launchLink('skype');
+export const launchWhatsappUrl = () => launchLink('whatsapp');
+
+interface SocialIcon {
+  picture: ImagePath;
+  size: () => number;
+  label: string;
+  launch: () => Promise<void>;
+}
+
+const SOCIAL_ICONS: readonly SocialIcon[] = [
+  {
+    picture: 'assets/2_images/2_ic_facebook.png',
+    size: () => Constant.size36,
+    label: 'Open our Facebook page',
+    launch: launchFbUrl,
+  },
+  {
+    picture: 'assets/2_images/2_ic_twitter.png',
+    size: () => Constant.size40,
+    label: 'Open our Twitter page',
+    launch: launchTwitterUrl,
+  },
+  {
+    picture: 'assets/2_images/2_ic_linkedin.png',
+    size: () => Constant.size36,
+    label: 'Open our LinkedIn page',
+    launch: launchlinkedInUrl,
+  },
+  {
+    picture: 'assets/2_images/2_ic_skype.png',
+    size: () => Constant.size36,
+    label: 'Chat with us on Skype',
+    launch: launchSkypeUrl,
+  },
+  {
+    picture: 'assets/2_images/2_ic_whatsapp.png',
+    size: () => Constant.size36,
+    label: 'Message us on WhatsApp',
+    launch: launchWhatsappUrl,
+  },
+];
+
+function Hairline() {
+  return <View style={styles.hairline} />;
+}
+
+/** The drawer's foot: the version line and the strip of the five social links. */
+export function DrawerFooter() {
+  return (
+    <>
+      <Text
+        style={{
+          fontSize: FontSize.s16,
+          fontWeight: '600',
+          textAlign: 'center',
+          marginBottom: 8,
+        }}
+      >
+        Version : 1.0.0
+      </Text>
+      <Hairline />
+      <View
+        style={{
+          height: Constant.size80,
+          marginLeft: Constant.size10,
+          marginTop: Constant.size10,
+          marginRight: Constant.size10,
+          justifyContent: 'space-between',
+        }}
+      >
+        <View
+          style={{
+            margin: Constant.size8,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
+          {SOCIAL_ICONS.map((icon) => (
+            <Pressable
+              key={icon.picture}
+              accessibilityRole="link"
+              accessibilityLabel={icon.label}
+              onPress={() => {
+                void icon.launch();
+              }}
+            >
+              <Image
+                source={img(icon.picture)}
+                style={{ width: icon.size(), height: icon.size() }}
+              />
+            </Pressable>
+          ))}
+        </View>
+        <Hairline />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: '#000000' },
+  edge: { position: 'absolute', left: 0, width: EDGE_WIDTH },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 8px 16px 2px rgba(0, 0, 0, 0.3)',
+    elevation: 16,
+  },
+  hairline: { alignSelf: 'stretch', height: 0.1, backgroundColor: '#000000' },
+});
