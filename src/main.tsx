@@ -20,14 +20,16 @@ import { ROUTES, type RootStackParamList } from './routes';
 export const APP_TITLE = 'Vendalo';
 export const PRIMARY_COLOR = '#E94C3C';
 
+const md2Fonts = {
+  regular: { fontFamily: 'Montserrat', fontWeight: 'normal' as const },
+  medium: { fontFamily: 'Montserrat-Medium', fontWeight: 'normal' as const },
+  light: { fontFamily: 'Montserrat', fontWeight: 'normal' as const },
+  thin: { fontFamily: 'Montserrat', fontWeight: 'normal' as const },
+};
+
 const paperFonts = configureFonts({
   isV3: false,
-  config: {
-    regular: { fontFamily: 'Montserrat', fontWeight: 'normal' },
-    medium: { fontFamily: 'Montserrat-Medium', fontWeight: 'normal' },
-    light: { fontFamily: 'Montserrat', fontWeight: 'normal' },
-    thin: { fontFamily: 'Montserrat', fontWeight: 'normal' },
-  },
+  config: { ios: md2Fonts, android: md2Fonts, web: md2Fonts, default: md2Fonts },
 });
 
 export const appTheme = {
