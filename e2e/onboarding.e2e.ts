@@ -2,6 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launch, openApp, PHONE_SIZES, seeText, shot } from './harness';
 
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
@@ -124,7 +126,7 @@ describe('dragging the onboarding with a mouse or a finger', () => {
     await context.close();
   });
 
-  test.each([
+  test.each<{ end: TouchType; distance: number; page: number }>([
     { end: 'touchEnd', distance: 220, page: 1 },
     // A touch the browser takes away is released like one that ends.
     { end: 'touchCancel', distance: 220, page: 1 },
@@ -133,7 +135,7 @@ describe('dragging the onboarding with a mouse or a finger', () => {
     const { page, context } = await openApp(browser, size);
     await onPage(page, 0);
     const cdp = await context.newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: TouchType, x: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchStart' || type === 'touchMove' ? [{ x, y: 400 }] : [],
