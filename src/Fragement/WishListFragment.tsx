@@ -11,6 +11,7 @@ import { Portal, Snackbar } from 'react-native-paper';
 import { img, type ImagePath } from '../assets';
 import { List } from '../Constant/List';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
+import { SwipeActions } from '../platform/SwipeActions';
 import type { RootStackParamList } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
@@ -26,18 +27,23 @@ const SNACK_MS = 4000;
  * A snack bar at the foot of the screen for a page inside the shell. Returns the bar to place
  * in the page and the function that shows a text on it for four seconds.
  */
-export function useSnackBar(): [React.ReactElement, (text: string) => void] {
-  const [bar, setBar] = useState<{ text: string; id: number } | null>(null);
-  const show = useCallback((text: string) => setBar((b) => ({ text, id: (b?.id ?? 0) + 1 })), []);
-  const element = (
+export function useSnackBar(): [React.ReactElement | null, (text: string) => void] {
+  const [bar, setBar] = useState<{ text: string; id: number; visible: boolean } | null>(null);
+  const show = useCallback(
+    (text: string) => setBar((b) => ({ text, id: (b?.id ?? 0) + 1, visible: true })),
+    [],
+  );
+  // The bar is only made once there is something to show.
+  const element = bar && (
     <Portal>
       <Snackbar
-        key={bar?.id ?? 0}
-        visible={bar !== null}
+        key={bar.id}
+        testID="snack-bar"
+        visible={bar.visible}
         duration={SNACK_MS}
-        onDismiss={() => setBar(null)}
+        onDismiss={() => setBar((b) => b && { ...b, visible: false })}
       >
-        {bar?.text ?? ''}
+        {bar.text}
       </Snackbar>
     </Portal>
   );
@@ -49,9 +55,36 @@ export function recordImage(path: string) {
   return img(path as ImagePath);
 }
 
-// Rows go without their swipe action until the shared swipe layer is in.
-export function SwipeRow({ children }: { children: React.ReactNode; onDelete: () => void }) {
-  return <>{children}</>;
+/** The red "Delete" action that a swiped row reveals. */
+export function DeletePane({
+  onPress,
+  inset = 0,
+  testID,
+}: {
+  onPress: () => void;
+  inset?: number;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Delete"
+      onPress={onPress}
+      style={{
+        flex: 1,
+        margin: inset,
+        backgroundColor: DELETE_RED,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <MaterialIcons name="delete" size={Constant.size24} color="#FFFFFF" />
+      <Text style={{ color: '#FFFFFF', fontSize: FontSize.s12, marginTop: Constant.size4 }}>
+        Delete
+      </Text>
+    </Pressable>
+  );
 }
 
 export interface WhishListFragmentProps {
@@ -142,9 +175,22 @@ export default function WhishListFragment(_props: WhishListFragmentProps) {
   const wishList = List.wishList;
 
   const wishItemList = (index: number) => (
-    <SwipeRow onDelete={() => showSnackBar('Delete')}>
+    <SwipeActions
+      testID={`wish-card-${index}-swipe`}
+      actionExtentRatio={0.25}
+      renderPane={(close) => (
+        <DeletePane
+          testID={`wish-card-${index}-delete`}
+          inset={Constant.size5}
+          onPress={() => {
+            close();
+            showSnackBar('Delete');
+          }}
+        />
+      )}
+    >
       <WishCard item={wishList[index]} />
-    </SwipeRow>
+    </SwipeActions>
   );
 
   return (

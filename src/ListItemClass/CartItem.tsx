@@ -7,7 +7,8 @@ import React, { useReducer } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { List } from '../Constant/List';
-import { recordImage, SwipeRow } from '../Fragement/WishListFragment';
+import { DeletePane, recordImage } from '../Fragement/WishListFragment';
+import { SwipeActions } from '../platform/SwipeActions';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
@@ -75,7 +76,19 @@ export function CartItemList({ index, myCartFragmentState }: CartItemListProps) 
   };
 
   return (
-    <SwipeRow onDelete={() => myCartFragmentState.showSnackBar('Delete')}>
+    <SwipeActions
+      testID={`cart-row-${index}-swipe`}
+      actionExtentRatio={0.25}
+      renderPane={(close) => (
+        <DeletePane
+          testID={`cart-row-${index}-delete`}
+          onPress={() => {
+            close();
+            myCartFragmentState.showSnackBar('Delete');
+          }}
+        />
+      )}
+    >
       <View
         testID={`cart-row-${index}`}
         style={{
@@ -162,7 +175,7 @@ export function CartItemList({ index, myCartFragmentState }: CartItemListProps) 
           </Text>
         </Pressable>
       </View>
-    </SwipeRow>
+    </SwipeActions>
   );
 }
 

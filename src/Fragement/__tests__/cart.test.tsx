@@ -116,6 +116,20 @@ describe('the cart page', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
+  test('"Delete" on a swiped row shows a snack bar and removes nothing', async () => {
+    await renderCart();
+    // The action is as wide as a quarter of the row, so the row needs its width first.
+    fireEvent(screen.getByTestId('cart-row-0-swipe'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 150 } },
+    });
+    fireEvent.press(screen.getByTestId('cart-row-0-delete'));
+    expect(within(screen.getByTestId('snack-bar')).getByText('Delete')).toBeTruthy();
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    expect(List.cartList).toHaveLength(3);
+    expect(screen.getByTestId('cart-row-0')).toBeTruthy();
+    expect(total()).toBe('32660.0');
+  });
+
   test('the page of its own has an app bar titled "My Cart" whose arrow goes back', async () => {
     await renderCart(1);
     expect(screen.getByText('My Cart')).toBeTruthy();

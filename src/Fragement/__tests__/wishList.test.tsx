@@ -49,4 +49,15 @@ describe('the wish list', () => {
     expect(mockNavigation.push.mock.calls).toEqual([['ProductDetailActivity']]);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
+  test.each([0, 4])('"Delete" on swiped card %i only shows a snack bar', async (i) => {
+    await renderWishList();
+    fireEvent(screen.getByTestId(`wish-card-${i}-swipe`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 146 } },
+    });
+    fireEvent.press(screen.getByTestId(`wish-card-${i}-delete`));
+    expect(within(screen.getByTestId('snack-bar')).getByText('Delete')).toBeTruthy();
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    expect(List.wishList).toHaveLength(6);
+    for (let n = 0; n < 6; n++) expect(screen.getByTestId(`wish-card-${n}`)).toBeTruthy();
+  });
 });
