@@ -1,0 +1,420 @@
+// A horizontal pager: pages side by side, one (or a fraction of the width) per step, moved by a
+// finger or mouse drag that snaps to a page, or from code through its handle. With `loop` the
+// pages repeat endlessly in both directions. The page width is the pager's own measured width.
+
+import React, {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type EasingFunction,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
+
+/** Native driver where there is one; the browser animates in JS. */
+export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** The standard "ease" curve (as in CSS). */
+export const EASE: EasingFunction = Easing.bezier(0.25, 0.1, 0.25, 1);
+/** The move of `animateToPage` when no duration is given. */
+export const DEFAULT_PAGE_MOVE_MS = 300;
+/** Drag distance after which a horizontal pan takes over (logical pixels). */
+export const PAN_ACTIVATION = 10;
+
+/**
+ * Horizontal pans of the enclosing pager/carousel/row. A horizontal drag inside a nested one is
+ * handled by the innermost that wants it; the outer one takes it only when the inner one fails.
+ */
+export const HorizontalPanContext = createContext<GestureType[]>([]);
+
+/** The enclosing horizontal pans, for a nested gesture to block. */
+export function useOuterHorizontalPans(): GestureType[] {
+  return useContext(HorizontalPanContext);
+}
+
+/** `index` wrapped into 0 ..< count (never negative). */
+export function wrapIndex(index: number, count: number): number {
+  if (count <= 0) return 0;
+  return ((index % count) + count) % count;
+}
+
+/** The virtual page congruent to `index` that lies nearest to `from` (for endless pagers). */
+export function nearestVirtualPage(index: number, from: number, count: number): number {
+  if (count <= 0) return 0;
+  const base = Math.round(from) - wrapIndex(Math.round(from), count);
+  let best = base + wrapIndex(index, count);
+  for (const c of [best - count, best + count])
+    if (Math.abs(c - from) < Math.abs(best - from)) best = c;
+  return best;
+}
+
+/**
+ * Where a drag that started at page `startPage` settles: one page on when it went beyond half a
+ * page or was flung, else back. Never more than one page from where it began.
+ */
+export function settlePage(
+  startPage: number,
+  translationX: number,
+  velocityX: number,
+  step: number,
+  count: number,
+  loop: boolean,
+): number {
+  if (step <= 0 || count <= 0) return startPage;
+  const moved = -translationX / step;
+  const flung = Math.abs(velocityX) > 500 && Math.sign(-velocityX) === Math.sign(moved);
+  let target = startPage;
+  if (Math.abs(moved) > 0.5 || (flung && Math.abs(moved) > 0.02)) target += Math.sign(moved);
+  if (!loop) target = Math.max(0, Math.min(count - 1, target));
+  return target;
+}
+
+export interface PagerHandle {
+  /** Moves to page `index` over `durationMs`; resolves true when it got there, false if cut short. */
+  animateToPage(index: number, durationMs?: number, easing?: EasingFunction): Promise<boolean>;
+  /** Shows page `index` at once. */
+  jumpToPage(index: number): void;
+  /** One page on (past the last to the first when looping). */
+  nextPage(durationMs?: number, easing?: EasingFunction): Promise<boolean>;
+  /** One page back (before the first to the last when looping). */
+  previousPage(durationMs?: number, easing?: EasingFunction): Promise<boolean>;
+  /** The page nearest to the view, 0 ..< count. */
+  getPage(): number;
+}
+
+export interface PagerProps {
+  /** The pages, in order. Or give `count` and `renderPage`. */
+  children?: React.ReactNode;
+  count?: number;
+  renderPage?: (index: number) => React.ReactNode;
+  /** First page shown (default 0). */
+  initialPage?: number;
+  /** The page to show; a change animates there. Leave unset to let the pager keep its own. */
+  page?: number;
+  /** Called with the page nearest to the view (0 ..< count) whenever it changes, by drag or move. */
+  onPageChanged?: (index: number) => void;
+  /** Called when a drag starts and ends (auto-play pauses on it). */
+  onDragStateChanged?: (dragging: boolean) => void;
+  /** Endless in both directions. */
+  loop?: boolean;
+  /** Lets the user drag (default true). */
+  scrollEnabled?: boolean;
+  /** Width of a page as a share of the pager's width (default 1); the current page is centred. */
+  viewportFraction?: number;
+  /**
+   * Extra style of a page, given the page's distance from the centre as an animated value
+   * (0 in the centre, ±1 one page aside) — e.g. a scale for an enlarged centre page.
+   */
+  pageStyle?: (
+    distance: Animated.AnimatedInterpolation<number>,
+  ) => Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function pagesOf(props: PagerProps): { count: number; render: (i: number) => React.ReactNode } {
+  if (props.renderPage) {
+    const render = props.renderPage;
+    return { count: props.count ?? 0, render };
+  }
+  const list = React.Children.toArray(props.children);
+  return { count: list.length, render: (i) => list[i] };
+}
+
+interface MotionSettings {
+  count: number;
+  loop: boolean;
+  /** Logical pixels per page. */
+  step: number;
+  onPageChanged?: (index: number) => void;
+  onDragStateChanged?: (dragging: boolean) => void;
+  onCentreChanged: (page: number) => void;
+}
+
+/** Where the pager stands (in pages, unbounded when looping) and how it moves. */
+class PagerMotion {
+  readonly position: Animated.Value;
+  private now: number;
+  private reported: number;
+  private dragStart = 0;
+  private ticket = 0;
+  private settings: MotionSettings;
+  private readonly visited = new Set<number>();
+  private readonly listener: string;
+
+  constructor(start: number, settings: MotionSettings) {
+    this.position = new Animated.Value(start);
+    this.now = start;
+    this.settings = settings;
+    this.reported = wrapIndex(Math.round(start), settings.count);
+    this.listener = this.position.addListener(({ value }) => this.follow(value));
+  }
+
+  configure(settings: MotionSettings): void {
+    this.settings = settings;
+  }
+
+  dispose(): void {
+    this.position.removeListener(this.listener);
+    this.position.stopAnimation();
+  }
+
+  private follow(value: number): void {
+    this.now = value;
+    const nearest = Math.round(value);
+    this.settings.onCentreChanged(nearest);
+    const index = wrapIndex(nearest, this.settings.count);
+    if (index !== this.reported) {
+      this.reported = index;
+      this.settings.onPageChanged?.(index);
+    }
+  }
+
+  private clamp(p: number): number {
+    const { loop, count } = this.settings;
+    return loop ? p : Math.max(0, Math.min(Math.max(count - 1, 0), p));
+  }
+
+  /** The page nearest to the view, 0 ..< count. */
+  page(): number {
+    return wrapIndex(Math.round(this.now), this.settings.count);
+  }
+
+  /** The position that shows page `index`, nearest to where the pager stands. */
+  targetFor(index: number): number {
+    const { loop, count } = this.settings;
+    return loop ? nearestVirtualPage(index, this.now, count) : this.clamp(index);
+  }
+
+  moveTo(target: number, durationMs: number, easing: EasingFunction): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      const ticket = ++this.ticket;
+      this.position.stopAnimation();
+      if (durationMs <= 0) {
+        this.position.setValue(target);
+        resolve(true);
+        return;
+      }
+      Animated.timing(this.position, {
+        toValue: target,
+        duration: durationMs,
+        easing,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        if (finished) this.now = target;
+        resolve(finished && ticket === this.ticket);
+      });
+    });
+  }
+
+  animateToPage(index: number, durationMs: number, easing: EasingFunction): Promise<boolean> {
+    return this.moveTo(this.targetFor(index), durationMs, easing);
+  }
+
+  step(by: number, durationMs: number, easing: EasingFunction): Promise<boolean> {
+    return this.moveTo(this.clamp(Math.round(this.now) + by), durationMs, easing);
+  }
+
+  jumpToPage(index: number): void {
+    this.ticket++;
+    this.position.stopAnimation();
+    this.position.setValue(this.targetFor(index));
+  }
+
+  dragStarted(): void {
+    this.ticket++;
+    this.dragStart = this.now;
+    this.position.stopAnimation((v) => {
+      this.dragStart = v;
+    });
+    this.settings.onDragStateChanged?.(true);
+  }
+
+  dragMoved(translationX: number): void {
+    const { step, loop, count } = this.settings;
+    if (step <= 0) return;
+    let p = this.dragStart - translationX / step;
+    if (!loop) {
+      // Resist beyond the first and last page.
+      const last = Math.max(count - 1, 0);
+      if (p < 0) p = p / 3;
+      else if (p > last) p = last + (p - last) / 3;
+    }
+    this.position.setValue(p);
+  }
+
+  dragEnded(translationX: number, velocityX: number): void {
+    const { step, loop, count } = this.settings;
+    const from = Math.round(this.dragStart);
+    const target = settlePage(from, translationX, velocityX, step, count, loop);
+    void this.moveTo(target, DEFAULT_PAGE_MOVE_MS, Easing.out(Easing.cubic));
+  }
+
+  dragFinished(): void {
+    this.settings.onDragStateChanged?.(false);
+  }
+
+  /** The pages to keep in the tree around `centre`. */
+  slots(centre: number): number[] {
+    const { loop, count } = this.settings;
+    const slots: number[] = [];
+    if (count <= 0) return slots;
+    if (loop) {
+      // Endless: a window around the centre.
+      for (let v = centre - 2; v <= centre + 2; v++) slots.push(v);
+    } else {
+      // Every page that has come near the view stays.
+      for (let i = 0; i < count; i++) {
+        if (Math.abs(i - centre) <= 1) this.visited.add(i);
+        if (this.visited.has(i)) slots.push(i);
+      }
+    }
+    return slots;
+  }
+}
+
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, ref) {
+  const {
+    initialPage = 0,
+    page,
+    onPageChanged,
+    onDragStateChanged,
+    loop = false,
+    scrollEnabled = true,
+    viewportFraction = 1,
+    pageStyle,
+    style,
+    testID,
+  } = props;
+  const { count, render } = pagesOf(props);
+  const [width, setWidth] = useState(0);
+  const step = width * viewportFraction;
+  const lead = (width - step) / 2;
+
+  const [motion] = useState(() => {
+    const first = loop ? initialPage : Math.max(0, Math.min(Math.max(count - 1, 0), initialPage));
+    return new PagerMotion(first, { count, loop, step, onCentreChanged: () => undefined });
+  });
+  const [centre, setCentre] = useState(() => Math.round(motion.page()));
+
+  useLayoutEffect(() => {
+    motion.configure({
+      count,
+      loop,
+      step,
+      onPageChanged,
+      onDragStateChanged,
+      onCentreChanged: (c) => setCentre((old) => (old === c ? old : c)),
+    });
+  });
+  useEffect(() => () => motion.dispose(), [motion]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToPage: (index, durationMs = DEFAULT_PAGE_MOVE_MS, easing = EASE) =>
+        motion.animateToPage(index, durationMs, easing),
+      jumpToPage: (index) => motion.jumpToPage(index),
+      nextPage: (durationMs = DEFAULT_PAGE_MOVE_MS, easing = EASE) =>
+        motion.step(1, durationMs, easing),
+      previousPage: (durationMs = DEFAULT_PAGE_MOVE_MS, easing = EASE) =>
+        motion.step(-1, durationMs, easing),
+      getPage: () => motion.page(),
+    }),
+    [motion],
+  );
+
+  // A controlled page: follow the prop when it names another page than the one on show.
+  useEffect(() => {
+    if (page === undefined || count <= 0) return;
+    if (motion.page() === wrapIndex(page, count)) return;
+    void motion.animateToPage(page, DEFAULT_PAGE_MOVE_MS, EASE);
+  }, [page, count, motion]);
+
+  const outer = useOuterHorizontalPans();
+  const pan = useMemo(() => {
+    let g = Gesture.Pan()
+      .runOnJS(true)
+      .enabled(scrollEnabled && count > 0)
+      .activeOffsetX([-PAN_ACTIVATION, PAN_ACTIVATION])
+      .failOffsetY([-PAN_ACTIVATION, PAN_ACTIVATION])
+      .onStart(() => motion.dragStarted())
+      .onUpdate((e) => motion.dragMoved(e.translationX))
+      .onEnd((e) => motion.dragEnded(e.translationX, e.velocityX))
+      .onFinalize(() => motion.dragFinished());
+    if (testID) g = g.withTestId(testID);
+    if (outer.length > 0) g = g.blocksExternalGesture(...outer);
+    return g;
+  }, [scrollEnabled, count, motion, testID, outer]);
+  const inner = useMemo(() => [pan, ...outer], [pan, outer]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    setWidth((old) => (Math.abs(old - w) < 0.5 ? old : w));
+  };
+
+  const position = motion.position;
+  const translateX = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [lead, lead - step],
+    extrapolate: 'extend',
+  });
+
+  return (
+    <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
+      <View style={[styles.root, style]} onLayout={onLayout} testID={testID} collapsable={false}>
+        <HorizontalPanContext.Provider value={inner}>
+          <Animated.View style={[styles.track, { transform: [{ translateX }] }]}>
+            {motion.slots(centre).map((v) => {
+              const distance = position.interpolate({
+                inputRange: [v - 1, v, v + 1],
+                outputRange: [1, 0, -1],
+                extrapolate: 'extend',
+              });
+              return (
+                <Animated.View
+                  key={v}
+                  testID={testID ? `${testID}-page-${wrapIndex(v, count)}` : undefined}
+                  style={
+                    width > 0
+                      ? [
+                          styles.page,
+                          { left: v * step, width: step },
+                          pageStyle ? pageStyle(distance) : null,
+                        ]
+                      : // Not measured yet: the current page fills the box.
+                        [styles.unmeasured, v !== centre && styles.hidden]
+                  }
+                >
+                  {render(wrapIndex(v, count))}
+                </Animated.View>
+              );
+            })}
+          </Animated.View>
+        </HorizontalPanContext.Provider>
+      </View>
+    </GestureDetector>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  track: StyleSheet.absoluteFill,
+  page: { position: 'absolute', top: 0, bottom: 0 },
+  unmeasured: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+});
