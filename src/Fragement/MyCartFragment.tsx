@@ -16,7 +16,7 @@ import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
 
-import { useSnackBar, type ShellNavigation } from './WishListFragment';
+import { TapArea, useSnackBar, type ShellNavigation } from './WishListFragment';
 
 export interface MyCartFragmentProps {
   /** 1: a page of its own with an app bar; anything else: the page inside the shell. */
@@ -112,13 +112,12 @@ export default function MyCartFragment({ displayMode }: MyCartFragmentProps) {
       keyExtractor={(_item, index) => String(index)}
       extraData={total}
       renderItem={({ index }) => (
-        <Pressable
-          android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+        <TapArea
           style={{ marginTop: Constant.size8 }}
-          onPress={() => navigation.push('ProductDetailActivity')}
+          onTap={() => navigation.push('ProductDetailActivity')}
         >
           <CartItemList index={index} myCartFragmentState={state} />
-        </Pressable>
+        </TapArea>
       )}
       ListFooterComponent={<OrderBar total={total} standalone={standalone} />}
     />

@@ -4,8 +4,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+} from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { img, type ImagePath } from '../assets';
@@ -48,6 +55,42 @@ export function useSnackBar(): [React.ReactElement | null, (text: string) => voi
     </Portal>
   );
   return [element, show];
+}
+
+const TAP_SLOP = 10;
+
+/**
+ * Press handlers that act only on a tap: a press whose pointer travelled (the end of a swipe
+ * that opened a row) is not a tap.
+ */
+export function useTap(onTap: () => void): Pick<PressableProps, 'onPressIn' | 'onPress'> {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const at = (e?: GestureResponderEvent) => {
+    const x = e?.nativeEvent?.pageX;
+    const y = e?.nativeEvent?.pageY;
+    return typeof x === 'number' && typeof y === 'number' ? { x, y } : null;
+  };
+  return {
+    onPressIn: (e) => {
+      start.current = at(e);
+    },
+    onPress: (e) => {
+      const from = start.current;
+      const to = at(e);
+      start.current = null;
+      if (from && to && Math.hypot(to.x - from.x, to.y - from.y) > TAP_SLOP) return;
+      onTap();
+    },
+  };
+}
+
+/** A tappable area with the touch ripple that ignores the end of a drag. */
+export function TapArea({
+  onTap,
+  ...rest
+}: Omit<PressableProps, 'onPress' | 'onPressIn'> & { onTap: () => void }) {
+  const tap = useTap(onTap);
+  return <Pressable android_ripple={{ color: 'rgba(0,0,0,0.12)' }} {...rest} {...tap} />;
 }
 
 /** A picture of a sample record. */
@@ -200,13 +243,12 @@ export default function WhishListFragment(_props: WhishListFragmentProps) {
         // Records can print alike, so each card is known by its position.
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ index }) => (
-          <Pressable
+          <TapArea
             testID={`wish-card-${index}`}
-            android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
-            onPress={() => navigation.push('ProductDetailActivity')}
+            onTap={() => navigation.push('ProductDetailActivity')}
           >
             {wishItemList(index)}
-          </Pressable>
+          </TapArea>
         )}
       />
       {snackBar}

@@ -7,7 +7,7 @@ import React, { useReducer } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { List } from '../Constant/List';
-import { DeletePane, recordImage } from '../Fragement/WishListFragment';
+import { DeletePane, recordImage, TapArea } from '../Fragement/WishListFragment';
 import { SwipeActions } from '../platform/SwipeActions';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
@@ -56,9 +56,9 @@ function StepBox({
   };
   if (!onPress) return <View style={box}>{children}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={box}>
+    <TapArea accessibilityRole="button" accessibilityLabel={label} onTap={onPress} style={box}>
       {children}
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -116,6 +116,25 @@ describe('the cart page', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
+  test('the end of a swipe is no tap: it neither opens the product page nor steps the quantity', async () => {
+    await renderCart();
+    const drag = (target: ReturnType<typeof screen.getByTestId>) => {
+      fireEvent(target, 'pressIn', { nativeEvent: { pageX: 380, pageY: 100 } });
+      fireEvent.press(target, { nativeEvent: { pageX: 180, pageY: 104 } });
+    };
+    drag(row(0).getByLabelText('Increase quantity'));
+    drag(row(0).getByText('Buy Now'));
+    drag(row(2).getByText(/LG 7 kg Inverter/));
+    expect(quantity(0)).toBe('1');
+    expect(total()).toBe('32660.0');
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    // A press that stays put is a tap.
+    const plus = row(0).getByLabelText('Increase quantity');
+    fireEvent(plus, 'pressIn', { nativeEvent: { pageX: 380, pageY: 100 } });
+    fireEvent.press(plus, { nativeEvent: { pageX: 383, pageY: 102 } });
+    expect(quantity(0)).toBe('2');
+  });
+
   test('"Delete" on a swiped row shows a snack bar and removes nothing', async () => {
     await renderCart();
     // The action is as wide as a quarter of the row, so the row needs its width first.
