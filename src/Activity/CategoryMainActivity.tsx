@@ -119,7 +119,7 @@ export default function CategoryMainActivity({
       <View style={{ borderRadius: Constant.size4, overflow: 'hidden' }}>
         <TouchableRipple
           accessibilityRole="button"
-          accessibilityState={{ expanded: group.isOpen }}
+          aria-expanded={group.isOpen}
           testID={`category-group-${index}`}
           onPress={() => toggleGroup(index)}
           style={[

@@ -105,6 +105,7 @@ export default function FilterByScreen({ navigation }: ScreenProps<'FilterByScre
             status={status}
             color={THEME1_RED}
             accessibilityLabel={option.name}
+            aria-checked={option.isSelected}
             onPress={() => toggleOption(index)}
           />
         </View>
@@ -121,7 +122,7 @@ export default function FilterByScreen({ navigation }: ScreenProps<'FilterByScre
             <Pressable
               key={g.name}
               accessibilityRole="tab"
-              accessibilityState={{ selected: g.isExpanded }}
+              aria-selected={g.isExpanded}
               testID={`filter-group-${i}`}
               onPress={() => selectGroup(i)}
             >

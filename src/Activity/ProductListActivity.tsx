@@ -10,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { img } from '../assets';
 import { List } from '../Constant/List';
 import { useCountingScreen } from '../Helper/visitCounter';
+import { StaggeredEntrance, StaggeredEntranceLimiter } from '../platform/StaggeredEntrance';
 import type { ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AdBannerSlot } from '../widgets/AdBannerSlot';
@@ -19,6 +20,8 @@ import { PriceText } from '../widgets/PriceText';
 
 /** Width over height of a grid cell. */
 const CARD_ASPECT = 7 / 9;
+const GRID_COLUMNS = 2;
+const ENTRANCE_MS = 375;
 
 export interface CardGridProps<T> {
   data: T[];
@@ -37,25 +40,34 @@ export function CardGrid<T>({
   background,
 }: CardGridProps<T>) {
   return (
-    <FlatList
-      style={[styles.fill, background != null && { backgroundColor: background }]}
-      contentContainerStyle={{ padding: Constant.size4 }}
-      data={data}
-      numColumns={2}
-      keyExtractor={(_, i) => String(i)}
-      renderItem={({ index }) => (
-        <View style={[styles.cell, { padding: Constant.size4 }]}>
-          <TouchableRipple
-            accessibilityRole="button"
-            testID={cardTestID}
-            style={styles.fill}
-            onPress={() => onPressCard(index)}
-          >
-            {renderCard(index)}
-          </TouchableRipple>
-        </View>
-      )}
-    />
+    <StaggeredEntranceLimiter>
+      <FlatList
+        style={[styles.fill, background != null && { backgroundColor: background }]}
+        contentContainerStyle={{ padding: Constant.size4 }}
+        data={data}
+        numColumns={GRID_COLUMNS}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ index }) => (
+          <View style={[styles.cell, { padding: Constant.size4 }]}>
+            <StaggeredEntrance
+              index={index}
+              duration={ENTRANCE_MS}
+              columnCount={GRID_COLUMNS}
+              style={styles.fill}
+            >
+              <TouchableRipple
+                accessibilityRole="button"
+                testID={cardTestID}
+                style={styles.fill}
+                onPress={() => onPressCard(index)}
+              >
+                {renderCard(index)}
+              </TouchableRipple>
+            </StaggeredEntrance>
+          </View>
+        )}
+      />
+    </StaggeredEntranceLimiter>
   );
 }
 

@@ -15,7 +15,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { RadioButton, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img } from '../assets';
@@ -174,7 +174,7 @@ export default function SubCategoryActivity({
         >
           <TouchableRipple
             accessibilityRole="button"
-            accessibilityState={{ expanded: isShopByCategoryOpen }}
+            aria-expanded={isShopByCategoryOpen}
             onPress={() => setShopByCategoryOpen((open) => !open)}
             style={{ paddingHorizontal: Constant.size16, paddingVertical: Constant.size14 }}
           >
@@ -212,6 +212,15 @@ export default function SubCategoryActivity({
         <SortBySheet value={sortValue} onChange={setSortValue} onClosed={closeSortSheet} />
       )}
     </SafeAreaView>
+  );
+}
+
+/** A radio button's mark, in black: a ring, with a dot while it is chosen. */
+function RadioMark({ checked }: { checked: boolean }) {
+  return (
+    <View style={[styles.radioRing, { borderColor: checked ? '#000000' : 'rgba(0,0,0,0.54)' }]}>
+      {checked && <View style={styles.radioDot} />}
+    </View>
   );
 }
 
@@ -303,22 +312,18 @@ export function SortBySheet({ value, onChange, onClosed }: SortBySheetProps) {
         {SORT_OPTIONS.map((label, v) => (
           <Pressable
             key={label}
-            accessible={false}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            aria-checked={value === v}
             onPress={() => onChange(v)}
-            style={[
+            style={({ pressed }) => [
               styles.radioRow,
-              { paddingHorizontal: Constant.size8, minHeight: Constant.size56 },
+              { paddingHorizontal: Constant.size16, minHeight: Constant.size56 },
+              pressed && styles.pressed,
             ]}
           >
-            <RadioButton.Android
-              value={String(v)}
-              accessibilityLabel={label}
-              status={value === v ? 'checked' : 'unchecked'}
-              color="#000000"
-              uncheckedColor="rgba(0,0,0,0.54)"
-              onPress={() => onChange(v)}
-            />
-            <Text style={{ color: '#000000', fontSize: FontSize.s16, marginLeft: Constant.size16 }}>
+            <RadioMark checked={value === v} />
+            <Text style={{ color: '#000000', fontSize: FontSize.s16, marginLeft: Constant.size24 }}>
               {label}
             </Text>
           </Pressable>
@@ -367,4 +372,14 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
   },
   radioRow: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  radioRing: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#000000' },
 });

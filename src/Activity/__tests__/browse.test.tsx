@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -57,6 +58,10 @@ function renderScreen(Screen: React.ComponentType<any>, params?: object) {
   );
   return { navigation, ...utils };
 }
+
+/** A selected or checked state, whether the element reports it through aria or its state. */
+const isOn = (el: ReactTestInstance, key: 'selected' | 'checked') =>
+  Boolean(el.props[`aria-${key}`] ?? el.props.accessibilityState?.[key]);
 
 const tiles = () => screen.queryAllByTestId('sub-category-tile');
 
@@ -125,12 +130,12 @@ describe('filter screen', () => {
   const expandedNames = () =>
     screen
       .getAllByRole('tab')
-      .filter((t) => t.props.accessibilityState?.selected)
+      .filter((t) => isOn(t, 'selected'))
       .map((t) => within(t).getAllByText(/./)[0].props.children);
   const ticked = () =>
     screen
       .getAllByRole('checkbox')
-      .filter((c) => c.props.accessibilityState?.checked)
+      .filter((c) => isOn(c, 'checked'))
       .map((c) => c.props.accessibilityLabel);
 
   test('starts on "Price" with six unticked options; a tap expands one group alone', () => {
@@ -197,7 +202,7 @@ describe('sub-category screen', () => {
   const marked = () =>
     screen
       .getAllByRole('radio')
-      .filter((r) => r.props.accessibilityState?.checked)
+      .filter((r) => isOn(r, 'checked'))
       .map((r) => r.props.accessibilityLabel);
   const settle = () => act(() => jest.advanceTimersByTime(1000));
 
