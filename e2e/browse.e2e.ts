@@ -1,0 +1,206 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp, PHONE_SIZES, shot } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Screens below the top one may stay in the page, hidden: look only at what shows. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const see = (page: Page, text: string) => shown(page, text).waitFor({ timeout: 15000 });
+const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const back = (page: Page) => page.getByLabel('Back', { exact: true }).filter({ visible: true });
+
+/** Takes the pointer off the controls so no hover shade shows in a screenshot. */
+async function still(page: Page, name: string): Promise<void> {
+  await page.mouse.move(1, 1);
+  await page.waitForTimeout(400);
+  await shot(page, name);
+}
+
+/** From the onboarding through the sign-in choice's "Skip" into the shell's home page. */
+async function openHome(size: { width: number; height: number }) {
+  const app = await openApp(browser, size);
+  const { page } = app;
+  await page.getByText('SKIP', { exact: true }).click();
+  await page.getByTestId('intro-done').waitFor({ state: 'visible' });
+  await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
+  await page.getByText('DONE', { exact: true }).click();
+  await page.getByText('Skip', { exact: true }).filter({ visible: true }).first().click();
+  await visibleTestId(page, 'home-categories').waitFor({ timeout: 15000 });
+  // From here on the console must stay clean: what the screens before the home page print is
+  // for their own tests.
+  app.problems.length = 0;
+  return app;
+}
+
+async function openCategory(page: Page, name: string): Promise<void> {
+  await visibleTestId(page, 'home-categories').getByText(name, { exact: true }).click();
+  await see(page, "Men's Fashion");
+}
+
+/** The open flag of each of the four category groups, as the headers report it. */
+async function openGroups(page: Page): Promise<boolean[]> {
+  const out: boolean[] = [];
+  for (let i = 0; i < 4; i++) {
+    const header = visibleTestId(page, `category-group-${i}`);
+    out.push((await header.getAttribute('aria-expanded')) === 'true');
+  }
+  return out;
+}
+
+const tileCount = (page: Page) => visibleTestId(page, 'sub-category-tile').count();
+
+/** The names of the sort options that are marked, and of the filter options that are ticked. */
+async function checkedNames(page: Page, role: 'radio' | 'checkbox'): Promise<string[]> {
+  const all = page.getByRole(role).filter({ visible: true });
+  const out: string[] = [];
+  for (let i = 0; i < (await all.count()); i++) {
+    if ((await all.nth(i).getAttribute('aria-checked')) === 'true') {
+      out.push((await all.nth(i).getAttribute('aria-label')) ?? '');
+    }
+  }
+  return out;
+}
+
+async function expandedFilterGroup(page: Page): Promise<string[]> {
+  const tabs = page.getByRole('tab').filter({ visible: true });
+  const out: string[] = [];
+  for (let i = 0; i < (await tabs.count()); i++) {
+    if ((await tabs.nth(i).getAttribute('aria-selected')) === 'true') {
+      out.push((await tabs.nth(i).innerText()).split('\n')[0].trim());
+    }
+  }
+  return out;
+}
+
+const sortSheet = (page: Page) => page.getByTestId('sort-sheet');
+
+describe.each(PHONE_SIZES)('browsing the catalogue at %o', (size) => {
+  test('categories, sub-categories with the sort sheet, and the filter keep their state for the run', async () => {
+    const { page, context, problems } = await openHome(size);
+
+    // The first visit opens "Men's Fashion" alone.
+    await openCategory(page, 'Fashion');
+    expect(await openGroups(page)).toEqual([true, false, false, false]);
+    expect(await tileCount(page)).toBe(6);
+    await still(page, 'category');
+
+    await shown(page, "Women's Fashion").click();
+    await shown(page, "Men's Fashion").click();
+    expect(await openGroups(page)).toEqual([false, true, false, false]);
+    await page.getByLabel('Search', { exact: true }).filter({ visible: true }).click();
+    await page.getByPlaceholder('Search...').filter({ visible: true }).fill('shoes');
+    await still(page, 'category-search');
+    await page.getByLabel('Close search').filter({ visible: true }).click();
+    await back(page).click();
+
+    // Another category of the strip: the same groups, still as they were left.
+    await openCategory(page, 'Mobile');
+    await see(page, 'Mobile');
+    expect(await openGroups(page)).toEqual([false, true, false, false]);
+    await still(page, 'category-reopened');
+
+    // A tile of "Women's Fashion" opens its sub-category.
+    await visibleTestId(page, 'sub-category-tile').filter({ hasText: 'Footwear' }).click();
+    await see(page, 'Shop by Category');
+    await see(page, 'Footwear');
+    await see(page, "Women's Fashion");
+    expect(await visibleTestId(page, 'product-tile').count()).toBeGreaterThanOrEqual(2);
+    await still(page, 'subcategory');
+    await shown(page, 'Shop by Category').click();
+    expect(await visibleTestId(page, 'shop-tile').count()).toBe(7);
+    await still(page, 'subcategory-shop-open');
+
+    // The sort sheet: the choice moves the mark and keeps the sheet open.
+    await page.getByLabel('Sort', { exact: true }).filter({ visible: true }).click();
+    await sortSheet(page).waitFor();
+    expect(await checkedNames(page, 'radio')).toEqual(['Popularity']);
+    await sortSheet(page).getByText('Newest first').click();
+    expect(await checkedNames(page, 'radio')).toEqual(['Newest first']);
+    await still(page, 'sort-sheet');
+    await page.getByTestId('sort-scrim').click({ position: { x: 20, y: 20 } });
+    await sortSheet(page).waitFor({ state: 'detached' });
+    await page.getByLabel('Sort', { exact: true }).filter({ visible: true }).click();
+    await sortSheet(page).waitFor();
+    expect(await checkedNames(page, 'radio')).toEqual(['Newest first']);
+    // The browser's Back closes the sheet first and leaves the screen in place.
+    await page.goBack();
+    await sortSheet(page).waitFor({ state: 'detached' });
+    await see(page, 'Shop by Category');
+    expect(await visibleTestId(page, 'shop-tile').count()).toBe(7);
+
+    // The filter screen: one group at a time, ticks kept when it is opened again.
+    await page.getByLabel('Filter', { exact: true }).filter({ visible: true }).click();
+    await see(page, 'Filter By');
+    expect(await expandedFilterGroup(page)).toEqual(['Price']);
+    await still(page, 'filter');
+    await shown(page, 'Size').click();
+    expect(await expandedFilterGroup(page)).toEqual(['Size']);
+    await page.getByRole('checkbox', { name: 'XL', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'M', exact: true }).click();
+    expect(await checkedNames(page, 'checkbox')).toEqual(['M', 'XL']);
+    await still(page, 'filter-size');
+    await back(page).click();
+    await see(page, 'Shop by Category');
+
+    await page.getByLabel('Filter', { exact: true }).filter({ visible: true }).click();
+    await see(page, 'Filter By');
+    expect(await expandedFilterGroup(page)).toEqual(['Size']);
+    expect(await checkedNames(page, 'checkbox')).toEqual(['M', 'XL']);
+    await shown(page, 'Apply Filter').click();
+    await see(page, 'Shop by Category');
+    await see(page, 'Footwear');
+
+    // Back through the category screen to the home page, and in again: still as left.
+    await back(page).click();
+    await see(page, "Girl's Fashion");
+    await page.goBack();
+    await openCategory(page, 'Toys');
+    expect(await openGroups(page)).toEqual([false, true, false, false]);
+
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test("today's deals, the product list and a card to the product page", async () => {
+    const { page, context, problems } = await openHome(size);
+
+    await visibleTestId(page, 'view-all-deals').click();
+    await see(page, 'Vendalo Ui');
+    await see(page, 'Popular Brands');
+    await page.waitForTimeout(700);
+    await still(page, 'todays-deals');
+    const deals = visibleTestId(page, 'deal-card');
+    expect(await deals.count()).toBeGreaterThanOrEqual(4);
+
+    await deals.nth(1).click();
+    await visibleTestId(page, 'product-card').first().waitFor();
+    await see(page, '₹ 1,299.00');
+    await page.waitForTimeout(700);
+    await still(page, 'product-list');
+
+    // The grid scrolls to its last card.
+    await shown(page, '₹ 1,619.00').scrollIntoViewIfNeeded();
+    await see(page, '₹ 1,619.00');
+
+    expect(problems).toEqual([]);
+    await visibleTestId(page, 'product-card').first().click();
+    await page.getByTestId('product-card').first().waitFor({ state: 'hidden' });
+
+    // Back walks home again through the list and the deals.
+    await page.goBack();
+    await visibleTestId(page, 'product-card').first().waitFor();
+    await page.goBack();
+    await visibleTestId(page, 'deal-card').first().waitFor();
+    await page.goBack();
+    await visibleTestId(page, 'home-categories').waitFor();
+    await context.close();
+  });
+});
