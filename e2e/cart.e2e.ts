@@ -35,14 +35,27 @@ async function signInVia(page: Page, via: 'Skip' | 'Sign In'): Promise<void> {
   await byId(page, 'tab-2').waitFor();
 }
 
+/** Waits until the element stops moving (the pager has finished its page change). */
+async function settled(page: Page, id: string): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const box = JSON.stringify(await byId(page, id).boundingBox());
+    if (box === last) return;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+}
+
 async function openCart(page: Page): Promise<void> {
   await byId(page, 'tab-2').click();
   await see(page, 'Total Payble Amount');
+  await settled(page, 'cart-row-0');
 }
 
 async function openWishList(page: Page): Promise<void> {
   await byId(page, 'tab-1').click();
   await see(page, '(1226)');
+  await settled(page, 'wish-card-0');
 }
 
 // Paper's snack bar asks for the native animation driver, which the browser lacks; React Native
