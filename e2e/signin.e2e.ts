@@ -45,6 +45,20 @@ async function pageInView(page: Page): Promise<number> {
   return pages[2];
 }
 
+/** Waits for the slide show to move on past `page` by itself. */
+async function movesOnFrom(page: Page, from: number): Promise<void> {
+  await page.waitForFunction(
+    (was) => {
+      const ids = [...document.querySelectorAll('[data-testid^="login-option-slide-"]')].map((e) =>
+        Number(e.getAttribute('data-testid')?.replace('login-option-slide-', '')),
+      );
+      return ids[2] > was;
+    },
+    from,
+    { timeout: 10000 },
+  );
+}
+
 describe.each(PHONE_SIZES)('sign-in screens at %o', (size) => {
   test('the choice screen, both forms, their links and Back', async () => {
     const { page, context, problems } = await openApp(browser, size);
@@ -85,16 +99,7 @@ describe.each(PHONE_SIZES)('sign-in screens at %o', (size) => {
 
     // The choice screen's slide show is still running after the forms were closed.
     const before = await pageInView(page);
-    await page.waitForFunction(
-      (was) => {
-        const ids = [...document.querySelectorAll('[data-testid^="login-option-slide-"]')].map(
-          (e) => Number(e.getAttribute('data-testid')?.replace('login-option-slide-', '')),
-        );
-        return ids[2] > was;
-      },
-      before,
-      { timeout: 10000 },
-    );
+    await movesOnFrom(page, before);
 
     expect(problems).toEqual([]);
     await context.close();
@@ -153,16 +158,7 @@ describe.each(PHONE_SIZES)('sign-in screens at %o', (size) => {
     const afterRight = await pageInView(page);
     expect(afterRight).toBeLessThan(afterLeft);
     // The pager has no first page: it goes below page 0 as well, and moves on by itself.
-    await page.waitForFunction(
-      (was) => {
-        const ids = [...document.querySelectorAll('[data-testid^="login-option-slide-"]')].map(
-          (e) => Number(e.getAttribute('data-testid')?.replace('login-option-slide-', '')),
-        );
-        return ids[2] > was;
-      },
-      afterRight,
-      { timeout: 10000 },
-    );
+    await movesOnFrom(page, afterRight);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -104,6 +104,21 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
   );
 });
 
+/** The password field of both forms: what is typed is hidden. */
+export const PasswordField = forwardRef<TextInput>(function PasswordField(_props, ref) {
+  return (
+    <FormField
+      ref={ref}
+      label="Password"
+      hint="Enter password"
+      returnKeyType="done"
+      secure
+      fontFamily="Montserrat-SemiBold"
+      backgroundColor="rgba(255,255,255,0.8)"
+    />
+  );
+});
+
 export interface GradientPillProps {
   label: string;
   onPress: () => void;
@@ -283,15 +298,7 @@ export default function LoginActivity({ navigation }: ScreenProps<'LoginActivity
         returnKeyType="next"
         onSubmitEditing={() => password.current?.focus()}
       />
-      <FormField
-        ref={password}
-        label="Password"
-        hint="Enter password"
-        returnKeyType="done"
-        secure
-        fontFamily="Montserrat-SemiBold"
-        backgroundColor="rgba(255,255,255,0.8)"
-      />
+      <PasswordField ref={password} />
       <Text
         style={{
           fontSize: FontSize.s14,

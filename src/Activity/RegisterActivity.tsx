@@ -7,7 +7,7 @@ import type { TextInput } from 'react-native';
 import type { ScreenProps } from '../routes';
 import { Constant } from '../Utils/screen_util';
 
-import { FormField, SignFormScreen } from './LoginActivity';
+import { FormField, PasswordField, SignFormScreen } from './LoginActivity';
 
 export default function RegisterActivity({ navigation }: ScreenProps<'RegisterActivity'>) {
   const userName = useRef<TextInput>(null);
@@ -42,15 +42,7 @@ export default function RegisterActivity({ navigation }: ScreenProps<'RegisterAc
         backgroundColor="rgba(252,252,252,0.75)"
         onSubmitEditing={() => password.current?.focus()}
       />
-      <FormField
-        ref={password}
-        label="Password"
-        hint="Enter password"
-        returnKeyType="done"
-        secure
-        fontFamily="Montserrat-SemiBold"
-        backgroundColor="rgba(255,255,255,0.8)"
-      />
+      <PasswordField ref={password} />
     </SignFormScreen>
   );
 }

@@ -98,35 +98,52 @@ export function recordImage(path: string) {
   return img(path as ImagePath);
 }
 
-/** The red "Delete" action that a swiped row reveals. */
-export function DeletePane({
-  onPress,
+/**
+ * A row that slides aside to reveal a red "Delete" action a quarter of its width. The action
+ * closes the row and calls `onDelete`; `inset` keeps the action clear of the row's edges.
+ */
+export function DeleteSwipeRow({
+  id,
+  onDelete,
   inset = 0,
-  testID,
+  children,
 }: {
-  onPress: () => void;
+  /** Names the row (`<id>-swipe`) and its action (`<id>-delete`). */
+  id: string;
+  onDelete: () => void;
   inset?: number;
-  testID?: string;
+  children: React.ReactNode;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Delete"
-      onPress={onPress}
-      style={{
-        flex: 1,
-        margin: inset,
-        backgroundColor: DELETE_RED,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+    <SwipeActions
+      testID={`${id}-swipe`}
+      actionExtentRatio={0.25}
+      renderPane={(close) => (
+        <Pressable
+          testID={`${id}-delete`}
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          onPress={() => {
+            close();
+            onDelete();
+          }}
+          style={{
+            flex: 1,
+            margin: inset,
+            backgroundColor: DELETE_RED,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <MaterialIcons name="delete" size={Constant.size24} color="#FFFFFF" />
+          <Text style={{ color: '#FFFFFF', fontSize: FontSize.s12, marginTop: Constant.size4 }}>
+            Delete
+          </Text>
+        </Pressable>
+      )}
     >
-      <MaterialIcons name="delete" size={Constant.size24} color="#FFFFFF" />
-      <Text style={{ color: '#FFFFFF', fontSize: FontSize.s12, marginTop: Constant.size4 }}>
-        Delete
-      </Text>
-    </Pressable>
+      {children}
+    </SwipeActions>
   );
 }
 
@@ -218,22 +235,13 @@ export default function WhishListFragment(_props: WhishListFragmentProps) {
   const wishList = List.wishList;
 
   const wishItemList = (index: number) => (
-    <SwipeActions
-      testID={`wish-card-${index}-swipe`}
-      actionExtentRatio={0.25}
-      renderPane={(close) => (
-        <DeletePane
-          testID={`wish-card-${index}-delete`}
-          inset={Constant.size5}
-          onPress={() => {
-            close();
-            showSnackBar('Delete');
-          }}
-        />
-      )}
+    <DeleteSwipeRow
+      id={`wish-card-${index}`}
+      inset={Constant.size5}
+      onDelete={() => showSnackBar('Delete')}
     >
       <WishCard item={wishList[index]} />
-    </SwipeActions>
+    </DeleteSwipeRow>
   );
 
   return (

@@ -7,8 +7,7 @@ import React, { useReducer } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { List } from '../Constant/List';
-import { DeletePane, recordImage, TapArea } from '../Fragement/WishListFragment';
-import { SwipeActions } from '../platform/SwipeActions';
+import { DeleteSwipeRow, recordImage, TapArea } from '../Fragement/WishListFragment';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
@@ -76,18 +75,9 @@ export function CartItemList({ index, myCartFragmentState }: CartItemListProps) 
   };
 
   return (
-    <SwipeActions
-      testID={`cart-row-${index}-swipe`}
-      actionExtentRatio={0.25}
-      renderPane={(close) => (
-        <DeletePane
-          testID={`cart-row-${index}-delete`}
-          onPress={() => {
-            close();
-            myCartFragmentState.showSnackBar('Delete');
-          }}
-        />
-      )}
+    <DeleteSwipeRow
+      id={`cart-row-${index}`}
+      onDelete={() => myCartFragmentState.showSnackBar('Delete')}
     >
       <View
         testID={`cart-row-${index}`}
@@ -175,7 +165,7 @@ export function CartItemList({ index, myCartFragmentState }: CartItemListProps) 
           </Text>
         </Pressable>
       </View>
-    </SwipeActions>
+    </DeleteSwipeRow>
   );
 }
 
