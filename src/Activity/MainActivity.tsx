@@ -4,7 +4,7 @@
 
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
-import { Image, ImageBackground, Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img, type ImagePath, type SvgPath } from '../assets';
@@ -104,6 +104,7 @@ function BottomTabs({
             key={tab.label}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`tab-${index}`}
             onPress={() => onTap(index)}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
@@ -131,9 +132,7 @@ function BottomTabs({
 
 function DrawerHeader() {
   return (
-    <ImageBackground
-      source={img('assets/images/cover_photo.png')}
-      resizeMode="cover"
+    <View
       style={{
         height: 161,
         marginBottom: 8,
@@ -148,6 +147,11 @@ function DrawerHeader() {
       }}
     >
       <Image
+        source={img('assets/images/cover_photo.png')}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}
+      />
+      <Image
         source={img('assets/images/profile_img.png')}
         style={{ width: Constant.size64, height: Constant.size64 }}
       />
@@ -161,7 +165,7 @@ function DrawerHeader() {
           arlo.penwick@example.com
         </Text>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -23,6 +23,7 @@ import { Constant, FontSize } from '../Utils/screen_util';
 import { THEME1_RED, THEME1_SALMON } from '../widgets/AppBar1';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
+import { useTap } from './WishListFragment';
 
 /**
  * Builds a new list with the handler's result for each position and entry of `list`, in order.
@@ -84,9 +85,11 @@ type Nav = StackNavigationProp<RootStackParamList>;
 
 /** The gradient "View All" pill of the header cards. */
 function ViewAllButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const tap = useTap(onPress);
   return (
     <TouchableRipple
-      onPress={onPress}
+      onPressIn={(e) => tap.onPressIn?.(e)}
+      onPress={(e) => tap.onPress?.(e)}
       accessibilityRole="button"
       testID={testID}
       borderless
@@ -147,9 +150,11 @@ function HeaderCard({
 
 /** The white card of the three product rows. */
 function RowCard({ onPress, children }: { onPress: () => void; children: React.ReactNode }) {
+  const tap = useTap(onPress);
   return (
     <TouchableRipple
-      onPress={onPress}
+      onPressIn={(e) => tap.onPressIn?.(e)}
+      onPress={(e) => tap.onPress?.(e)}
       accessibilityRole="button"
       style={{
         width: Constant.size180,
@@ -198,6 +203,37 @@ function CardName({ children }: { children: string }) {
   );
 }
 
+/** One entry of the category strip: the icon above the name. */
+function CategoryEntry({ item, onPress }: { item: CategoryItem; onPress: () => void }) {
+  const tap = useTap(onPress);
+  return (
+    <TouchableRipple
+      onPressIn={(e) => tap.onPressIn?.(e)}
+      onPress={(e) => tap.onPress?.(e)}
+      accessibilityRole="button"
+      style={{ paddingHorizontal: Constant.size10 }}
+    >
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <Image
+          source={img(item.image)}
+          style={{ width: Constant.size50, flex: 1 }}
+          resizeMode="contain"
+        />
+        <Text
+          style={{
+            color: '#000000',
+            fontWeight: '600',
+            fontSize: FontSize.s12,
+            textAlign: 'center',
+          }}
+        >
+          {item.name}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
 /** A horizontal row that draws only the cards on screen or near it. */
 function CardRow<T>({
   data,
@@ -236,30 +272,10 @@ export default function HomeFragment() {
   const buildCategoryItemView = (index: number) => {
     const item: CategoryItem = List.categoryList[index];
     return (
-      <TouchableRipple
-        key={index}
+      <CategoryEntry
+        item={item}
         onPress={() => navigation.push('CategoryMainActivity', { title: item.name })}
-        accessibilityRole="button"
-        style={{ paddingHorizontal: Constant.size10 }}
-      >
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <Image
-            source={img(item.image)}
-            style={{ width: Constant.size50, flex: 1 }}
-            resizeMode="contain"
-          />
-          <Text
-            style={{
-              color: '#000000',
-              fontWeight: '600',
-              fontSize: FontSize.s12,
-              textAlign: 'center',
-            }}
-          >
-            {item.name}
-          </Text>
-        </View>
-      </TouchableRipple>
+      />
     );
   };
 

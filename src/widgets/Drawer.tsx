@@ -13,6 +13,7 @@ import { addSystemBackHandler } from '../platform/systemBack';
 import { useScreenSize } from '../platform/screenSize';
 import { launchOrLog } from '../platform/urlLauncher';
 import { Constant, FontSize } from '../Utils/screen_util';
+import { useTap } from '../Fragement/WishListFragment';
 import { Text } from './AppText';
 
 /** Widest the panel gets; on narrow screens it leaves a strip of the screen uncovered. */
@@ -160,7 +161,7 @@ export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideD
     <>
       {edge}
       <GestureDetector gesture={swipe}>
-        <View style={StyleSheet.absoluteFill} testID={testID}>
+        <View style={[StyleSheet.absoluteFill, styles.overlay]} testID={testID}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrim }]}>
             <Pressable
               style={StyleSheet.absoluteFill}
@@ -194,11 +195,15 @@ export interface DrawerEntryProps {
 
 /** One entry of the theme switch: highlighted by a gradient with white text when selected. */
 export function DrawerEntry({ title, selected, onPress, gradient, plainColor }: DrawerEntryProps) {
+  // The end of a swipe that closes the drawer is not a tap on the entry under it.
+  const tap = useTap(onPress);
   return (
     <TouchableRipple
-      onPress={onPress}
+      onPressIn={(e) => tap.onPressIn?.(e)}
+      onPress={(e) => tap.onPress?.(e)}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={{ marginHorizontal: Constant.size12 }}
     >
       <LinearGradient
@@ -298,6 +303,17 @@ const SOCIAL_ICONS: readonly SocialIcon[] = [
   },
 ];
 
+function SocialLink({ icon }: { icon: SocialIcon }) {
+  const tap = useTap(() => {
+    void icon.launch();
+  });
+  return (
+    <Pressable {...tap} accessibilityRole="link" accessibilityLabel={icon.label}>
+      <Image source={img(icon.picture)} style={{ width: icon.size(), height: icon.size() }} />
+    </Pressable>
+  );
+}
+
 function Hairline() {
   return <View style={styles.hairline} />;
 }
@@ -335,19 +351,7 @@ export function DrawerFooter() {
           }}
         >
           {SOCIAL_ICONS.map((icon) => (
-            <Pressable
-              key={icon.picture}
-              accessibilityRole="link"
-              accessibilityLabel={icon.label}
-              onPress={() => {
-                void icon.launch();
-              }}
-            >
-              <Image
-                source={img(icon.picture)}
-                style={{ width: icon.size(), height: icon.size() }}
-              />
-            </Pressable>
+            <SocialLink key={icon.picture} icon={icon} />
           ))}
         </View>
         <Hairline />
@@ -357,8 +361,10 @@ export function DrawerFooter() {
 }
 
 const styles = StyleSheet.create({
+  // Above the app bar and the bottom bar, which cast shadows of their own.
+  overlay: { zIndex: 10, elevation: 16 },
   scrim: { backgroundColor: '#000000' },
-  edge: { position: 'absolute', left: 0, width: EDGE_WIDTH },
+  edge: { position: 'absolute', left: 0, width: EDGE_WIDTH, zIndex: 2 },
   panel: {
     position: 'absolute',
     left: 0,

@@ -198,6 +198,14 @@ describe('theme 1 home page', () => {
     else expect(mockPush).toHaveBeenCalledWith(route);
   });
 
+  test('the end of a swipe across a card is not a tap on it', () => {
+    renderHome();
+    const card = screen.getByText(List.dealList[0].name);
+    fireEvent(card, 'pressIn', { nativeEvent: { pageX: 300, pageY: 500 } });
+    fireEvent.press(card, { nativeEvent: { pageX: 40, pageY: 505 } });
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
   test('the carousel turns by itself and the dot follows the slide on show', () => {
     renderHome();
     expect(mockCarousel.props).toMatchObject({ autoPlay: true, enlargeCenterPage: true });
