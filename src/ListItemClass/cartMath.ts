@@ -66,7 +66,10 @@ export function cartQuantity(line: CartLine): number {
   return Number.isSafeInteger(line.quantity) && line.quantity >= 1 ? line.quantity : 1;
 }
 
-/** The line total on show: the unit price times the quantity, or the stored total if the price holds no amount. */
+/**
+ * The line total on show: the unit price times the quantity, or the stored total if the price
+ * holds no amount.
+ */
 export function lineTotalOf(line: CartLine): string {
   return performPriceAdition(String(cartQuantity(line)), line.cartPrice) ?? line.cartTotal;
 }
