@@ -130,6 +130,16 @@ describe.each(PHONE_SIZES)('browsing the catalogue at %o', (size) => {
     await page.getByLabel('Sort', { exact: true }).filter({ visible: true }).click();
     await sortSheet(page).waitFor();
     expect(await checkedNames(page, 'radio')).toEqual(['Newest first']);
+    // A downward drag of the sheet closes it.
+    const box = await sortSheet(page).getByText('SORT BY').boundingBox();
+    if (!box) throw new Error('no sheet heading');
+    await page.mouse.move(box.x + 40, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + 200, { steps: 10 });
+    await page.mouse.up();
+    await sortSheet(page).waitFor({ state: 'detached' });
+    await page.getByLabel('Sort', { exact: true }).filter({ visible: true }).click();
+    await sortSheet(page).waitFor();
     // The browser's Back closes the sheet first and leaves the screen in place.
     await page.goBack();
     await sortSheet(page).waitFor({ state: 'detached' });

@@ -5,17 +5,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Image,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img } from '../assets';
@@ -259,18 +251,18 @@ export function SortBySheet({ value, onChange, onClosed }: SortBySheetProps) {
     [close],
   );
 
+  // A downward drag moves the sheet with the finger; far or fast enough, it closes.
   const pan = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > 80 || g.vy > 0.7) close();
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetY(8)
+        .failOffsetX([-24, 24])
+        .onUpdate((e) => drag.setValue(Math.max(0, e.translationY)))
+        .onEnd((e) => {
+          if (e.translationY > 80 || e.velocityY > 700) close();
           else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
-        },
-        onPanResponderTerminate: () =>
-          Animated.spring(drag, { toValue: 0, useNativeDriver }).start(),
-      }),
+        }),
     [drag, close],
   );
 
@@ -290,45 +282,48 @@ export function SortBySheet({ value, onChange, onClosed }: SortBySheetProps) {
           testID="sort-scrim"
         />
       </Animated.View>
-      <Animated.View
-        testID="sort-sheet"
-        {...pan.panHandlers}
-        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
-        style={[
-          styles.sheet,
-          { paddingVertical: Constant.size8, transform: [{ translateY: slide }] },
-        ]}
-      >
-        <Text
-          style={{
-            color: '#2196F3',
-            fontSize: FontSize.s16,
-            paddingHorizontal: Constant.size16,
-            paddingVertical: Constant.size12,
-          }}
+      <GestureDetector gesture={pan} touchAction="pan-x" userSelect="none">
+        <Animated.View
+          testID="sort-sheet"
+          onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+          style={[
+            styles.sheet,
+            { paddingVertical: Constant.size8, transform: [{ translateY: slide }] },
+          ]}
         >
-          SORT BY
-        </Text>
-        {SORT_OPTIONS.map((label, v) => (
-          <Pressable
-            key={label}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            aria-checked={value === v}
-            onPress={() => onChange(v)}
-            style={({ pressed }) => [
-              styles.radioRow,
-              { paddingHorizontal: Constant.size16, minHeight: Constant.size56 },
-              pressed && styles.pressed,
-            ]}
+          <Text
+            style={{
+              color: '#2196F3',
+              fontSize: FontSize.s16,
+              paddingHorizontal: Constant.size16,
+              paddingVertical: Constant.size12,
+            }}
           >
-            <RadioMark checked={value === v} />
-            <Text style={{ color: '#000000', fontSize: FontSize.s16, marginLeft: Constant.size24 }}>
-              {label}
-            </Text>
-          </Pressable>
-        ))}
-      </Animated.View>
+            SORT BY
+          </Text>
+          {SORT_OPTIONS.map((label, v) => (
+            <Pressable
+              key={label}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              aria-checked={value === v}
+              onPress={() => onChange(v)}
+              style={({ pressed }) => [
+                styles.radioRow,
+                { paddingHorizontal: Constant.size16, minHeight: Constant.size56 },
+                pressed && styles.pressed,
+              ]}
+            >
+              <RadioMark checked={value === v} />
+              <Text
+                style={{ color: '#000000', fontSize: FontSize.s16, marginLeft: Constant.size24 }}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          ))}
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }
