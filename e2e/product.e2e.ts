@@ -1,0 +1,228 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp, PHONE_SIZES, shot } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Screens below the top one may stay in the page, hidden: look only at what shows. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const visibleTestId = (page: Page, id: string) =>
+  page.getByTestId(id).filter({ visible: true }).first();
+
+/** From the first screen to the product page: onboarding, sign-in choice, home, product list. */
+async function openProductPage(size: { width: number; height: number }) {
+  const app = await openApp(browser, size);
+  const { page } = app;
+  await page.getByText('SKIP', { exact: true }).click();
+  await page.getByTestId('intro-done').waitFor({ state: 'visible' });
+  await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
+  await page.getByText('DONE', { exact: true }).click();
+  await shown(page, 'Skip').click();
+  await visibleTestId(page, 'home-categories').waitFor({ timeout: 15000 });
+  await shown(page, 'Popular Brands').click();
+  await visibleTestId(page, 'product-card').click();
+  await shown(page, 'Magenta Abstract Kurta').waitFor({ timeout: 15000 });
+  // Let the page's opening transition finish.
+  await page.waitForTimeout(600);
+  return app;
+}
+
+/** Index of the dark dot under the gallery. */
+async function activeDot(page: Page): Promise<number> {
+  const id = await page
+    .locator('[data-testid^="gallery-dots-"][data-testid$="-active"]')
+    .filter({ visible: true })
+    .first()
+    .getAttribute('data-testid');
+  return Number(id?.split('-')[2]);
+}
+
+/**
+ * A mouse drag across the gallery, from one fraction of its width to another; a slow one moves
+ * in small steps with pauses, so it is no fling.
+ */
+async function dragGallery(page: Page, from: number, to: number, slow = false): Promise<void> {
+  const box = await visibleTestId(page, 'gallery').boundingBox();
+  if (!box) throw new Error('gallery not on screen');
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width * from;
+  const x1 = box.x + box.width * to;
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  if (slow) {
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(x0 + ((x1 - x0) * i) / 10, y);
+      await page.waitForTimeout(40);
+    }
+  } else {
+    await page.mouse.move(x1, y, { steps: 12 });
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+const checked = async (page: Page, label: string) =>
+  (await page
+    .getByLabel(label, { exact: true })
+    .filter({ visible: true })
+    .getAttribute('aria-checked')) === 'true';
+
+async function still(page: Page, name: string): Promise<void> {
+  await page.mouse.move(1, 1);
+  await shot(page, name);
+}
+
+describe.each(PHONE_SIZES)('the product page at %o', (size) => {
+  test('opens from a product card and shows every part, scrolled through', async () => {
+    const { page, context, problems } = await openProductPage(size);
+    for (const text of [
+      'Product Details',
+      '₹ 3,799.00',
+      'Incl. of all taxes',
+      "Global Desi Women's cotton Kurta",
+      'Select Color',
+      'Select Quantity',
+      'Buy Now',
+    ]) {
+      await shown(page, text).waitFor();
+    }
+    // The gallery is 40 % of the screen high and as wide as the page's column.
+    const gallery = await visibleTestId(page, 'gallery').boundingBox();
+    expect(gallery!.height).toBeCloseTo(size.height / 2.5, 0);
+    expect(await activeDot(page)).toBe(0);
+    await still(page, 'product-top');
+
+    const body = visibleTestId(page, 'product-body');
+    const positions = ['product-description', 'product-reviews', 'product-related'];
+    const targets = ['Product Detail ', 'Customer Reviews ', 'Related items'];
+    for (let i = 0; i < targets.length; i++) {
+      await shown(page, targets[i]).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await page.waitForTimeout(300);
+      await still(page, positions[i]);
+    }
+    // Scrolled to its end, the last related card clears the Buy Now bar.
+    await body.evaluate((el) => {
+      const scroller = el as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    await still(page, 'product-end');
+    const buyNow = await visibleTestId(page, 'buy-now').boundingBox();
+    const related = await visibleTestId(page, 'related-items').boundingBox();
+    expect(related!.y + related!.height).toBeLessThanOrEqual(buyNow!.y);
+
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('the gallery follows mouse swipes round both ends, and a photo opens its zoom page', async () => {
+    const { page, context, problems } = await openProductPage(size);
+    expect(await activeDot(page)).toBe(0);
+
+    // Backwards from the first photo wraps to the sixth, forwards from the sixth to the first.
+    await dragGallery(page, 0.2, 0.8);
+    expect(await activeDot(page)).toBe(5);
+    await dragGallery(page, 0.8, 0.2);
+    expect(await activeDot(page)).toBe(0);
+    await dragGallery(page, 0.8, 0.2);
+    await dragGallery(page, 0.8, 0.2);
+    expect(await activeDot(page)).toBe(2);
+    // A short, slow drag springs back.
+    await dragGallery(page, 0.6, 0.45, true);
+    expect(await activeDot(page)).toBe(2);
+
+    // A tap on the third photo opens it full screen.
+    await page.getByLabel('Zoom photo 3 of 6', { exact: true }).filter({ visible: true }).click();
+    const photo = visibleTestId(page, 'zoom-photo-image');
+    await photo.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    expect(await shown(page, 'Buy Now').isVisible()).toBe(false);
+    await still(page, 'product-zoom');
+    const before = (await photo.boundingBox())!;
+    // The whole picture fits the screen's width at the start.
+    expect(before.width).toBeCloseTo(size.width, 0);
+
+    // A double click zooms in to twice the fitted view; the wheel goes on up to twice the
+    // picture's own size (800 px).
+    const frame = (await visibleTestId(page, 'zoom-photo').boundingBox())!;
+    const cx = frame.x + frame.width / 2;
+    const cy = frame.y + frame.height / 2;
+    const width = async () => (await photo.boundingBox())!.width;
+    await page.mouse.dblclick(cx, cy);
+    await page.waitForTimeout(600);
+    expect(await width()).toBeCloseTo(2 * before.width, 0);
+    for (let i = 0; i < 20; i++) await page.mouse.wheel(0, -200);
+    await page.waitForTimeout(600);
+    expect(await width()).toBeCloseTo(1600, 0);
+    await still(page, 'product-zoom-in');
+    // Out again it stops at 0.7 of the picture's own size, and past that fits the screen.
+    for (let i = 0; i < 10 && (await width()) > 561; i++) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(150);
+    }
+    expect(await width()).toBeCloseTo(560, 0);
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(300);
+    expect(await width()).toBeCloseTo(before.width, 0);
+
+    // Back returns to the product page on the same photo.
+    await page.goBack();
+    await shown(page, 'Buy Now').waitFor();
+    await page.waitForTimeout(500);
+    expect(await activeDot(page)).toBe(2);
+
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the product page controls', () => {
+  test('pickers, quantity, description link, and a Buy Now that stays put', async () => {
+    const { page, context, problems } = await openProductPage(PHONE_SIZES[0]);
+
+    expect(await checked(page, 'Size S')).toBe(true);
+    expect(await checked(page, 'Select colour pink')).toBe(true);
+    await page.getByLabel('Size XXL', { exact: true }).filter({ visible: true }).click();
+    await page.getByLabel('Select colour green', { exact: true }).filter({ visible: true }).click();
+    expect(await checked(page, 'Size XXL')).toBe(true);
+    expect(await checked(page, 'Size S')).toBe(false);
+    expect(await checked(page, 'Select colour green')).toBe(true);
+    expect(await checked(page, 'Select colour pink')).toBe(false);
+
+    await visibleTestId(page, 'quantity-dropdown').click();
+    await page.getByRole('menuitem', { name: '20', exact: true }).waitFor();
+    await still(page, 'product-quantity-menu');
+    await page.getByRole('menuitem', { name: '4', exact: true }).click();
+    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    expect(await visibleTestId(page, 'quantity-dropdown').innerText()).toContain('4');
+
+    // The description starts collapsed and opens and closes on its link.
+    const more = shown(page, '...Show more');
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    await shown(page, ' Show less').waitFor();
+    await still(page, 'product-description-open');
+    await shown(page, ' Show less').click();
+    await shown(page, '...Show more').waitFor();
+
+    // "Buy Now" stays on this page with the choices kept.
+    await shown(page, 'Buy Now').click();
+    await page.waitForTimeout(800);
+    await shown(page, 'Magenta Abstract Kurta').waitFor();
+    expect(await checked(page, 'Size XXL')).toBe(true);
+
+    // The back arrow returns to the product list.
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+    await visibleTestId(page, 'product-card').waitFor();
+
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
