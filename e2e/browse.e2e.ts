@@ -202,6 +202,7 @@ describe.each(PHONE_SIZES)('browsing the catalogue at %o', (size) => {
 
     expect(problems).toEqual([]);
     await visibleTestId(page, 'product-card').first().click();
+    await visibleTestId(page, 'buy-now').waitFor({ timeout: 15000 });
     await page.getByTestId('product-card').first().waitFor({ state: 'hidden' });
 
     // Back walks home again through the list and the deals.
