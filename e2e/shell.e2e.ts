@@ -156,6 +156,19 @@ describe.each(PHONE_SIZES)('theme 1 main shell at %o', (size) => {
     await page.mouse.up();
     await expectDrawerClosed(page);
 
+    // A drag from the left edge of the page pulls it in.
+    const header = await shown(page, "Today's Deal").boundingBox();
+    const edgeY = header!.y + header!.height / 2;
+    await page.mouse.move(box!.x + 6, edgeY);
+    await page.mouse.down();
+    await page.mouse.move(box!.x + 260, edgeY, { steps: 10 });
+    await page.mouse.up();
+    await drawerPanel(page).waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    expect((await drawerPanel(page).boundingBox())!.x).toBe(box!.x);
+    await shown(page, 'Vendalo UI 1').click();
+    await expectDrawerClosed(page);
+
     await openDrawer(page);
     await shown(page, 'Vendalo UI 1').click();
     await expectDrawerClosed(page);

@@ -234,6 +234,34 @@ function CategoryEntry({ item, onPress }: { item: CategoryItem; onPress: () => v
   );
 }
 
+/** A centred semi-bold line of a card under its name. */
+function CardLine({
+  color,
+  fontSize,
+  numberOfLines,
+  children,
+}: {
+  color: string;
+  fontSize: number;
+  numberOfLines?: number;
+  children: string;
+}) {
+  return (
+    <Text
+      numberOfLines={numberOfLines}
+      style={{
+        color,
+        fontWeight: '600',
+        fontSize,
+        textAlign: 'center',
+        marginTop: Constant.size4,
+      }}
+    >
+      {children}
+    </Text>
+  );
+}
+
 /** A horizontal row that draws only the cards on screen or near it. */
 function CardRow<T>({
   data,
@@ -367,17 +395,9 @@ export default function HomeFragment() {
         />
         <Divider />
         <CardName>{item.name}</CardName>
-        <Text
-          style={{
-            color: DEAL_GREEN,
-            fontWeight: '600',
-            fontSize: FontSize.s14,
-            textAlign: 'center',
-            marginTop: Constant.size4,
-          }}
-        >
+        <CardLine color={DEAL_GREEN} fontSize={FontSize.s14}>
           {item.offer}
-        </Text>
+        </CardLine>
       </RowCard>
     );
   };
@@ -396,18 +416,9 @@ export default function HomeFragment() {
           resizeMode="contain"
         />
         <CardName>{item.name}</CardName>
-        <Text
-          numberOfLines={3}
-          style={{
-            color: '#2E7D32',
-            fontWeight: '600',
-            fontSize: FontSize.s11,
-            textAlign: 'center',
-            marginTop: Constant.size4,
-          }}
-        >
+        <CardLine color="#2E7D32" fontSize={FontSize.s11} numberOfLines={3}>
           {item.subtitle}
-        </Text>
+        </CardLine>
         <Text numberOfLines={2} style={{ textAlign: 'center', marginTop: Constant.size4 }}>
           <Text style={{ color: '#000000', fontWeight: '600', fontSize: FontSize.s14 }}>
             {item.price}
