@@ -4,6 +4,7 @@
 
 import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   Easing,
   Pressable,
   StyleSheet,
@@ -24,6 +25,32 @@ export const FAST_OUT_SLOW_IN: EasingFunction = Easing.bezier(0.4, 0, 0.2, 1);
 export const NEIGHBOUR_SCALE = 0.7;
 
 export type CarouselHandle = PagerHandle;
+
+/**
+ * The centre page full size, its neighbours scaled down and drawn in towards it, so that they
+ * still peek in at the sides.
+ */
+function enlargedPageStyle(distance: Animated.AnimatedInterpolation<number>, pageWidth: number) {
+  const shrink = (pageWidth * (1 - NEIGHBOUR_SCALE)) / 2;
+  return {
+    transform: [
+      {
+        translateX: distance.interpolate({
+          inputRange: [-1, 0, 1],
+          outputRange: [shrink, 0, -shrink],
+          extrapolate: 'extend',
+        }),
+      },
+      {
+        scale: distance.interpolate({
+          inputRange: [-1, 0, 1],
+          outputRange: [NEIGHBOUR_SCALE, 1, NEIGHBOUR_SCALE],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  };
+}
 
 export interface CarouselProps {
   /** The slides, in order. Or give `itemCount` and `renderItem`. */
@@ -146,21 +173,7 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
         viewportFraction={viewportFraction}
         onPageChanged={onPageChanged}
         onDragStateChanged={setDragging}
-        pageStyle={
-          enlargeCenterPage
-            ? (distance) => ({
-                transform: [
-                  {
-                    scale: distance.interpolate({
-                      inputRange: [-1, 0, 1],
-                      outputRange: [NEIGHBOUR_SCALE, 1, NEIGHBOUR_SCALE],
-                      extrapolate: 'clamp',
-                    }),
-                  },
-                ],
-              })
-            : undefined
-        }
+        pageStyle={enlargeCenterPage ? enlargedPageStyle : undefined}
         testID={testID}
       />
     </View>

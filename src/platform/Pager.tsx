@@ -5,6 +5,7 @@
 import React, {
   createContext,
   forwardRef,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -26,12 +27,16 @@ import {
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 /** Native driver where there is one; the browser animates in JS. */
-export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+export function nativeDriver(): boolean {
+  return Platform.OS !== 'web';
+}
 
 /** The standard "ease" curve (as in CSS). */
 export const EASE: EasingFunction = Easing.bezier(0.25, 0.1, 0.25, 1);
 /** The move of `animateToPage` when no duration is given. */
 export const DEFAULT_PAGE_MOVE_MS = 300;
+/** Release speed (logical pixels a second) from which a short drag still turns the page. */
+export const FLING_VELOCITY = 200;
 /** Drag distance after which a horizontal pan takes over (logical pixels). */
 export const PAN_ACTIVATION = 10;
 
@@ -44,6 +49,55 @@ export const HorizontalPanContext = createContext<GestureType[]>([]);
 /** The enclosing horizontal pans, for a nested gesture to block. */
 export function useOuterHorizontalPans(): GestureType[] {
   return useContext(HorizontalPanContext);
+}
+
+/**
+ * In the browser a press that turned into a drag still ends in a click on whatever lies under
+ * the pointer. A guard on a draggable box swallows that click, so a drag never taps a card.
+ * (On phones the gesture system cancels the press itself when a drag takes over.)
+ */
+export class ClickGuard {
+  private dragged = false;
+  private node: HTMLElement | null = null;
+  private readonly onDown = () => {
+    this.dragged = false;
+  };
+  private readonly onClick = (e: Event) => {
+    if (!this.dragged) return;
+    this.dragged = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
+  /** Watches `node` (a view's element in the browser; ignored elsewhere). */
+  attach(node: unknown): void {
+    this.detach();
+    if (Platform.OS !== 'web' || !node) return;
+    const el = node as HTMLElement;
+    if (typeof el.addEventListener !== 'function') return;
+    this.node = el;
+    el.addEventListener('pointerdown', this.onDown, true);
+    el.addEventListener('click', this.onClick, true);
+  }
+
+  detach(): void {
+    if (!this.node) return;
+    this.node.removeEventListener('pointerdown', this.onDown, true);
+    this.node.removeEventListener('click', this.onClick, true);
+    this.node = null;
+  }
+
+  dragStarted(): void {
+    this.dragged = true;
+  }
+}
+
+/** A click guard for one view: give `attach` to the view as its ref. */
+export function useClickGuard(): [ClickGuard, (node: unknown) => void] {
+  const [guard] = useState(() => new ClickGuard());
+  useEffect(() => () => guard.detach(), [guard]);
+  const attach = useCallback((node: unknown) => guard.attach(node), [guard]);
+  return [guard, attach];
 }
 
 /** `index` wrapped into 0 ..< count (never negative). */
@@ -76,7 +130,7 @@ export function settlePage(
 ): number {
   if (step <= 0 || count <= 0) return startPage;
   const moved = -translationX / step;
-  const flung = Math.abs(velocityX) > 500 && Math.sign(-velocityX) === Math.sign(moved);
+  const flung = Math.abs(velocityX) > FLING_VELOCITY && Math.sign(-velocityX) === Math.sign(moved);
   let target = startPage;
   if (Math.abs(moved) > 0.5 || (flung && Math.abs(moved) > 0.02)) target += Math.sign(moved);
   if (!loop) target = Math.max(0, Math.min(count - 1, target));
@@ -117,10 +171,12 @@ export interface PagerProps {
   viewportFraction?: number;
   /**
    * Extra style of a page, given the page's distance from the centre as an animated value
-   * (0 in the centre, ±1 one page aside) — e.g. a scale for an enlarged centre page.
+   * (0 in the centre, 1 one page to the right, -1 one to the left) and the page width — e.g. a
+   * scale for an enlarged centre page.
    */
   pageStyle?: (
     distance: Animated.AnimatedInterpolation<number>,
+    pageWidth: number,
   ) => Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -213,7 +269,7 @@ class PagerMotion {
         toValue: target,
         duration: durationMs,
         easing,
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: nativeDriver(),
       }).start(({ finished }) => {
         if (finished) this.now = target;
         resolve(finished && ticket === this.ticket);
@@ -345,6 +401,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     void motion.animateToPage(page, DEFAULT_PAGE_MOVE_MS, EASE);
   }, [page, count, motion]);
 
+  const [guard, attachGuard] = useClickGuard();
   const outer = useOuterHorizontalPans();
   const pan = useMemo(() => {
     let g = Gesture.Pan()
@@ -352,14 +409,17 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
       .enabled(scrollEnabled && count > 0)
       .activeOffsetX([-PAN_ACTIVATION, PAN_ACTIVATION])
       .failOffsetY([-PAN_ACTIVATION, PAN_ACTIVATION])
-      .onStart(() => motion.dragStarted())
+      .onStart(() => {
+        guard.dragStarted();
+        motion.dragStarted();
+      })
       .onUpdate((e) => motion.dragMoved(e.translationX))
       .onEnd((e) => motion.dragEnded(e.translationX, e.velocityX))
       .onFinalize(() => motion.dragFinished());
     if (testID) g = g.withTestId(testID);
     if (outer.length > 0) g = g.blocksExternalGesture(...outer);
     return g;
-  }, [scrollEnabled, count, motion, testID, outer]);
+  }, [scrollEnabled, count, motion, testID, outer, guard]);
   const inner = useMemo(() => [pan, ...outer], [pan, outer]);
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -376,7 +436,13 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
-      <View style={[styles.root, style]} onLayout={onLayout} testID={testID} collapsable={false}>
+      <View
+        ref={attachGuard}
+        style={[styles.root, style]}
+        onLayout={onLayout}
+        testID={testID}
+        collapsable={false}
+      >
         <HorizontalPanContext.Provider value={inner}>
           <Animated.View style={[styles.track, { transform: [{ translateX }] }]}>
             {motion.slots(centre).map((v) => {
@@ -394,7 +460,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
                       ? [
                           styles.page,
                           { left: v * step, width: step },
-                          pageStyle ? pageStyle(distance) : null,
+                          pageStyle ? pageStyle(distance, step) : null,
                         ]
                       : // Not measured yet: the current page fills the box.
                         [styles.unmeasured, v !== centre && styles.hidden]

@@ -6,7 +6,7 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EASE, USE_NATIVE_DRIVER } from './Pager';
+import { EASE, nativeDriver } from './Pager';
 
 export const DEFAULT_ENTRANCE_MS = 375;
 
@@ -80,7 +80,7 @@ export function StaggeredEntrance({
       duration,
       delay: staggerDelay(index, duration, columnCount, delay),
       easing: EASE,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      useNativeDriver: nativeDriver(),
     });
     animation.start();
     return () => animation.stop();

@@ -24,7 +24,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Text } from '../widgets/AppText';
-import { PAN_ACTIVATION, USE_NATIVE_DRIVER, useOuterHorizontalPans } from './Pager';
+import { PAN_ACTIVATION, nativeDriver, useClickGuard, useOuterHorizontalPans } from './Pager';
 
 export interface SwipeAction {
   /** Caption under the icon. */
@@ -98,7 +98,7 @@ class RowMotion {
     Animated.timing(this.offset, {
       toValue: open ? -this.paneWidth : 0,
       duration: 200,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      useNativeDriver: nativeDriver(),
     }).start();
     this.onSettle(open);
   }
@@ -108,15 +108,20 @@ class RowMotion {
     this.dragStart = this.now;
   }
 
-  dragMoved(translationX: number): void {
+  /** Where a drag by `translationX` puts the row: not right of closed, resisting past open. */
+  private dragged(translationX: number): number {
     let x = this.dragStart + translationX;
     if (x > 0) x = 0;
     if (x < -this.paneWidth) x = -this.paneWidth + (x + this.paneWidth) / 3;
-    this.offset.setValue(x);
+    return x;
   }
 
-  dragEnded(velocityX: number): void {
-    this.settle(settleOpen(this.now, velocityX, this.paneWidth));
+  dragMoved(translationX: number): void {
+    if (this.paneWidth > 0) this.offset.setValue(this.dragged(translationX));
+  }
+
+  dragEnded(translationX: number, velocityX: number): void {
+    this.settle(settleOpen(this.dragged(translationX), velocityX, this.paneWidth));
   }
 }
 
@@ -136,6 +141,14 @@ export const SwipeActions = forwardRef<SwipeActionsHandle, SwipeActionsProps>(
     const [isOpen, setIsOpen] = useState(false);
     const [motion] = useState(() => new RowMotion());
     const [rowNode, setRowNode] = useState<View | null>(null);
+    const [guard, attachGuard] = useClickGuard();
+    const setRef = useCallback(
+      (node: View | null) => {
+        setRowNode(node);
+        attachGuard(node);
+      },
+      [attachGuard],
+    );
 
     const slots = renderPane ? 1 : actions.length;
     const oneAction = actionWidth ?? rowWidth * actionExtentRatio;
@@ -186,14 +199,14 @@ export const SwipeActions = forwardRef<SwipeActionsHandle, SwipeActionsProps>(
     const pan = useMemo(() => {
       let g = Gesture.Pan()
         .runOnJS(true)
-        .enabled(paneWidth > 0)
         .failOffsetY([-PAN_ACTIVATION, PAN_ACTIVATION])
         .onStart(() => {
           if (openRow && openRow !== self) openRow.close();
+          guard.dragStarted();
           motion.dragStarted();
         })
         .onUpdate((e) => motion.dragMoved(e.translationX))
-        .onEnd((e) => motion.dragEnded(e.velocityX));
+        .onEnd((e) => motion.dragEnded(e.translationX, e.velocityX));
       // Closed, the row only answers drags to the left; a drag to the right goes to the pager.
       g = isOpen
         ? g.activeOffsetX([-PAN_ACTIVATION, PAN_ACTIVATION])
@@ -201,7 +214,7 @@ export const SwipeActions = forwardRef<SwipeActionsHandle, SwipeActionsProps>(
       if (testID) g = g.withTestId(testID);
       if (outer.length > 0) g = g.blocksExternalGesture(...outer);
       return g;
-    }, [paneWidth, isOpen, motion, self, testID, outer]);
+    }, [isOpen, motion, self, testID, outer, guard]);
 
     const onLayout = (e: LayoutChangeEvent) => {
       const w = e.nativeEvent.layout.width;
@@ -214,7 +227,7 @@ export const SwipeActions = forwardRef<SwipeActionsHandle, SwipeActionsProps>(
     return (
       <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
         <View
-          ref={setRowNode}
+          ref={setRef}
           style={[styles.row, style]}
           onLayout={onLayout}
           testID={testID}

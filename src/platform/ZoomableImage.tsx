@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { EASE, USE_NATIVE_DRIVER } from './Pager';
+import { EASE, nativeDriver } from './Pager';
 
 export interface Size {
   width: number;
@@ -148,7 +148,7 @@ class ZoomMotion {
 
   private animateTo(z: number, x: number, y: number): void {
     const s = this.clampShift(z, x, y);
-    const cfg = { duration: 220, easing: EASE, useNativeDriver: USE_NATIVE_DRIVER };
+    const cfg = { duration: 220, easing: EASE, useNativeDriver: nativeDriver() };
     Animated.parallel([
       Animated.timing(this.zoom, { toValue: z, ...cfg }),
       Animated.timing(this.x, { toValue: s.x, ...cfg }),
@@ -280,7 +280,7 @@ export function ZoomableImage({
       toValue: 1,
       duration: 250,
       easing: EASE,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      useNativeDriver: nativeDriver(),
     });
     appear.start();
     return () => {

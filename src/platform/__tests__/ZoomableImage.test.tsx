@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { clampZoom, containedScale, panLimit, ZoomableImage } from '../ZoomableImage';
+
+// Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
+const realOS = Platform.OS;
+beforeAll(() => {
+  Platform.OS = 'web' as typeof Platform.OS;
+});
+afterAll(() => {
+  Platform.OS = realOS;
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('zoom arithmetic', () => {
+  test.each([
+    [{ width: 800, height: 800 }, { width: 400, height: 810 }, 0.5],
+    [{ width: 960, height: 560 }, { width: 400, height: 810 }, 400 / 960],
+    [{ width: 200, height: 400 }, { width: 400, height: 400 }, 1], // fits by its height
+    [{ width: 100, height: 100 }, { width: 400, height: 300 }, 3], // a small picture grows to fit
+    [{ width: 0, height: 0 }, { width: 400, height: 300 }, 1],
+  ])('a %o picture fits a %o box at %d', (natural, box, expected) => {
+    expect(containedScale(natural, box)).toBeCloseTo(expected);
+  });
+
+  test.each([
+    [0.5, 1.4, 4, 1.4],
+    [5, 1.4, 4, 4],
+    [2, 1.4, 4, 2],
+  ])('zoom %d kept within %d..%d is %d', (z, min, max, expected) => {
+    expect(clampZoom(z, min, max)).toBe(expected);
+  });
+
+  test.each([
+    [800, 400, 200],
+    [300, 400, 0], // smaller than the box: stays centred
+  ])('a picture %d long in a box %d long may move %d from the centre', (shown, box, expected) => {
+    expect(panLimit(shown, box)).toBe(expected);
+  });
+});
+
+// An 800 x 800 picture in a 400 x 800 box: it fits at half its own size.
+const PICTURE = { uri: 'photo.jpg', width: 800, height: 800 };
+
+function mount() {
+  render(<ZoomableImage testID="z" source={PICTURE} minScale={0.7} maxScale={2.0} />);
+  fireEvent(screen.getByTestId('z'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  settle();
+}
+
+function settle() {
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+/** The picture's scale as a factor of its own size. */
+function pictureScale(): number {
+  const frame = screen.getByTestId('z-image').parent!.parent!;
+  const style = StyleSheet.flatten(frame.props.style);
+  const scale = (style.transform as { scale?: number }[]).find((t) => t.scale !== undefined)!;
+  return (scale.scale! * style.width) / PICTURE.width;
+}
+
+function pinch(scale: number) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId('z-pinch'), [
+      { state: State.BEGAN, scale: 1, focalX: 200, focalY: 400 },
+      { state: State.ACTIVE, scale: 1 + (scale - 1) / 2, focalX: 200, focalY: 400 },
+      { state: State.ACTIVE, scale, focalX: 200, focalY: 400 },
+      { state: State.END, scale, focalX: 200, focalY: 400 },
+    ]);
+  });
+  settle();
+}
+
+describe('the zoomable image', () => {
+  test('starts fitted inside the box', () => {
+    mount();
+    expect(pictureScale()).toBeCloseTo(0.5);
+  });
+
+  test.each([
+    [1.6, 0.8], // inside the limits: stays
+    [8, 2.0], // beyond the greatest scale: settles back to it
+    [1.2, 0.7], // ends below the least scale: settles up to it
+  ])('a pinch by %d ends at %d times the picture size', (by, expected) => {
+    mount();
+    pinch(by);
+    expect(pictureScale()).toBeCloseTo(expected);
+  });
+
+  test('a double tap zooms in, a second one goes back to the fitted view', () => {
+    mount();
+    const tap = () => {
+      act(() => {
+        fireGestureHandler(getByGestureTestId('z-doubletap'), [
+          { state: State.BEGAN, x: 200, y: 400 },
+          { state: State.ACTIVE, x: 200, y: 400 },
+          { state: State.END, x: 200, y: 400 },
+        ]);
+      });
+      settle();
+    };
+    tap();
+    expect(pictureScale()).toBeCloseTo(1.0);
+    tap();
+    expect(pictureScale()).toBeCloseTo(0.5);
+  });
+
+  test('shows the loading view until the picture has loaded', () => {
+    render(<ZoomableImage testID="z" source={PICTURE} loadingView={<Text>Loading</Text>} />);
+    fireEvent(screen.getByTestId('z'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    expect(screen.getByText('Loading')).toBeTruthy();
+    fireEvent(screen.getByTestId('z-image'), 'load', { nativeEvent: {} });
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+});
