@@ -97,23 +97,25 @@ describe.each(PHONE_SIZES)('the product page at %o', (size) => {
     const gallery = await visibleTestId(page, 'gallery').boundingBox();
     expect(gallery!.height).toBeCloseTo(size.height / 2.5, 0);
     expect(await activeDot(page)).toBe(0);
+    // The Buy Now bar stands at the foot of the screen over the body.
+    const bar = (await visibleTestId(page, 'buy-now').boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual(size.height);
+    expect(bar.y + bar.height).toBeGreaterThan(size.height - 80);
     await still(page, 'product-top');
 
-    const body = visibleTestId(page, 'product-body');
-    const positions = ['product-description', 'product-reviews', 'product-related'];
-    const targets = ['Product Detail ', 'Customer Reviews ', 'Related items'];
-    for (let i = 0; i < targets.length; i++) {
-      await shown(page, targets[i]).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-      await page.waitForTimeout(300);
-      await still(page, positions[i]);
+    // Scrolled with the wheel a screen at a time down to the end, where the related items clear
+    // the Buy Now bar.
+    const body = (await visibleTestId(page, 'product-body').boundingBox())!;
+    await page.mouse.move(body.x + body.width / 2, body.y + body.height / 2);
+    const step = Math.round(body.height * 0.8);
+    for (const name of ['product-scrolled-1', 'product-scrolled-2', 'product-end']) {
+      await page.mouse.wheel(0, name === 'product-end' ? 5000 : step);
+      await page.waitForTimeout(400);
+      await shot(page, name);
     }
-    // Scrolled to its end, the last related card clears the Buy Now bar.
-    await body.evaluate((el) => {
-      const scroller = el as HTMLElement;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(300);
-    await still(page, 'product-end');
+    // The app bar stays in place above the scrolled body.
+    await shown(page, 'Product Details').waitFor();
+    expect((await visibleTestId(page, 'product-body').boundingBox())!.y).toBeCloseTo(body.y, 0);
     const buyNow = await visibleTestId(page, 'buy-now').boundingBox();
     const related = await visibleTestId(page, 'related-items').boundingBox();
     expect(related!.y + related!.height).toBeLessThanOrEqual(buyNow!.y);

@@ -257,7 +257,10 @@ export default function ProductDetailActivity({
   );
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }} edges={['top', 'bottom']}>
+    <SafeAreaView
+      style={{ flex: 1, flexBasis: 0, backgroundColor: '#FFFFFF' }}
+      edges={['top', 'bottom']}
+    >
       <AppBar1
         title="Product Details"
         onBack={() => navigation.pop()}
@@ -268,10 +271,10 @@ export default function ProductDetailActivity({
           </View>
         }
       />
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1, flexBasis: 0 }}>
         <ScrollView
           testID="product-body"
-          style={{ flex: 1, backgroundColor: PAGE_BACKGROUND }}
+          style={{ flex: 1, flexBasis: 0, backgroundColor: PAGE_BACKGROUND }}
           contentContainerStyle={{
             padding: Constant.size12,
             paddingBottom: Constant.size12 + Constant.size80,
