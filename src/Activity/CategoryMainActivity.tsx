@@ -4,7 +4,15 @@
 
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useReducer, useState } from 'react';
-import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,10 +24,13 @@ import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AdBannerSlot } from '../widgets/AdBannerSlot';
-import { AppBar1, AppBar1Title, AppBarButton } from '../widgets/AppBar1';
+import { AppBar1, AppBar1Title, AppBarButton, THEME1_RED } from '../widgets/AppBar1';
 import { Text } from '../widgets/AppText';
 
 const TILE_COLUMNS = 3;
+// The field's own underline shows the focus; the browser's focus ring would only box it in.
+const noFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 const doNothing = () => {};
 
 export interface PictureTileProps {
@@ -77,6 +88,29 @@ export function TileGrid<T>({
           ))}
         </View>
       ))}
+    </View>
+  );
+}
+
+/** The app bar's search field: what is typed is only shown. */
+function SearchField() {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.search, { height: Constant.size40 }]}>
+      <MaterialIcons name="search" size={Constant.size24} color="#000000" />
+      <TextInput
+        placeholder="Search..."
+        placeholderTextColor="#000000"
+        accessibilityLabel="Search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          styles.searchInput,
+          { fontSize: FontSize.s16, marginLeft: Constant.size8 },
+          focused && styles.searchInputFocused,
+          noFocusRing,
+        ]}
+      />
     </View>
   );
 }
@@ -158,23 +192,11 @@ export default function CategoryMainActivity({
     );
   };
 
-  const searchField = (
-    <View style={[styles.search, { height: Constant.size40 }]}>
-      <MaterialIcons name="search" size={Constant.size24} color="#000000" />
-      <TextInput
-        placeholder="Search..."
-        placeholderTextColor="#000000"
-        accessibilityLabel="Search"
-        style={[styles.searchInput, { fontSize: FontSize.s16, marginLeft: Constant.size8 }]}
-      />
-    </View>
-  );
-
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
       <AppBar1
         onBack={() => navigation.pop()}
-        title={searching ? searchField : <AppBar1Title text={title} />}
+        title={searching ? <SearchField /> : <AppBar1Title text={title} />}
         actions={
           <AppBarButton
             label={searching ? 'Close search' : 'Search'}
@@ -224,7 +246,8 @@ const styles = StyleSheet.create({
     color: '#000000',
     fontFamily: 'Montserrat',
     borderBottomWidth: 1,
-    borderBottomColor: '#9E9E9E',
+    borderBottomColor: 'rgba(0,0,0,0.42)',
     paddingVertical: 4,
   },
+  searchInputFocused: { borderBottomWidth: 2, borderBottomColor: THEME1_RED },
 });
