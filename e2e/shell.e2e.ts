@@ -105,8 +105,10 @@ describe.each(PHONE_SIZES)('theme 1 main shell at %o', (size) => {
 
     await page.getByRole('tab', { name: 'Dashboard' }).click();
     await expectTitle(page, 'Dashboard');
+    // Let the move end before dragging.
+    await page.waitForTimeout(700);
 
-    await dragPager(page, 0.8, 0.1, shown(page, "Today's Deal"));
+    await dragPager(page, 0.6, 0.05, shown(page, "Today's Deal"));
     await expectTitle(page, 'Wish list');
     expect(await selectedTabs(page)).toEqual(['Wish List']);
     await dragPager(page, 0.2, 0.9, page.getByTestId('wish-card-0'));
@@ -199,19 +201,20 @@ describe.each(PHONE_SIZES)('theme 1 main shell at %o', (size) => {
   test('home page links open the category, deals and product list screens', async () => {
     const { page, context, problems } = await openShell(size);
     await shown(page, 'Home').click();
-    await page.waitForTimeout(800);
+    await shown(page, "Men's Fashion").waitFor();
     await shot(page, 'home-to-category');
     await page.goBack();
     await expectTitle(page, 'Dashboard');
 
     await page.getByTestId('view-all-deals').click();
-    await page.waitForTimeout(800);
+    await shown(page, 'Vendalo Ui').waitFor();
     await shot(page, 'home-to-todays-deals');
     await page.goBack();
     await expectTitle(page, 'Dashboard');
 
     await shown(page, 'Popular Brands').click();
-    await page.waitForTimeout(800);
+    await shown(page, 'Vendalo Ui').waitFor();
+    await page.getByTestId('product-card').filter({ visible: true }).first().waitFor();
     await shot(page, 'home-to-product-list');
     await page.goBack();
     await expectTitle(page, 'Dashboard');
