@@ -204,6 +204,13 @@ describe('the product page controls', () => {
     await page.getByRole('menuitem', { name: '4', exact: true }).click();
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
     expect(await visibleTestId(page, 'quantity-dropdown').innerText()).toContain('4');
+    // The system Back closes an open list before it leaves the page.
+    await visibleTestId(page, 'quantity-dropdown').click();
+    await page.getByRole('menuitem', { name: '20', exact: true }).waitFor();
+    await page.goBack();
+    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await shown(page, 'Magenta Abstract Kurta').waitFor();
+    expect(await visibleTestId(page, 'quantity-dropdown').innerText()).toContain('4');
 
     // The description starts collapsed and opens and closes on its link.
     const more = shown(page, '...Show more');
@@ -213,6 +220,21 @@ describe('the product page controls', () => {
     await still(page, 'product-description-open');
     await shown(page, ' Show less').click();
     await shown(page, '...Show more').waitFor();
+
+    // The related items scroll sideways to the seventh card, and a card opens nothing.
+    const row = visibleTestId(page, 'related-items');
+    await row.scrollIntoViewIfNeeded();
+    const rowBox = (await row.boundingBox())!;
+    await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2);
+    await page.mouse.wheel(3000, 0);
+    const last = shown(page, 'Global Desi Summer collection | f-trend');
+    await page.waitForTimeout(400);
+    const lastBox = (await last.boundingBox())!;
+    expect(lastBox.x + lastBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+    await still(page, 'product-related-end');
+    await last.click();
+    await page.waitForTimeout(600);
+    await shown(page, 'Related items').waitFor();
 
     // "Buy Now" stays on this page with the choices kept.
     await shown(page, 'Buy Now').click();
