@@ -37,6 +37,9 @@ export const EASE: EasingFunction = Easing.bezier(0.25, 0.1, 0.25, 1);
 export const DEFAULT_PAGE_MOVE_MS = 300;
 /** Release speed (logical pixels a second) from which a short drag still turns the page. */
 export const FLING_VELOCITY = 200;
+/** Sideways wheel distance that turns a page, and the pause that ends one wheel swipe. */
+const WHEEL_PAGE_TURN = 30;
+const WHEEL_QUIET_MS = 250;
 /** Drag distance after which a horizontal pan takes over (logical pixels). */
 export const PAN_ACTIVATION = 10;
 
@@ -68,6 +71,22 @@ export class ClickGuard {
     e.stopPropagation();
     e.preventDefault();
   };
+  /** Told of sideways wheel turns (a trackpad swipe, or shift + wheel); up and down scroll on. */
+  private onSidewaysWheel: ((deltaX: number) => void) | null = null;
+  private readonly onWheel = (e: Event) => {
+    const w = e as WheelEvent;
+    const dx = w.deltaX !== 0 ? w.deltaX : w.shiftKey ? w.deltaY : 0;
+    if (!this.onSidewaysWheel || Math.abs(dx) <= Math.abs(w.shiftKey ? 0 : w.deltaY)) return;
+    // Only the innermost pager turns.
+    if ((w as WheelEvent & { pagerHandled?: boolean }).pagerHandled) return;
+    (w as WheelEvent & { pagerHandled?: boolean }).pagerHandled = true;
+    w.preventDefault();
+    this.onSidewaysWheel(dx);
+  };
+
+  setSidewaysWheel(handler: ((deltaX: number) => void) | null): void {
+    this.onSidewaysWheel = handler;
+  }
 
   /** Watches `node` (a view's element in the browser; ignored elsewhere). */
   attach(node: unknown): void {
@@ -78,12 +97,14 @@ export class ClickGuard {
     this.node = el;
     el.addEventListener('pointerdown', this.onDown, true);
     el.addEventListener('click', this.onClick, true);
+    el.addEventListener('wheel', this.onWheel, { passive: false });
   }
 
   detach(): void {
     if (!this.node) return;
     this.node.removeEventListener('pointerdown', this.onDown, true);
     this.node.removeEventListener('click', this.onClick, true);
+    this.node.removeEventListener('wheel', this.onWheel);
     this.node = null;
   }
 
@@ -324,6 +345,27 @@ class PagerMotion {
     this.settings.onDragStateChanged?.(false);
   }
 
+  private wheelSum = 0;
+  private wheelLockedUntil = 0;
+
+  /** A sideways wheel turn: one page per swipe of the wheel or trackpad. */
+  wheel(deltaX: number, nowMs: number = Date.now()): void {
+    if (nowMs < this.wheelLockedUntil) {
+      // Still the same swipe: keep it from turning a second page.
+      this.wheelLockedUntil = nowMs + WHEEL_QUIET_MS;
+      return;
+    }
+    this.wheelSum += deltaX;
+    if (Math.abs(this.wheelSum) < WHEEL_PAGE_TURN) return;
+    const by = Math.sign(this.wheelSum);
+    this.wheelSum = 0;
+    this.wheelLockedUntil = nowMs + WHEEL_QUIET_MS;
+    this.settings.onDragStateChanged?.(true);
+    void this.step(by, DEFAULT_PAGE_MOVE_MS, EASE).then(() =>
+      this.settings.onDragStateChanged?.(false),
+    );
+  }
+
   /** The pages to keep in the tree around `centre`. */
   slots(centre: number): number[] {
     const { loop, count } = this.settings;
@@ -402,6 +444,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
   }, [page, count, motion]);
 
   const [guard, attachGuard] = useClickGuard();
+  useEffect(() => {
+    guard.setSidewaysWheel(scrollEnabled ? (dx) => motion.wheel(dx) : null);
+  }, [guard, motion, scrollEnabled]);
   const outer = useOuterHorizontalPans();
   const pan = useMemo(() => {
     let g = Gesture.Pan()
