@@ -195,7 +195,7 @@ export default function MainActivity({ navigation }: ScreenProps<'MainActivity'>
       pushIfRegistered(navigation, 'MyAccountActivity');
       return;
     }
-    pageController.current?.animateToPage(index, PAGE_MOVE_MS);
+    void pageController.current?.animateToPage(index, PAGE_MOVE_MS);
   };
 
   const onDrawerEntry = (index: number) => {

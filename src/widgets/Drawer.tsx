@@ -9,11 +9,11 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { TouchableRipple } from 'react-native-paper';
 
 import { img, type ImagePath } from '../assets';
-import { addSystemBackHandler } from '../platform/systemBack';
+import { useTap } from '../Fragement/WishListFragment';
 import { useScreenSize } from '../platform/screenSize';
+import { addSystemBackHandler } from '../platform/systemBack';
 import { launchOrLog } from '../platform/urlLauncher';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { useTap } from '../Fragement/WishListFragment';
 import { Text } from './AppText';
 
 /** Widest the panel gets; on narrow screens it leaves a strip of the screen uncovered. */
