@@ -212,6 +212,7 @@ describe.each(PHONE_SIZES)('browsing the catalogue at %o', (size) => {
     await visibleTestId(page, 'deal-card').first().waitFor();
     await page.goBack();
     await visibleTestId(page, 'home-categories').waitFor();
+    expect(problems).toEqual([]);
     await context.close();
   });
 });
