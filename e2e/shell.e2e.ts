@@ -86,6 +86,18 @@ describe.each(PHONE_SIZES)('theme 1 main shell at %o', (size) => {
     await seeText(page, "Today's Deal");
     await seeText(page, '22 : 42 : 44');
     await shot(page, 'shell-home');
+    // The carousel moves on by itself and the white dot follows it.
+    const dot = (i: number) =>
+      page.getByTestId(`home-dot-${i}`).evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(await dot(0)).toBe('rgb(255, 255, 255)');
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="home-dot-1"]')!).backgroundColor ===
+        'rgb(255, 255, 255)',
+      undefined,
+      { timeout: 15000 },
+    );
+    expect(await dot(0)).toBe('rgba(255, 255, 255, 0.5)');
 
     await page.getByRole('tab', { name: 'Wish List' }).click();
     await expectTitle(page, 'Wish list');
