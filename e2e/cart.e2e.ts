@@ -58,11 +58,6 @@ async function openWishList(page: Page): Promise<void> {
   await settled(page, 'wish-card-0');
 }
 
-// Paper's snack bar asks for the native animation driver, which the browser lacks; React Native
-// Web says so once and falls back. Every other console line still counts.
-const PAPER_NATIVE_DRIVER = /^Animated: `useNativeDriver` is not supported/;
-const ownProblems = (problems: string[]) => problems.filter((p) => !PAPER_NATIVE_DRIVER.test(p));
-
 const textOf = async (page: Page, id: string) => (await byId(page, id).textContent()) ?? '';
 
 /** Quantities of the two in-stock rows, their line totals and the cart total. */
@@ -204,7 +199,7 @@ describe.each(PHONE_SIZES)('the cart and the wish list at %o', (size) => {
     for (const count of ['(13)', '(18)', '(114)', '(108)', '(1226)']) {
       expect(await page.getByText(count, { exact: true }).count()).toBeGreaterThan(0);
     }
-    expect(ownProblems(problems)).toEqual([]);
+    expect(problems).toEqual([]);
     await context.close();
   });
 
