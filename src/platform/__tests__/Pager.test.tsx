@@ -90,6 +90,19 @@ function pages(n: number) {
   return Array.from({ length: n }, (_, i) => <Text key={i}>{`page ${i}`}</Text>);
 }
 
+/** A measured three-page pager; returns its page-change spy and handle. */
+function mountPager() {
+  const changed = jest.fn();
+  const ref = createRef<PagerHandle>();
+  render(
+    <Pager testID="p" ref={ref} onPageChanged={changed}>
+      {pages(3)}
+    </Pager>,
+  );
+  layout('p');
+  return { changed, pager: () => ref.current! };
+}
+
 describe('the pager', () => {
   test('shows its first page before it has been measured, then every page near the view', () => {
     render(<Pager testID="p">{pages(3)}</Pager>);
@@ -99,13 +112,7 @@ describe('the pager', () => {
   });
 
   test('a drag turns the page and reports it; a short one springs back', () => {
-    const changed = jest.fn();
-    render(
-      <Pager testID="p" onPageChanged={changed}>
-        {pages(3)}
-      </Pager>,
-    );
-    layout('p');
+    const { changed } = mountPager();
     drag('p', -120);
     settle();
     expect(changed).not.toHaveBeenCalled();
@@ -122,13 +129,7 @@ describe('the pager', () => {
   });
 
   test('the first and last pages do not wrap unless looping', () => {
-    const changed = jest.fn();
-    render(
-      <Pager testID="p" onPageChanged={changed}>
-        {pages(3)}
-      </Pager>,
-    );
-    layout('p');
+    const { changed } = mountPager();
     drag('p', 300);
     settle();
     expect(changed).not.toHaveBeenCalled();
@@ -156,36 +157,24 @@ describe('the pager', () => {
   });
 
   test('animateToPage passes every page on the way and resolves when it gets there', async () => {
-    const changed = jest.fn();
-    const ref = createRef<PagerHandle>();
-    render(
-      <Pager testID="p" ref={ref} onPageChanged={changed}>
-        {pages(3)}
-      </Pager>,
-    );
-    layout('p');
+    const { changed, pager } = mountPager();
     let done: boolean | undefined;
     act(() => {
-      void ref.current!.animateToPage(2, 500).then((r) => (done = r));
+      void pager()
+        .animateToPage(2, 500)
+        .then((r) => (done = r));
     });
     settle();
     await act(async () => {});
     expect(changed.mock.calls).toEqual([[1], [2]]);
-    expect(ref.current!.getPage()).toBe(2);
+    expect(pager().getPage()).toBe(2);
     expect(done).toBe(true);
   });
 
   test('a page already on show is not reported again', () => {
-    const changed = jest.fn();
-    const ref = createRef<PagerHandle>();
-    render(
-      <Pager testID="p" ref={ref} onPageChanged={changed}>
-        {pages(3)}
-      </Pager>,
-    );
-    layout('p');
+    const { changed, pager } = mountPager();
     act(() => {
-      void ref.current!.animateToPage(0, 500);
+      void pager().animateToPage(0, 500);
     });
     settle();
     expect(changed).not.toHaveBeenCalled();
