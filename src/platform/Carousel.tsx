@@ -2,7 +2,14 @@
 // neighbours peeking at the sides, optionally the centre slide full size and the neighbours
 // smaller, optionally moving on by itself. Dragged with a finger or the mouse.
 
-import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -121,12 +128,19 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
   );
 
   // Auto-play: after each move the next waits a full interval; a drag stops it until it ends.
+  // The move's length and curve are read when it starts, so a new curve object each render does
+  // not restart the wait.
+  const [move] = useState(() => ({ duration: autoPlayAnimationDuration, curve: autoPlayCurve }));
+  useLayoutEffect(() => {
+    move.duration = autoPlayAnimationDuration;
+    move.curve = autoPlayCurve;
+  });
   const [tick, setTick] = useState(0);
   useEffect(() => {
     if (!autoPlay || dragging || count < 2) return;
     let alive = true;
     const timer = setTimeout(() => {
-      void pager.current?.nextPage(autoPlayAnimationDuration, autoPlayCurve).then(() => {
+      void pager.current?.nextPage(move.duration, move.curve).then(() => {
         if (alive) setTick((t) => t + 1);
       });
     }, autoPlayInterval);
@@ -134,7 +148,7 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
       alive = false;
       clearTimeout(timer);
     };
-  }, [autoPlay, dragging, count, autoPlayInterval, autoPlayAnimationDuration, autoPlayCurve, tick]);
+  }, [autoPlay, dragging, count, autoPlayInterval, move, tick]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;

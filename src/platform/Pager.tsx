@@ -231,26 +231,28 @@ class PagerMotion {
   private ticket = 0;
   private settings: MotionSettings;
   private readonly visited = new Set<number>();
-  private readonly listener: string;
 
   constructor(start: number, settings: MotionSettings) {
     this.position = new Animated.Value(start);
     this.now = start;
     this.settings = settings;
     this.reported = wrapIndex(Math.round(start), settings.count);
-    this.listener = this.position.addListener(({ value }) => this.follow(value));
   }
 
   configure(settings: MotionSettings): void {
     this.settings = settings;
   }
 
-  dispose(): void {
-    this.position.removeListener(this.listener);
-    this.position.stopAnimation();
+  /** Follows the position while the pager is on screen; returns the stop. */
+  follow(): () => void {
+    const listener = this.position.addListener(({ value }) => this.onPosition(value));
+    return () => {
+      this.position.removeListener(listener);
+      this.position.stopAnimation();
+    };
   }
 
-  private follow(value: number): void {
+  private onPosition(value: number): void {
     this.now = value;
     const nearest = Math.round(value);
     this.settings.onCentreChanged(nearest);
@@ -419,7 +421,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
       onCentreChanged: (c) => setCentre((old) => (old === c ? old : c)),
     });
   });
-  useEffect(() => () => motion.dispose(), [motion]);
+  useEffect(() => motion.follow(), [motion]);
 
   useImperativeHandle(
     ref,

@@ -81,17 +81,15 @@ class RowMotion {
   paneWidth = 0;
   /** Told when the row settles open or closed. */
   onSettle: (open: boolean) => void = () => undefined;
-  private readonly listener: string;
-
-  constructor() {
-    this.listener = this.offset.addListener(({ value }) => {
+  /** Follows the offset while the row is on screen; returns the stop. */
+  follow(): () => void {
+    const listener = this.offset.addListener(({ value }) => {
       this.now = value;
     });
-  }
-
-  dispose(): void {
-    this.offset.removeListener(this.listener);
-    this.offset.stopAnimation();
+    return () => {
+      this.offset.removeListener(listener);
+      this.offset.stopAnimation();
+    };
   }
 
   settle(open: boolean): void {
@@ -172,13 +170,13 @@ export const SwipeActions = forwardRef<SwipeActionsHandle, SwipeActionsProps>(
         }
       };
     });
-    useEffect(
-      () => () => {
+    useEffect(() => {
+      const stop = motion.follow();
+      return () => {
         if (openRow === self) openRow = null;
-        motion.dispose();
-      },
-      [motion, self],
-    );
+        stop();
+      };
+    }, [motion, self]);
 
     const close = useCallback(() => motion.settle(false), [motion]);
     useImperativeHandle(ref, () => ({ open: () => motion.settle(true), close }), [motion, close]);

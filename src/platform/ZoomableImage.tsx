@@ -91,23 +91,21 @@ class ZoomMotion {
     box: { width: 0, height: 0 },
   };
   private now: Pose = { zoom: 1, x: 0, y: 0 };
-  private start: Pose & { fx: number; fy: number } = { zoom: 1, x: 0, y: 0, fx: 0, fy: 0 };
+  private gestureStart: Pose & { fx: number; fy: number } = { zoom: 1, x: 0, y: 0, fx: 0, fy: 0 };
   private pinching = false;
-  private readonly listeners: [Animated.Value, string][];
-
-  constructor() {
-    this.listeners = [
+  /** Follows the values while the view is on screen; returns the stop. */
+  follow(): () => void {
+    const listeners: [Animated.Value, string][] = [
       [this.zoom, this.zoom.addListener(({ value }) => (this.now.zoom = value))],
       [this.x, this.x.addListener(({ value }) => (this.now.x = value))],
       [this.y, this.y.addListener(({ value }) => (this.now.y = value))],
     ];
-  }
-
-  dispose(): void {
-    for (const [v, id] of this.listeners) {
-      v.removeListener(id);
-      v.stopAnimation();
-    }
+    return () => {
+      for (const [v, id] of listeners) {
+        v.removeListener(id);
+        v.stopAnimation();
+      }
+    };
   }
 
   setLimits(limits: Limits): void {
@@ -159,11 +157,11 @@ class ZoomMotion {
   pinchStarted(fx: number, fy: number): void {
     this.pinching = true;
     this.stop();
-    this.start = { ...this.now, fx, fy };
+    this.gestureStart = { ...this.now, fx, fy };
   }
 
   pinchMoved(scale: number, fx: number, fy: number): void {
-    const g = this.start;
+    const g = this.gestureStart;
     const { low, high } = this.limits;
     let z = g.zoom * scale;
     // Beyond the limits the pinch still gives a little, then settles back.
@@ -193,12 +191,12 @@ class ZoomMotion {
   panStarted(): void {
     this.x.stopAnimation();
     this.y.stopAnimation();
-    this.start = { ...this.now, fx: 0, fy: 0 };
+    this.gestureStart = { ...this.now, fx: 0, fy: 0 };
   }
 
   panMoved(dx: number, dy: number): void {
     if (this.pinching) return;
-    const s = this.clampShift(this.now.zoom, this.start.x + dx, this.start.y + dy);
+    const s = this.clampShift(this.now.zoom, this.gestureStart.x + dx, this.gestureStart.y + dy);
     this.x.setValue(s.x);
     this.y.setValue(s.y);
   }
@@ -283,9 +281,10 @@ export function ZoomableImage({
       useNativeDriver: nativeDriver(),
     });
     appear.start();
+    const stop = motion.follow();
     return () => {
       appear.stop();
-      motion.dispose();
+      stop();
     };
   }, [motion, entrance]);
 

@@ -74,6 +74,28 @@ describe('the carousel', () => {
     expect(changed.mock.calls.map((c) => c[0])).toEqual([1, 2, 0]);
   });
 
+  test('auto-play keeps going while its parent re-renders with a new curve each time', async () => {
+    const changed = jest.fn();
+    const carousel = () => (
+      <Carousel
+        testID="c"
+        items={slides}
+        height={160}
+        autoPlay
+        autoPlayCurve={(t) => t}
+        onPageChanged={changed}
+      />
+    );
+    const { rerender } = render(carousel());
+    measure();
+    for (let i = 1; i <= 6; i++) {
+      advance(1000);
+      rerender(carousel());
+    }
+    await act(async () => {});
+    expect(changed).toHaveBeenCalledWith(1);
+  });
+
   test('without auto-play nothing moves by itself', () => {
     const changed = jest.fn();
     render(<Carousel testID="c" items={slides} height={160} onPageChanged={changed} />);
