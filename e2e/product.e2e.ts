@@ -140,8 +140,11 @@ describe.each(PHONE_SIZES)('the product page at %o', (size) => {
     await dragGallery(page, 0.6, 0.45, true);
     expect(await activeDot(page)).toBe(2);
 
-    // A tap on the third photo opens it full screen.
+    // A tap on the third photo flies it from the gallery into the zoom page.
+    const flight = page.getByTestId('hero-flight');
     await page.getByLabel('Zoom photo 3 of 6', { exact: true }).filter({ visible: true }).click();
+    await flight.waitFor({ state: 'attached' });
+    await flight.waitFor({ state: 'detached' });
     const photo = visibleTestId(page, 'zoom-photo-image');
     await photo.waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
@@ -174,8 +177,9 @@ describe.each(PHONE_SIZES)('the product page at %o', (size) => {
     await page.waitForTimeout(300);
     expect(await width()).toBeCloseTo(before.width, 0);
 
-    // Back returns to the product page on the same photo.
+    // Back flies the photo home and returns to the product page on the same photo.
     await page.goBack();
+    await flight.waitFor({ state: 'attached' });
     await shown(page, 'Buy Now').waitFor();
     await page.waitForTimeout(500);
     expect(await activeDot(page)).toBe(2);

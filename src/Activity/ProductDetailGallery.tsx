@@ -1,16 +1,17 @@
 // The product page's photo gallery (a swipeable, endless carousel with the rating badge and the
-// dot row) and the full-screen zoom page that a tap on a photo opens.
+// dot row) and the full-screen zoom page that a tap on a photo opens. The tapped photo flies from
+// the gallery into the zoom page, and back into the gallery when the zoom page closes.
 
 import { MaterialIcons } from '@expo/vector-icons';
-import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
 import { map } from '../Fragement/HomeFragement';
-import { Carousel } from '../platform/Carousel';
+import { Carousel, FAST_OUT_SLOW_IN } from '../platform/Carousel';
 import { DotsIndicator } from '../platform/DotsIndicator';
 import { useScreenSize } from '../platform/screenSize';
-import { ZoomableImage } from '../platform/ZoomableImage';
+import { containedScale, ZoomableImage } from '../platform/ZoomableImage';
 import type { ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
@@ -35,9 +36,35 @@ export function ProductGallery({
     <Image source={img(path)} resizeMode="cover" style={styles.photo} />
   ));
   const badge = Constant.size50;
+  const frame = useRef<View>(null);
+  // Where the photos stand on the screen, measured as each touch begins: by the time a tap has
+  // opened the zoom page, this page may no longer be laid out.
+  const frameRect = useRef<Rect | null>(null);
+  useEffect(() => () => forgetHeroSource(frame.current), []);
+  const measureFrame = () => {
+    frame.current?.measureInWindow((x, y, width, height) => {
+      // A page that has gone from view measures empty: keep the last real place.
+      if (width > 0 && height > 0) frameRect.current = { x, y, width, height };
+    });
+    return false;
+  };
+
+  const openPhoto = (i: number) => {
+    // Where the layer offers it, read the place at once, while this page still shows.
+    const now = rectNow(frame.current);
+    if (now) frameRect.current = now;
+    rememberHeroSource(images[i], frame.current, frameRect);
+    onOpenPhoto(i);
+  };
+
   return (
     <View>
-      <View>
+      <View
+        ref={frame}
+        collapsable={false}
+        onPointerDown={measureFrame}
+        onStartShouldSetResponderCapture={measureFrame}
+      >
         <Carousel
           testID="gallery"
           items={[...pages]}
@@ -47,7 +74,7 @@ export function ProductGallery({
           enlargeCenterPage={false}
           autoPlay={false}
           onPageChanged={onPhotoChanged}
-          onItemPress={onOpenPhoto}
+          onItemPress={openPhoto}
           itemAccessibilityLabel={(i) => `Zoom photo ${i + 1} of ${images.length}`}
         />
         <View
@@ -84,26 +111,185 @@ export function ProductGallery({
   );
 }
 
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The tapped gallery photo: its picture and where it stood on the screen ("hero_zoom"). */
+interface HeroSource {
+  path: ImagePath;
+  view: View | null;
+  /** Filled by a measurement that may still be on its way when the zoom page opens. */
+  rect: { current: Rect | null };
+}
+
+let heroSource: HeroSource | null = null;
+
+function rememberHeroSource(path: ImagePath, view: View | null, rect: HeroSource['rect']): void {
+  heroSource = { path, view, rect };
+}
+
+/** The view's place on the screen, read at once where the platform can (the browser can). */
+function rectNow(view: View | null): Rect | null {
+  const node = view as unknown as { getBoundingClientRect?: () => DOMRect } | null;
+  if (typeof node?.getBoundingClientRect !== 'function') return null;
+  const r = node.getBoundingClientRect();
+  return r.width > 0 && r.height > 0
+    ? { x: r.left, y: r.top, width: r.width, height: r.height }
+    : null;
+}
+
+function forgetHeroSource(view: View | null): void {
+  if (heroSource?.view === view) heroSource = null;
+}
+
+/** The picture's own size, when the platform knows it before loading. */
+function naturalSize(source: ImageSourcePropType): { width: number; height: number } | null {
+  if (source && typeof source === 'object' && !Array.isArray(source)) {
+    const { width, height } = source as { width?: number; height?: number };
+    if (width && height) return { width, height };
+  }
+  const resolved = Image.resolveAssetSource?.(source as never);
+  return resolved?.width && resolved.height ? resolved : null;
+}
+
+/** Where the zoom page shows the whole picture: fitted inside the box and centred. */
+export function fittedRect(
+  natural: { width: number; height: number },
+  box: { width: number; height: number },
+): Rect {
+  const scale = containedScale(natural, box);
+  const width = natural.width * scale;
+  const height = natural.height * scale;
+  return { x: (box.width - width) / 2, y: (box.height - height) / 2, width, height };
+}
+
+const HERO_FLIGHT_MS = 300;
+
+type Flight = { from: Rect; to: Rect } | null;
+
 /** The zoom page: one photo filling the screen, to pinch, double-tap or wheel-zoom. */
-export function HeroPhotoViewWrapper({ route }: ScreenProps<'HeroPhotoViewWrapper'>) {
+export function HeroPhotoViewWrapper({ navigation, route }: ScreenProps<'HeroPhotoViewWrapper'>) {
   const { imageSource, minZoom, maxZoom } = route.params;
   const screen = useScreenSize();
+  const source = img(imageSource);
+  const root = useRef<View>(null);
+  // The gallery photo this page flies from, if it was opened from one.
+  const [origin] = useState(() => (heroSource?.path === imageSource ? heroSource : null));
+  const [flight, setFlight] = useState<Flight>(null);
+  const [flying, setFlying] = useState(origin !== null);
+  const [progress] = useState(() => new Animated.Value(0));
+  const flightRef = useRef<Flight>(null);
+
+  const fly = (to: number, done: () => void) => {
+    Animated.timing(progress, {
+      toValue: to,
+      duration: HERO_FLIGHT_MS,
+      easing: FAST_OUT_SLOW_IN,
+      // Position and size are layout properties, which only the JS driver animates.
+      useNativeDriver: false,
+    }).start(done);
+  };
+
+  // The flight in: from the gallery photo's place to the fitted picture, once this page's own
+  // place on the screen is known. Without a known origin the picture simply shows.
+  const onLayout = () => {
+    if (!origin || flightRef.current) return;
+    root.current?.measureInWindow((x, y, width, height) => {
+      const from = origin.rect.current;
+      if (!from || width <= 0 || height <= 0) {
+        setFlying(false);
+        return;
+      }
+      const natural = naturalSize(source) ?? { width: from.width, height: from.width };
+      const next = {
+        from: { ...from, x: from.x - x, y: from.y - y },
+        to: fittedRect(natural, { width, height }),
+      };
+      flightRef.current = next;
+      setFlight(next);
+      fly(1, () => setFlying(false));
+    });
+  };
+
+  // A page that never learns its place shows the picture after a moment all the same.
+  useEffect(() => {
+    if (!flying || flight) return;
+    const timer = setTimeout(() => setFlying(false), HERO_FLIGHT_MS);
+    return () => clearTimeout(timer);
+  }, [flying, flight]);
+
+  // The flight back: Back first flies the picture home, then closes the page. A back-swipe
+  // closes it without a flight.
+  useEffect(() => {
+    let swiping = false;
+    let returning = false;
+    const offs = [
+      navigation.addListener('gestureStart', () => (swiping = true)),
+      navigation.addListener('gestureCancel', () => (swiping = false)),
+      navigation.addListener('beforeRemove', (e) => {
+        if (swiping || returning || !flightRef.current) return;
+        e.preventDefault();
+        returning = true;
+        progress.stopAnimation();
+        progress.setValue(1);
+        setFlying(true);
+        fly(0, () => navigation.dispatch(e.data.action));
+      }),
+    ];
+    return () => offs.forEach((off) => off());
+    // `fly` only reads the stable animated value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, progress]);
+
+  const between = (a: number, b: number) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [a, b] });
+
   return (
-    <View style={{ width: screen.width, height: screen.height }}>
+    <View
+      ref={root}
+      style={{ width: screen.width, height: screen.height }}
+      onLayout={onLayout}
+      collapsable={false}
+    >
       <ZoomableImage
         testID="zoom-photo"
         accessibilityLabel="Product photo"
-        source={img(imageSource)}
+        source={source}
         minScale={minZoom}
         maxScale={maxZoom}
-        style={styles.photo}
+        style={[styles.photo, flying && styles.hidden]}
       />
+      {flying && (
+        <View style={[StyleSheet.absoluteFill, styles.flightBackdrop]} pointerEvents="none">
+          {flight && (
+            <Animated.View
+              testID="hero-flight"
+              style={{
+                position: 'absolute',
+                overflow: 'hidden',
+                left: between(flight.from.x, flight.to.x),
+                top: between(flight.from.y, flight.to.y),
+                width: between(flight.from.width, flight.to.width),
+                height: between(flight.from.height, flight.to.height),
+              }}
+            >
+              <Image source={source} resizeMode="cover" style={styles.photo} />
+            </Animated.View>
+          )}
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%' },
+  hidden: { opacity: 0 },
+  flightBackdrop: { backgroundColor: '#000000' },
   badge: {
     position: 'absolute',
     backgroundColor: '#FFFFFF',

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { img } from '../../assets';
 import { List } from '../../Constant/List';
 import { ZoomableImage } from '../../platform/ZoomableImage';
+import { fittedRect } from '../ProductDetailGallery';
 import { listPlacement } from '../ProductDetailQuantity';
 import type { ScreenProps } from '../../routes';
 import ProductDetailActivity, {
@@ -36,7 +37,14 @@ const metrics = {
 };
 
 function fakeNavigation() {
-  return { push: jest.fn(), pop: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
+  return {
+    push: jest.fn(),
+    pop: jest.fn(),
+    replace: jest.fn(),
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
 }
 
 function openPage() {
@@ -302,5 +310,38 @@ describe('quantity list placement', () => {
     ],
   ])('stands %s', (_, anchor, listHeight, expected) => {
     expect(listPlacement(anchor, overlay, listHeight, 4)).toEqual(expected);
+  });
+});
+
+describe('zoom page flight target', () => {
+  test.each([
+    [
+      'a square photo on a tall screen',
+      { width: 800, height: 800 },
+      { width: 400, height: 810 },
+      { x: 0, y: 205, width: 400, height: 400 },
+    ],
+    [
+      'a square photo on a small screen',
+      { width: 800, height: 800 },
+      { width: 360, height: 640 },
+      { x: 0, y: 140, width: 360, height: 360 },
+    ],
+    [
+      'a wide photo',
+      { width: 960, height: 560 },
+      { width: 400, height: 810 },
+      { x: 0, y: 288.3333, width: 400, height: 233.3333 },
+    ],
+    [
+      'a tall photo on a wide box',
+      { width: 500, height: 1000 },
+      { width: 800, height: 600 },
+      { x: 250, y: 0, width: 300, height: 600 },
+    ],
+  ])('%s lands fitted and centred', (_, natural, box, expected) => {
+    const r = fittedRect(natural, box);
+    for (const k of ['x', 'y', 'width', 'height'] as const)
+      expect(r[k]).toBeCloseTo(expected[k], 3);
   });
 });
