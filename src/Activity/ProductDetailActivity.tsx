@@ -12,11 +12,11 @@ import { List } from '../Constant/List';
 import { useCountingScreen } from '../Helper/visitCounter';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import { useScreenSize } from '../platform/screenSize';
+import { SvgImage } from '../platform/SvgImage';
 import type { ScreenProps } from '../routes';
 import { ReadMoreText, TrimMode } from '../Utils/ReadMore';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AppBar1, THEME1_RED as RED, THEME1_SALMON as SALMON } from '../widgets/AppBar1';
-import { SvgImage } from '../platform/SvgImage';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
 import { ProductGallery } from './ProductDetailGallery';
@@ -69,7 +69,7 @@ const newColorItems = () =>
   ['#4CAF50', '#FFEB3B', '#E91E63', '#40C4FF'].map((c) => new ColorItem(c, c === '#E91E63'));
 
 /** The drop-down's entries: "1" to "20". */
-export const quantityEntries = (): string[] => Array.from({ length: 20 }, (_, i) => String(i + 1));
+const quantityEntries = (): string[] => Array.from({ length: 20 }, (_, i) => String(i + 1));
 
 /** Marks entry k as the one selected item of a chip row. */
 function selectOnly<T extends { isSelected: boolean }>(items: T[], k: number): T[] {
