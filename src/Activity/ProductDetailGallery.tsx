@@ -205,9 +205,11 @@ export function HeroPhotoViewWrapper({ navigation, route }: ScreenProps<'HeroPho
         return;
       }
       const natural = naturalSize(source) ?? { width: from.width, height: from.width };
+      // The landing place is taken from the page's own size, which the opening transition's
+      // scaling does not change.
       const next = {
         from: { ...from, x: from.x - x, y: from.y - y },
-        to: fittedRect(natural, { width, height }),
+        to: fittedRect(natural, screen),
       };
       flightRef.current = next;
       setFlight(next);
