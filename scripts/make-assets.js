@@ -11,7 +11,10 @@ const { entries } = require('./assets/table');
 const { beginPicture, usedIcons } = require('./assets/icons');
 
 const ROOT = path.resolve(__dirname, '..');
-const FONT = path.join(ROOT, 'node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf');
+const FONT = path.join(
+  ROOT,
+  'node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
+);
 const JPEG_QUALITY = 88;
 
 const SOURCES = {
@@ -28,7 +31,8 @@ const SOURCES = {
   'simple-icons': {
     name: 'Simple Icons (@iconify-json/simple-icons)',
     licence: 'CC0-1.0',
-    author: 'Simple Icons contributors; the logos remain trademarks of their owners and mark only the social links and sign-in buttons',
+    author:
+      'Simple Icons contributors; the logos remain trademarks of their owners and mark only the social links and sign-in buttons',
   },
   montserrat: {
     name: 'Montserrat Bold (@expo-google-fonts/montserrat)',
@@ -98,7 +102,14 @@ function writeLicences(built) {
     const files = bySource[key];
     if (!files) continue;
     const s = SOURCES[key];
-    lines.push(`## ${s.name}`, '', `Licence: ${s.licence}. Author: ${s.author}.`, '', `Used in ${files.length} files:`, '');
+    lines.push(
+      `## ${s.name}`,
+      '',
+      `Licence: ${s.licence}. Author: ${s.author}.`,
+      '',
+      `Used in ${files.length} files:`,
+      '',
+    );
     for (const f of files) lines.push(`- ${f}`);
     lines.push('');
   }
@@ -163,7 +174,9 @@ function main() {
   fs.mkdirSync(path.join(ROOT, 'src'), { recursive: true });
   writeAssetMap(built);
   const rendered = only ? built.filter((b) => b.entry.path.includes(only)).length : built.length;
-  console.log(`assets: wrote ${rendered} of ${built.length} pictures (${(bytes / 1024 / 1024).toFixed(2)} MB)`);
+  console.log(
+    `assets: wrote ${rendered} of ${built.length} pictures (${(bytes / 1024 / 1024).toFixed(2)} MB)`,
+  );
 }
 
 if (require.main === module) main();

@@ -48,20 +48,23 @@ describe('picture assets', () => {
   const bitmaps = list.filter((e) => e.format !== 'svg');
   const vectors = list.filter((e) => e.format === 'svg');
 
-  test.each(bitmaps.map((e) => [e.path, e]))('%s decodes at its declared format and size', (_p, e) => {
-    const buf = read(e.path);
-    if (e.format === 'png') {
-      const png = decodePng(buf);
-      expect([png.width, png.height]).toEqual([e.width, e.height]);
-      // RGBA, 8 bits, one filter byte per row.
-      expect([png.colourType, png.depth]).toEqual([6, 8]);
-      expect(png.rawLength).toBe(e.height * (1 + e.width * 4));
-    } else {
-      expect(buf.subarray(0, 3).toString('hex')).toBe('ffd8ff');
-      const img = jpeg.decode(buf, { useTArray: true });
-      expect([img.width, img.height]).toEqual([e.width, e.height]);
-    }
-  });
+  test.each(bitmaps.map((e) => [e.path, e]))(
+    '%s decodes at its declared format and size',
+    (_p, e) => {
+      const buf = read(e.path);
+      if (e.format === 'png') {
+        const png = decodePng(buf);
+        expect([png.width, png.height]).toEqual([e.width, e.height]);
+        // RGBA, 8 bits, one filter byte per row.
+        expect([png.colourType, png.depth]).toEqual([6, 8]);
+        expect(png.rawLength).toBe(e.height * (1 + e.width * 4));
+      } else {
+        expect(buf.subarray(0, 3).toString('hex')).toBe('ffd8ff');
+        const img = jpeg.decode(buf, { useTArray: true });
+        expect([img.width, img.height]).toEqual([e.width, e.height]);
+      }
+    },
+  );
 
   test.each(vectors.map((e) => [e.path, e]))('%s is a real SVG', (_p, e) => {
     const text = read(e.path).toString('utf8');
@@ -74,7 +77,9 @@ describe('picture assets', () => {
     } else {
       // Tinted by the app: one path, painted only with currentColor.
       expect(text.match(/<path /g)).toHaveLength(1);
-      const paints = [...text.matchAll(/(?:fill|stroke|stop-color|color)="([^"]*)"/g)].map((m) => m[1]);
+      const paints = [...text.matchAll(/(?:fill|stroke|stop-color|color)="([^"]*)"/g)].map(
+        (m) => m[1],
+      );
       expect(paints).toEqual(['currentColor']);
       expect(text).not.toMatch(/<style|style=|rgb\(|#[0-9a-f]{3}/i);
     }
@@ -92,12 +97,14 @@ describe('picture assets', () => {
     expect(required.every((m) => m[1] === m[2])).toBe(true);
     const inlined = [...map.matchAll(/^ {2}'([^']+)': (".*"),$/gm)];
     expect(inlined.map((m) => m[1])).toEqual(vectors.map((e) => e.path));
-    for (const [, p, json] of inlined) expect(JSON.parse(json)).toBe(read(p).toString('utf8').trim());
+    for (const [, p, json] of inlined)
+      expect(JSON.parse(json)).toBe(read(p).toString('utf8').trim());
   });
 
   test('the credits name every file that uses outside art, and the folder stays under 12 MB', () => {
     const credits = read('assets/LICENSES.md').toString('utf8');
-    for (const licence of ['Apache-2.0', 'MIT', 'CC0-1.0', 'OFL-1.1']) expect(credits).toContain(licence);
+    for (const licence of ['Apache-2.0', 'MIT', 'CC0-1.0', 'OFL-1.1'])
+      expect(credits).toContain(licence);
     for (const e of list) expect(credits).toContain(e.path);
     const total = list.reduce((sum, e) => sum + read(e.path).length, 0);
     expect(total).toBeLessThan(12 * 1024 * 1024);
