@@ -57,7 +57,11 @@ export function carouselSlide(path: ImagePath, key: number, look: SlideLook): Re
       }}
     >
       <View style={{ flex: 1, borderRadius: Constant.size4, overflow: 'hidden' }}>
-        <Image source={img(path)} style={{ width: '100%', aspectRatio: look.pictureRatio }} />
+        {/* The box keeps the picture's ratio; the browser would otherwise size the picture by
+            its pixels. */}
+        <View style={{ width: '100%', aspectRatio: look.pictureRatio }}>
+          <Image source={img(path)} style={StyleSheet.absoluteFill} />
+        </View>
         {look.overlay && <View style={StyleSheet.absoluteFill} />}
       </View>
     </View>
