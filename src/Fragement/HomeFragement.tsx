@@ -60,7 +60,7 @@ export function carouselSlide(path: ImagePath, key: number, look: SlideLook): Re
         {/* The box keeps the picture's ratio; the browser would otherwise size the picture by
             its pixels. */}
         <View style={{ width: '100%', aspectRatio: look.pictureRatio }}>
-          <Image source={img(path)} style={StyleSheet.absoluteFill} />
+          <Image source={img(path)} style={{ width: '100%', height: '100%' }} />
         </View>
         {look.overlay && <View style={StyleSheet.absoluteFill} />}
       </View>
