@@ -320,7 +320,8 @@ const TABLE = {
   }),
   'assets/images/logo1.jpg': jpg(300, 300, () => {
     const [d, f] = S.buttonGradient(1);
-    return S.rect(0, 0, 300, 300, '#ffffff') + d + `<rect x="24" y="24" width="252" height="252" rx="55" fill="${f}"/>` + X.bagMark(150, 152, 160, '#ffffff', C.R);
+    // The badge fills the square so the screen can round the picture's white corners away.
+    return S.rect(0, 0, 300, 300, '#ffffff') + d + `<rect x="0" y="0" width="300" height="300" rx="66" fill="${f}"/>` + X.bagMark(150, 152, 180, '#ffffff', C.R);
   }),
   'assets/images/manDeal.jpg': product(1, group([em('fluent-emoji-flat:jeans'), 0.2, 0.04, 0.7], [tee(NAVY), -0.18, -0.06, 0.64], [em('fluent-emoji-flat:necktie'), -0.08, 0.3, 0.3])),
   'assets/images/men_ethinic.png': tile(1, gar(ivoryKurta)),

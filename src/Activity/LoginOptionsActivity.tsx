@@ -205,7 +205,12 @@ export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginO
             <Image
               source={img('assets/images/logo1.jpg')}
               resizeMode="stretch"
-              style={{ width: Constant.size100, height: Constant.size100 }}
+              style={{
+                width: Constant.size100,
+                height: Constant.size100,
+                // The logo is a rounded badge on white; the frame trims the white corners.
+                borderRadius: Constant.size100 * 0.22,
+              }}
             />
             <Text
               style={{
