@@ -2,7 +2,7 @@
 // a route first needs them, so start-up evaluates the onboarding alone.
 
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type React from 'react';
 
 import type { ImagePath } from './assets';
@@ -25,6 +25,9 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 export type ScreenProps<N extends RouteName> = StackScreenProps<RootStackParamList, N>;
+
+/** The stack as seen from a page inside a screen (the shell's pages, their rows). */
+export type ShellNavigation = StackNavigationProp<RootStackParamList>;
 
 export interface RouteEntry {
   name: RouteName;

@@ -5,7 +5,6 @@
 
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -18,12 +17,12 @@ import type { DealModel } from '../Model/DealModel';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import type { NewArrivalModel } from '../Model/NewArrivalModel';
 import { Carousel } from '../platform/Carousel';
-import type { RootStackParamList } from '../routes';
+import type { ShellNavigation } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { THEME1_RED, THEME1_SALMON } from '../widgets/AppBar1';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
-import { useTap } from './WishListFragment';
+import { useTap } from '../widgets/Tap';
 
 /**
  * Builds a new list with the handler's result for each position and entry of `list`, in order.
@@ -84,8 +83,6 @@ export function child(): React.ReactElement[] {
 
 const PAGE_BACKGROUND = 'rgba(249, 249, 249, 0.75)';
 const DEAL_GREEN = '#39A70D';
-
-type Nav = StackNavigationProp<RootStackParamList>;
 
 /** The gradient "View All" pill of the header cards. */
 function ViewAllButton({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -295,7 +292,7 @@ function CardRow<T>({
 }
 
 export default function HomeFragment() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<ShellNavigation>();
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
 
   const openProductList = () => navigation.push('ProductListActivity');

@@ -12,11 +12,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { List } from '../Constant/List';
 import { CartItemList, type MyCartFragmentState } from '../ListItemClass/CartItem';
 import { cartTotalOf, formatTotal } from '../ListItemClass/cartMath';
+import type { ShellNavigation } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
-
-import { TapArea, useSnackBar, type ShellNavigation } from './WishListFragment';
+import { useSnackBar } from '../widgets/SnackBar';
+import { TapArea } from '../widgets/Tap';
 
 export interface MyCartFragmentProps {
   /** 1: a page of its own with an app bar; anything else: the page inside the shell. */

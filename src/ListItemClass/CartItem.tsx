@@ -7,10 +7,12 @@ import React, { useReducer } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { List } from '../Constant/List';
-import { DeleteSwipeRow, recordImage, TapArea } from '../Fragement/WishListFragment';
+import { recordImage } from '../Helper/recordImage';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
+import { DeleteSwipeRow } from '../widgets/DeleteSwipeRow';
 import { PriceText } from '../widgets/PriceText';
+import { TapArea } from '../widgets/Tap';
 
 import { cartQuantity, lineTotalOf, stepQuantity } from './cartMath';
 

@@ -9,12 +9,12 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { TouchableRipple } from 'react-native-paper';
 
 import { img, type ImagePath } from '../assets';
-import { useTap } from '../Fragement/WishListFragment';
 import { useScreenSize } from '../platform/screenSize';
 import { addSystemBackHandler } from '../platform/systemBack';
 import { launchOrLog } from '../platform/urlLauncher';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
+import { useTap } from './Tap';
 
 /** Widest the panel gets; on narrow screens it leaves a strip of the screen uncovered. */
 const MAX_PANEL_WIDTH = 304;

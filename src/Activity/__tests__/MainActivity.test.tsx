@@ -27,7 +27,6 @@ jest.mock('../../Fragement/HomeFragement', () => {
 jest.mock('../../Fragement/WishListFragment', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../../Fragement/WishListFragment'),
     __esModule: true,
     default: (props: object) => {
       mockPageProps.wish = props;
