@@ -5,7 +5,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { useCountingScreen } from '../Helper/visitCounter';
 import type { SubCategoryItem } from '../Model/CategoryModel';
 import type { SingleItemModel } from '../Model/SingleItemModel';
 import { PictureTile, TileGrid } from './CategoryMainActivity';
+import { USE_NATIVE_DRIVER } from '../platform/animatedDriver';
 import { useScreenSize } from '../platform/screenSize';
 import { SvgImage } from '../platform/SvgImage';
 import { addSystemBackHandler } from '../platform/systemBack';
@@ -34,7 +35,6 @@ export const SORT_OPTIONS = [
 ] as const;
 
 const SHOP_COLUMNS = 4;
-const useNativeDriver = Platform.OS !== 'web';
 const doNothing = () => {};
 
 export default function SubCategoryActivity({
@@ -236,7 +236,7 @@ export function SortBySheet({ value, onChange, onClosed }: SortBySheetProps) {
     const move = Animated.timing(shown, {
       toValue: closing ? 0 : 1,
       duration: closing ? 200 : 250,
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     move.start(({ finished }) => finished && closing && onClosed());
     return () => move.stop();
@@ -261,7 +261,7 @@ export function SortBySheet({ value, onChange, onClosed }: SortBySheetProps) {
         .onUpdate((e) => drag.setValue(Math.max(0, e.translationY)))
         .onEnd((e) => {
           if (e.translationY > 80 || e.velocityY > 700) close();
-          else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
         }),
     [drag, close],
   );

@@ -26,10 +26,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
-/** Native driver where there is one; the browser animates in JS. */
-export function nativeDriver(): boolean {
-  return Platform.OS !== 'web';
-}
+import { USE_NATIVE_DRIVER } from './animatedDriver';
 
 /** The standard "ease" curve (as in CSS). */
 export const EASE: EasingFunction = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -292,7 +289,7 @@ class PagerMotion {
         toValue: target,
         duration: durationMs,
         easing,
-        useNativeDriver: nativeDriver(),
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start(({ finished }) => {
         if (finished) this.now = target;
         resolve(finished && ticket === this.ticket);

@@ -6,7 +6,8 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EASE, nativeDriver } from './Pager';
+import { USE_NATIVE_DRIVER } from './animatedDriver';
+import { EASE } from './Pager';
 
 export const DEFAULT_ENTRANCE_MS = 375;
 
@@ -80,7 +81,7 @@ export function StaggeredEntrance({
       duration,
       delay: staggerDelay(index, duration, columnCount, delay),
       easing: EASE,
-      useNativeDriver: nativeDriver(),
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

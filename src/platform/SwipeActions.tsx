@@ -24,7 +24,8 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Text } from '../widgets/AppText';
-import { PAN_ACTIVATION, nativeDriver, useClickGuard, useOuterHorizontalPans } from './Pager';
+import { USE_NATIVE_DRIVER } from './animatedDriver';
+import { PAN_ACTIVATION, useClickGuard, useOuterHorizontalPans } from './Pager';
 
 export interface SwipeAction {
   /** Caption under the icon. */
@@ -96,7 +97,7 @@ class RowMotion {
     Animated.timing(this.offset, {
       toValue: open ? -this.paneWidth : 0,
       duration: 200,
-      useNativeDriver: nativeDriver(),
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     this.onSettle(open);
   }

@@ -17,7 +17,8 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { EASE, nativeDriver } from './Pager';
+import { USE_NATIVE_DRIVER } from './animatedDriver';
+import { EASE } from './Pager';
 
 export interface Size {
   width: number;
@@ -146,7 +147,7 @@ class ZoomMotion {
 
   private animateTo(z: number, x: number, y: number): void {
     const s = this.clampShift(z, x, y);
-    const cfg = { duration: 220, easing: EASE, useNativeDriver: nativeDriver() };
+    const cfg = { duration: 220, easing: EASE, useNativeDriver: USE_NATIVE_DRIVER };
     Animated.parallel([
       Animated.timing(this.zoom, { toValue: z, ...cfg }),
       Animated.timing(this.x, { toValue: s.x, ...cfg }),
@@ -278,7 +279,7 @@ export function ZoomableImage({
       toValue: 1,
       duration: 250,
       easing: EASE,
-      useNativeDriver: nativeDriver(),
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     appear.start();
     const stop = motion.follow();

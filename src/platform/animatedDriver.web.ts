@@ -3,6 +3,9 @@
 
 import { Animated } from 'react-native';
 
+/** The browser has no native driver; every animation runs on the JavaScript one. */
+export const USE_NATIVE_DRIVER = false;
+
 type AnyConfig = { useNativeDriver?: boolean } & Record<string, unknown>;
 type Factory = (value: never, config: never) => Animated.CompositeAnimation;
 

@@ -4,11 +4,12 @@
 import Constants from 'expo-constants';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { TouchableRipple } from 'react-native-paper';
 
 import { img, type ImagePath } from '../assets';
+import { USE_NATIVE_DRIVER } from '../platform/animatedDriver';
 import { useScreenSize } from '../platform/screenSize';
 import { addSystemBackHandler } from '../platform/systemBack';
 import { launchOrLog } from '../platform/urlLauncher';
@@ -39,8 +40,6 @@ export interface SideDrawerProps {
   testID?: string;
 }
 
-const useNative = Platform.OS !== 'web';
-
 /** Where the panel stands (0 closed, 1 open) and how it moves there. */
 class DrawerMotion {
   readonly position = new Animated.Value(0);
@@ -68,7 +67,7 @@ class DrawerMotion {
       toValue: open ? 1 : 0,
       duration: SETTLE_MS * Math.max(0.3, open ? 1 - this.value : this.value),
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: useNative,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (!finished) return;
       this.value = open ? 1 : 0;

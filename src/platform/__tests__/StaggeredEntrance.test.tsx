@@ -1,17 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StaggeredEntrance, StaggeredEntranceLimiter, staggerDelay } from '../StaggeredEntrance';
 
 // Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
-const realOS = Platform.OS;
-beforeAll(() => {
-  Platform.OS = 'web' as typeof Platform.OS;
-});
-afterAll(() => {
-  Platform.OS = realOS;
-});
+jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,19 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { settleOpen, SwipeActions } from '../SwipeActions';
 
 // Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
-const realOS = Platform.OS;
-beforeAll(() => {
-  Platform.OS = 'web' as typeof Platform.OS;
-});
-afterAll(() => {
-  Platform.OS = realOS;
-});
+jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

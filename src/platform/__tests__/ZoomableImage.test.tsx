@@ -1,19 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { clampZoom, containedScale, panLimit, ZoomableImage } from '../ZoomableImage';
 
 // Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
-const realOS = Platform.OS;
-beforeAll(() => {
-  Platform.OS = 'web' as typeof Platform.OS;
-});
-afterAll(() => {
-  Platform.OS = realOS;
-});
+jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
