@@ -4,14 +4,14 @@
 
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
 import { map } from '../Fragement/HomeFragement';
 import { Carousel, FAST_OUT_SLOW_IN } from '../platform/Carousel';
 import { DotsIndicator } from '../platform/DotsIndicator';
 import { useScreenSize } from '../platform/screenSize';
-import { containedScale, ZoomableImage } from '../platform/ZoomableImage';
+import { containedScale, naturalSizeOf, ZoomableImage } from '../platform/ZoomableImage';
 import type { ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
@@ -146,16 +146,6 @@ function forgetHeroSource(view: View | null): void {
   if (heroSource?.view === view) heroSource = null;
 }
 
-/** The picture's own size, when the platform knows it before loading. */
-function naturalSize(source: ImageSourcePropType): { width: number; height: number } | null {
-  if (source && typeof source === 'object' && !Array.isArray(source)) {
-    const { width, height } = source as { width?: number; height?: number };
-    if (width && height) return { width, height };
-  }
-  const resolved = Image.resolveAssetSource?.(source as never);
-  return resolved?.width && resolved.height ? resolved : null;
-}
-
 /** Where the zoom page shows the whole picture: fitted inside the box and centred. */
 export function fittedRect(
   natural: { width: number; height: number },
@@ -204,7 +194,7 @@ export function HeroPhotoViewWrapper({ navigation, route }: ScreenProps<'HeroPho
         setFlying(false);
         return;
       }
-      const natural = naturalSize(source) ?? { width: from.width, height: from.width };
+      const natural = naturalSizeOf(source) ?? { width: from.width, height: from.width };
       // The landing place is taken from the page's own size, which the opening transition's
       // scaling does not change.
       const next = {

@@ -44,7 +44,8 @@ export function panLimit(shownLength: number, boxLength: number): number {
   return Math.max(0, (shownLength - boxLength) / 2);
 }
 
-function naturalSizeOf(source: ImageSourcePropType): Size | null {
+/** The picture's own size, when the platform knows it before loading. */
+export function naturalSizeOf(source: ImageSourcePropType): Size | null {
   if (source && typeof source === 'object' && !Array.isArray(source)) {
     const { width, height } = source as { width?: number; height?: number };
     if (width && height) return { width, height };
@@ -60,6 +61,24 @@ function naturalSizeOf(source: ImageSourcePropType): Size | null {
     }
   }
   return null;
+}
+
+/** How much one step of the mouse wheel zooms: `deltaY` 100 (one notch) is about 1.22 times. */
+const WHEEL_RATE = 0.002;
+
+/**
+ * Where one wheel step takes a zoom of `from` (relative to the fitted view), with `deltaY` < 0
+ * zooming in. The zoom stays inside [low, high], except that zooming out past the least zoom
+ * goes back to the fitted view when that is smaller; and from such a fitted view a step in
+ * goes at least to the least zoom.
+ */
+export function wheelZoom(from: number, deltaY: number, low: number, high: number): number {
+  let z = from * Math.exp(-deltaY * WHEEL_RATE);
+  if (z < low) {
+    if (z > from) z = low;
+    else z = from > low + 1e-3 ? low : Math.min(1, low);
+  }
+  return Math.min(high, z);
 }
 
 interface Limits {
@@ -216,11 +235,7 @@ class ZoomMotion {
   /** Mouse wheel at (fx, fy); `deltaY` < 0 zooms in. */
   wheel(deltaY: number, fx: number, fy: number): void {
     const { low, high } = this.limits;
-    const from = this.now.zoom;
-    let z = from * Math.exp(-deltaY * 0.002);
-    // Below the least zoom the wheel goes back to the fitted view (if that is smaller).
-    if (z < low) z = from > low + 1e-3 ? low : Math.min(1, low);
-    z = Math.min(high, z);
+    const z = wheelZoom(this.now.zoom, deltaY, low, high);
     this.stop();
     const p = this.shiftAbout(z, fx, fy, this.now);
     const s = this.clampShift(z, p.x, p.y);
