@@ -1,43 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Carousel } from '../Carousel';
+import { advance, drag as dragGesture, layout, runMovesOnTestClock } from './helpers/moves';
 
 // Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
 jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+runMovesOnTestClock();
 
 const slides = ['one', 'two', 'three'].map((t) => <Text key={t}>{t}</Text>);
 
-function layout(testID: string, width: number, height = 200) {
-  fireEvent(screen.getByTestId(testID), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width, height } },
-  });
-}
-
 function measure(width = 400) {
-  layout('c-box', width);
-  layout('c', width);
+  layout('c-box', width, 200);
+  layout('c', width, 200);
 }
 
-function drag(dx: number, velocityX = 0, end = State.END) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId('c'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: dx },
-      { state: end, translationX: dx, velocityX },
-    ]);
-  });
-}
-
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
+const drag = (dx: number, velocityX = 0) => dragGesture('c', dx, velocityX);
 
 const boxHeight = () => StyleSheet.flatten(screen.getByTestId('c-box').props.style).height;
 
@@ -52,7 +31,7 @@ describe('the carousel', () => {
     'height %s with aspect ratio %s at width %d is %d high',
     (height, aspectRatio, width, expected) => {
       render(<Carousel testID="c" items={slides} height={height} aspectRatio={aspectRatio} />);
-      layout('c-box', width);
+      layout('c-box', width, 200);
       expect(boxHeight()).toBe(expected);
     },
   );

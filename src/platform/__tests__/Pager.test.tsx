@@ -1,43 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { nearestVirtualPage, Pager, settlePage, wrapIndex, type PagerHandle } from '../Pager';
+import { advance, drag, layout as layoutView, runMovesOnTestClock } from './helpers/moves';
+
+// Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
+jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));
+runMovesOnTestClock();
 
 const WIDTH = 400;
 
 /** Gives the pager its measured width, as the layout pass would. */
-function layout(testID: string, width = WIDTH, height = 300) {
-  fireEvent(screen.getByTestId(testID), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width, height } },
-  });
-}
-
-/** A finger or mouse drag over the pager by `dx`, released at `velocityX`. */
-function drag(testID: string, dx: number, velocityX = 0) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId(testID), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: dx / 2 },
-      { state: State.ACTIVE, translationX: dx },
-      { state: State.END, translationX: dx, velocityX },
-    ]);
-  });
-}
+const layout = (testID: string, width = WIDTH, height = 300) => layoutView(testID, width, height);
 
 /** Lets the running move finish. */
-function settle() {
-  act(() => {
-    jest.advanceTimersByTime(2000);
-  });
-}
-
-// Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
-jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const settle = () => advance(2000);
 
 describe('page arithmetic', () => {
   test.each([

@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StaggeredEntrance, StaggeredEntranceLimiter, staggerDelay } from '../StaggeredEntrance';
+import { runMovesOnTestClock } from './helpers/moves';
 
 // Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
 jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+runMovesOnTestClock();
 
 describe('the start delay of a cell', () => {
   test('in a two-column grid with 375 ms entrances: (row + column) sixths of it, whole ms', () => {

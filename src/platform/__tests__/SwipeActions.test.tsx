@@ -1,35 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { settleOpen, SwipeActions } from '../SwipeActions';
+import { advance, drag, layout, runMovesOnTestClock } from './helpers/moves';
 
 // Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
 jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+runMovesOnTestClock();
 
 const ROW_WIDTH = 400;
 
-function measure(testID: string) {
-  fireEvent(screen.getByTestId(testID), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: ROW_WIDTH, height: 130 } },
-  });
-}
+const measure = (testID: string) => layout(testID, ROW_WIDTH, 130);
 
 function swipe(testID: string, dx: number, velocityX = 0) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId(testID), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: dx },
-      { state: State.END, translationX: dx, velocityX },
-    ]);
-  });
-  act(() => {
-    jest.advanceTimersByTime(500);
-  });
+  drag(testID, dx, velocityX);
+  advance(500);
 }
 
 function Row({ id, onDelete, onOpen }: { id: string; onDelete: () => void; onOpen?: () => void }) {

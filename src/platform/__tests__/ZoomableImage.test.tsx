@@ -5,11 +5,11 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { clampZoom, containedScale, panLimit, wheelZoom, ZoomableImage } from '../ZoomableImage';
+import { advance, layout, runMovesOnTestClock } from './helpers/moves';
 
 // Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
 jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+runMovesOnTestClock();
 
 describe('zoom arithmetic', () => {
   test.each([
@@ -60,17 +60,11 @@ const PICTURE = { uri: 'photo.jpg', width: 800, height: 800 };
 
 function mount() {
   render(<ZoomableImage testID="z" source={PICTURE} minScale={0.7} maxScale={2.0} />);
-  fireEvent(screen.getByTestId('z'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
-  });
+  layout('z', 400, 800);
   settle();
 }
 
-function settle() {
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
-}
+const settle = () => advance(1000);
 
 /** The picture's scale as a factor of its own size. */
 function pictureScale(naturalWidth = PICTURE.width): number {
@@ -145,9 +139,7 @@ describe('the zoomable image', () => {
     Platform.OS = 'web' as typeof Platform.OS;
     try {
       render(<ZoomableImage testID="z" source={photo} minScale={0.5} maxScale={2} />);
-      fireEvent(screen.getByTestId('z'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
-      });
+      layout('z', 360, 640);
       settle();
       expect(pictureScale(photo.width)).toBeCloseTo(0.36);
       act(() => {
@@ -164,9 +156,7 @@ describe('the zoomable image', () => {
 
   test('shows the loading view until the picture has loaded', () => {
     render(<ZoomableImage testID="z" source={PICTURE} loadingView={<Text>Loading</Text>} />);
-    fireEvent(screen.getByTestId('z'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
-    });
+    layout('z', 400, 800);
     expect(screen.getByText('Loading')).toBeTruthy();
     fireEvent(screen.getByTestId('z-image'), 'load', { nativeEvent: {} });
     expect(screen.queryByText('Loading')).toBeNull();
