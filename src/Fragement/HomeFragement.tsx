@@ -8,7 +8,6 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { img, type ImagePath } from '../assets';
 import { List } from '../Constant/List';
@@ -22,7 +21,7 @@ import { Constant, FontSize } from '../Utils/screen_util';
 import { THEME1_RED, THEME1_SALMON } from '../widgets/AppBar1';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
-import { useTap } from '../widgets/Tap';
+import { TapRipple } from '../widgets/Tap';
 
 /**
  * Builds a new list with the handler's result for each position and entry of `list`, in order.
@@ -86,11 +85,9 @@ const DEAL_GREEN = '#39A70D';
 
 /** The gradient "View All" pill of the header cards. */
 function ViewAllButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  const tap = useTap(onPress);
   return (
-    <TouchableRipple
-      onPressIn={(e) => tap.onPressIn?.(e)}
-      onPress={(e) => tap.onPress?.(e)}
+    <TapRipple
+      onTap={onPress}
       accessibilityRole="button"
       testID={testID}
       borderless
@@ -110,7 +107,7 @@ function ViewAllButton({ onPress, testID }: { onPress: () => void; testID: strin
           View All
         </Text>
       </LinearGradient>
-    </TouchableRipple>
+    </TapRipple>
   );
 }
 
@@ -151,11 +148,9 @@ function HeaderCard({
 
 /** The white card of the three product rows. */
 function RowCard({ onPress, children }: { onPress: () => void; children: React.ReactNode }) {
-  const tap = useTap(onPress);
   return (
-    <TouchableRipple
-      onPressIn={(e) => tap.onPressIn?.(e)}
-      onPress={(e) => tap.onPress?.(e)}
+    <TapRipple
+      onTap={onPress}
       accessibilityRole="button"
       style={{
         width: Constant.size180,
@@ -176,7 +171,7 @@ function RowCard({ onPress, children }: { onPress: () => void; children: React.R
       >
         {children}
       </View>
-    </TouchableRipple>
+    </TapRipple>
   );
 }
 
@@ -206,11 +201,9 @@ function CardName({ children }: { children: string }) {
 
 /** One entry of the category strip: the icon above the name. */
 function CategoryEntry({ item, onPress }: { item: CategoryItem; onPress: () => void }) {
-  const tap = useTap(onPress);
   return (
-    <TouchableRipple
-      onPressIn={(e) => tap.onPressIn?.(e)}
-      onPress={(e) => tap.onPress?.(e)}
+    <TapRipple
+      onTap={onPress}
       accessibilityRole="button"
       style={{ paddingHorizontal: Constant.size10 }}
     >
@@ -231,7 +224,7 @@ function CategoryEntry({ item, onPress }: { item: CategoryItem; onPress: () => v
           {item.name}
         </Text>
       </View>
-    </TouchableRipple>
+    </TapRipple>
   );
 }
 

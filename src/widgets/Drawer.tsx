@@ -6,7 +6,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { TouchableRipple } from 'react-native-paper';
 
 import { img, type ImagePath } from '../assets';
 import { USE_NATIVE_DRIVER } from '../platform/animatedDriver';
@@ -15,7 +14,7 @@ import { addSystemBackHandler } from '../platform/systemBack';
 import { launchOrLog } from '../platform/urlLauncher';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
-import { useTap } from './Tap';
+import { TapRipple, useTap } from './Tap';
 
 /** Widest the panel gets; on narrow screens it leaves a strip of the screen uncovered. */
 const MAX_PANEL_WIDTH = 304;
@@ -195,11 +194,9 @@ export interface DrawerEntryProps {
 /** One entry of the theme switch: highlighted by a gradient with white text when selected. */
 export function DrawerEntry({ title, selected, onPress, gradient, plainColor }: DrawerEntryProps) {
   // The end of a swipe that closes the drawer is not a tap on the entry under it.
-  const tap = useTap(onPress);
   return (
-    <TouchableRipple
-      onPressIn={(e) => tap.onPressIn?.(e)}
-      onPress={(e) => tap.onPress?.(e)}
+    <TapRipple
+      onTap={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
       aria-selected={selected}
@@ -222,7 +219,7 @@ export function DrawerEntry({ title, selected, onPress, gradient, plainColor }: 
           {title}
         </Text>
       </LinearGradient>
-    </TouchableRipple>
+    </TapRipple>
   );
 }
 

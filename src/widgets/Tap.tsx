@@ -7,6 +7,7 @@
 
 import React, { useRef } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
 const TAP_SLOP = 10;
 
@@ -42,4 +43,21 @@ export function TapArea({
 }: Omit<PressableProps, 'onPress' | 'onPressIn'> & { onTap: () => void }) {
   const tap = useTap(onTap);
   return <Pressable android_ripple={{ color: 'rgba(0,0,0,0.12)' }} {...rest} {...tap} />;
+}
+
+/** The material touch ripple that ignores the end of a drag. */
+export function TapRipple({
+  onTap,
+  ...rest
+}: Omit<React.ComponentProps<typeof TouchableRipple>, 'onPress' | 'onPressIn'> & {
+  onTap: () => void;
+}) {
+  const tap = useTap(onTap);
+  return (
+    <TouchableRipple
+      {...rest}
+      onPressIn={(e) => tap.onPressIn?.(e)}
+      onPress={(e) => tap.onPress?.(e)}
+    />
+  );
 }
