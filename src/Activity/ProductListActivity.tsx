@@ -3,73 +3,17 @@
 
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';
 import { List } from '../Constant/List';
 import { useCountingScreen } from '../Helper/visitCounter';
-import { StaggeredEntrance, StaggeredEntranceLimiter } from '../platform/StaggeredEntrance';
 import type { ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { AdBannerSlot } from '../widgets/AdBannerSlot';
-import { AppBar1, AppBar1Title, THEME1_RED } from '../widgets/AppBar1';
+import { THEME1_RED } from '../widgets/AppBar1';
 import { Text } from '../widgets/AppText';
+import { CardGridScreen } from '../widgets/CardGrid';
 import { PriceText } from '../widgets/PriceText';
-
-/** Width over height of a grid cell. */
-const CARD_ASPECT = 7 / 9;
-const GRID_COLUMNS = 2;
-const ENTRANCE_MS = 375;
-
-export interface CardGridProps<T> {
-  data: T[];
-  renderCard: (index: number) => React.ReactNode;
-  onPressCard: (index: number) => void;
-  cardTestID: string;
-  background?: string;
-}
-
-/** The two-column card grid of the product list and today's deals. */
-export function CardGrid<T>({
-  data,
-  renderCard,
-  onPressCard,
-  cardTestID,
-  background,
-}: CardGridProps<T>) {
-  return (
-    <StaggeredEntranceLimiter>
-      <FlatList
-        style={[styles.fill, background != null && { backgroundColor: background }]}
-        contentContainerStyle={{ padding: Constant.size4 }}
-        data={data}
-        numColumns={GRID_COLUMNS}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ index }) => (
-          <View style={[styles.cell, { padding: Constant.size4 }]}>
-            <StaggeredEntrance
-              index={index}
-              duration={ENTRANCE_MS}
-              columnCount={GRID_COLUMNS}
-              style={styles.fill}
-            >
-              <TouchableRipple
-                accessibilityRole="button"
-                testID={cardTestID}
-                style={styles.fill}
-                onPress={() => onPressCard(index)}
-              >
-                {renderCard(index)}
-              </TouchableRipple>
-            </StaggeredEntrance>
-          </View>
-        )}
-      />
-    </StaggeredEntranceLimiter>
-  );
-}
 
 export default function ProductListActivity({ navigation }: ScreenProps<'ProductListActivity'>) {
   useCountingScreen();
@@ -105,24 +49,18 @@ export default function ProductListActivity({ navigation }: ScreenProps<'Product
   };
 
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
-      <AppBar1 onBack={() => navigation.pop()} title={<AppBar1Title text="Vendalo Ui" />} />
-      <CardGrid
-        data={items}
-        background="#F9F9F9BF"
-        cardTestID="product-card"
-        renderCard={exploreMoreItemList}
-        onPressCard={() => navigation.push('ProductDetailActivity')}
-      />
-      <AdBannerSlot />
-    </SafeAreaView>
+    <CardGridScreen
+      onBack={() => navigation.pop()}
+      data={items}
+      background="#F9F9F9BF"
+      cardTestID="product-card"
+      renderCard={exploreMoreItemList}
+      onPressCard={() => navigation.push('ProductDetailActivity')}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, flexBasis: 0, backgroundColor: '#FAFAFA' },
-  fill: { flex: 1, flexBasis: 0 },
-  cell: { width: '50%', aspectRatio: CARD_ASPECT },
   card: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   badge: {
     alignSelf: 'flex-end',

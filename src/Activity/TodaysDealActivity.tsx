@@ -3,18 +3,15 @@
 
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img } from '../assets';
 import { List } from '../Constant/List';
 import { useCountingScreen } from '../Helper/visitCounter';
 import type { ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { AdBannerSlot } from '../widgets/AdBannerSlot';
-import { AppBar1, AppBar1Title } from '../widgets/AppBar1';
 import { Text } from '../widgets/AppText';
+import { CardGridScreen } from '../widgets/CardGrid';
 import { PriceText } from '../widgets/PriceText';
-import { CardGrid } from './ProductListActivity';
 
 const DEAL_GREEN = '#39A70D';
 
@@ -54,21 +51,17 @@ export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDeal
   };
 
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
-      <AppBar1 onBack={() => navigation.pop()} title={<AppBar1Title text="Vendalo Ui" />} />
-      <CardGrid
-        data={deals}
-        cardTestID="deal-card"
-        renderCard={todayDealItemList}
-        onPressCard={() => navigation.push('ProductListActivity')}
-      />
-      <AdBannerSlot />
-    </SafeAreaView>
+    <CardGridScreen
+      onBack={() => navigation.pop()}
+      data={deals}
+      cardTestID="deal-card"
+      renderCard={todayDealItemList}
+      onPressCard={() => navigation.push('ProductListActivity')}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, flexBasis: 0, backgroundColor: '#FAFAFA' },
   card: {
     flex: 1,
     backgroundColor: '#FFFFFF',
