@@ -20,30 +20,19 @@ jest.mock('../../platform/systemBack', () => ({
 
 // The pages are screens of their own; here they only show what the shell gave them.
 const mockPageProps: Record<string, unknown> = {};
-jest.mock('../../Fragement/HomeFragement', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text>home page</Text> };
-});
-jest.mock('../../Fragement/WishListFragment', () => {
+function mockPage(key: string, text: string) {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
     default: (props: object) => {
-      mockPageProps.wish = props;
-      return <Text>wish list page</Text>;
+      mockPageProps[key] = props;
+      return <Text>{text}</Text>;
     },
   };
-});
-jest.mock('../../Fragement/MyCartFragment', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => {
-      mockPageProps.cart = props;
-      return <Text>cart page</Text>;
-    },
-  };
-});
+}
+jest.mock('../../Fragement/HomeFragement', () => mockPage('home', 'home page'));
+jest.mock('../../Fragement/WishListFragment', () => mockPage('wish', 'wish list page'));
+jest.mock('../../Fragement/MyCartFragment', () => mockPage('cart', 'cart page'));
 // The settings as the app's config carries them.
 jest.mock('expo-constants', () => ({
   __esModule: true,
