@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img, type ImagePath } from '../assets';
 import { List } from '../Constant/List';
+import { recordImage } from '../Helper/recordImage';
 import { useCountingScreen } from '../Helper/visitCounter';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import { useScreenSize } from '../platform/screenSize';
@@ -207,7 +208,7 @@ export default function ProductDetailActivity({
     >
       <View style={{ backgroundColor: '#FFFFFF', borderRadius: Constant.size4 }}>
         <Image
-          source={img(item.image as ImagePath)}
+          source={recordImage(item.image)}
           resizeMode="cover"
           style={{ width: '100%', height: Constant.size150 }}
         />
