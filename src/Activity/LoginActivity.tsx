@@ -20,10 +20,9 @@ import { img } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
+import { THEME1_RED, THEME1_SALMON } from '../widgets/AppBar1';
 import { Text } from '../widgets/AppText';
 
-export const THEME_RED = '#E94C3C';
-export const THEME_SALMON = '#F78373';
 const FIELD_BORDER = 'rgba(154,153,153,0.7)';
 const HINT_COLOR = 'rgba(0,0,0,0.6)';
 const GREY_TEXT = 'rgba(106,106,106,0.7)';
@@ -95,7 +94,7 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
             paddingHorizontal: Constant.size12,
             backgroundColor,
             // The outline turns red and thicker while the field has the focus.
-            borderColor: focused ? THEME_RED : FIELD_BORDER,
+            borderColor: focused ? THEME1_RED : FIELD_BORDER,
             borderWidth: focused ? 2 : 1,
           },
         ]}
@@ -153,13 +152,13 @@ export function GradientPill({
       style={[
         {
           borderRadius: radius,
-          boxShadow: `0px ${shadow.y}px ${shadow.blur}px ${THEME_SALMON}`,
+          boxShadow: `0px ${shadow.y}px ${shadow.blur}px ${THEME1_SALMON}`,
         },
         style,
       ]}
     >
       <LinearGradient
-        colors={[THEME_SALMON, THEME_RED]}
+        colors={[THEME1_SALMON, THEME1_RED]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={{
@@ -267,7 +266,7 @@ export function SignFormScreen({
           }}
         >
           {crossPrompt}
-          <Text accessibilityRole="link" onPress={onCrossLink} style={{ color: THEME_RED }}>
+          <Text accessibilityRole="link" onPress={onCrossLink} style={{ color: THEME1_RED }}>
             {crossLink}
           </Text>
         </Text>

@@ -18,9 +18,10 @@ import { img } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
+import { THEME1_RED } from '../widgets/AppBar1';
 import { Text } from '../widgets/AppText';
 
-import { GradientPill, THEME_RED } from './LoginActivity';
+import { GradientPill } from './LoginActivity';
 
 /** How each of the four slides fits the background picture into the screen. */
 export const SLIDE_FITS: readonly ImageResizeMode[] = ['stretch', 'stretch', 'cover', 'stretch'];
@@ -194,7 +195,7 @@ export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginO
               paddingHorizontal: Constant.size16,
             }}
           >
-            <Text style={{ color: THEME_RED, fontWeight: '600', fontSize: FontSize.s20 }}>
+            <Text style={{ color: THEME1_RED, fontWeight: '600', fontSize: FontSize.s20 }}>
               Skip
             </Text>
           </Pressable>
@@ -215,7 +216,7 @@ export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginO
             <Text
               style={{
                 marginTop: Constant.size8,
-                color: THEME_RED,
+                color: THEME1_RED,
                 fontSize: FontSize.s36,
                 fontWeight: '500',
               }}
@@ -239,13 +240,13 @@ export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginO
               pill,
               {
                 borderWidth: Constant.size2,
-                borderColor: THEME_RED,
+                borderColor: THEME1_RED,
                 paddingVertical: Constant.size12,
                 alignItems: 'center',
               },
             ]}
           >
-            <Text style={{ color: THEME_RED, fontWeight: '700', fontSize: FontSize.s20 }}>
+            <Text style={{ color: THEME1_RED, fontWeight: '700', fontSize: FontSize.s20 }}>
               Sign In
             </Text>
           </Pressable>
@@ -253,7 +254,7 @@ export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginO
             <View style={[styles.ruleLine, { height: Constant.size1 }]} />
             <Text
               style={{
-                color: THEME_RED,
+                color: THEME1_RED,
                 fontSize: FontSize.s18,
                 fontWeight: '500',
                 marginHorizontal: Constant.size8,
@@ -275,5 +276,5 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   page: { position: 'absolute', top: 0, left: 0 },
   rule: { flexDirection: 'row', alignItems: 'center' },
-  ruleLine: { flex: 1, backgroundColor: THEME_RED },
+  ruleLine: { flex: 1, backgroundColor: THEME1_RED },
 });

@@ -14,6 +14,7 @@ import { CartItemList, type MyCartFragmentState } from '../ListItemClass/CartIte
 import { cartTotalOf, formatTotal } from '../ListItemClass/cartMath';
 import type { ShellNavigation } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
+import { THEME1_RED as RED, THEME1_SALMON as SALMON } from '../widgets/AppBar1';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
 import { useSnackBar } from '../widgets/SnackBar';
@@ -23,9 +24,6 @@ export interface MyCartFragmentProps {
   /** 1: a page of its own with an app bar; anything else: the page inside the shell. */
   displayMode: number;
 }
-
-const RED = '#E94C3C';
-const SALMON = '#F78373';
 
 function OrderBar({ total, standalone }: { total: number; standalone: boolean }) {
   const totalText = formatTotal(total);

@@ -9,6 +9,7 @@ import { Image, Pressable, View } from 'react-native';
 import { List } from '../Constant/List';
 import { recordImage } from '../Helper/recordImage';
 import { Constant, FontSize } from '../Utils/screen_util';
+import { THEME1_RED } from '../widgets/AppBar1';
 import { Text } from '../widgets/AppText';
 import { DeleteSwipeRow } from '../widgets/DeleteSwipeRow';
 import { PriceText } from '../widgets/PriceText';
@@ -34,7 +35,6 @@ export interface CartItemListProps {
 
 const IN_STOCK_GREEN = '#2E7D32';
 const OUT_OF_STOCK_RED = '#D32F2F';
-const THEME_RED = '#E94C3C';
 const STEP_BORDER = '#E0E0E0';
 
 function StepBox({
@@ -159,10 +159,10 @@ export function CartItemList({ index, myCartFragmentState }: CartItemListProps) 
             marginLeft: Constant.size50,
             marginTop: Constant.size8,
             borderBottomWidth: 1,
-            borderBottomColor: THEME_RED,
+            borderBottomColor: THEME1_RED,
           }}
         >
-          <Text style={{ color: THEME_RED, fontSize: FontSize.s14, fontWeight: '500' }}>
+          <Text style={{ color: THEME1_RED, fontSize: FontSize.s14, fontWeight: '500' }}>
             Buy Now
           </Text>
         </Pressable>
