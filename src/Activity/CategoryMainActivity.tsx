@@ -24,7 +24,8 @@ import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AdBannerSlot } from '../widgets/AdBannerSlot';
-import { AppBar1, AppBar1Title, AppBarButton, THEME1_RED } from '../widgets/AppBar1';
+import { AppBar1, AppBar1Title, AppBarButton } from '../widgets/AppBar1';
+import { THEME1_RED } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
 
 const TILE_COLUMNS = 3;

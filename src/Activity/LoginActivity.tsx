@@ -20,7 +20,7 @@ import { img } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { THEME1_RED, THEME1_SALMON } from '../widgets/AppBar1';
+import { THEME1_RED, THEME1_SALMON } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
 
 const FIELD_BORDER = 'rgba(154,153,153,0.7)';

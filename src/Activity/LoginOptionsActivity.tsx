@@ -18,7 +18,7 @@ import { img } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { THEME1_RED } from '../widgets/AppBar1';
+import { THEME1_RED } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
 
 import { GradientPill } from './LoginActivity';

@@ -16,7 +16,8 @@ import { SvgImage } from '../platform/SvgImage';
 import type { RootStackParamList, ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AdBannerSlot } from '../widgets/AdBannerSlot';
-import { AppBar1, AppBar1Title, AppBarButton, THEME1_RED, THEME1_SALMON } from '../widgets/AppBar1';
+import { AppBar1, AppBar1Title, AppBarButton } from '../widgets/AppBar1';
+import { THEME1_RED, THEME1_SALMON } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
 import { DrawerEntry, DrawerFooter, SideDrawer, type SideDrawerHandle } from '../widgets/Drawer';
 

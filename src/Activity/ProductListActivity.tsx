@@ -10,7 +10,7 @@ import { List } from '../Constant/List';
 import { useCountingScreen } from '../Helper/visitCounter';
 import type { ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { THEME1_RED } from '../widgets/AppBar1';
+import { THEME1_RED } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
 import { CardGridScreen } from '../widgets/CardGrid';
 import { PriceText } from '../widgets/PriceText';

@@ -23,7 +23,8 @@ import { addSystemBackHandler } from '../platform/systemBack';
 import type { ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AdBannerSlot } from '../widgets/AdBannerSlot';
-import { AppBar1, AppBar1Title, THEME1_RED, THEME1_SALMON } from '../widgets/AppBar1';
+import { AppBar1, AppBar1Title } from '../widgets/AppBar1';
+import { THEME1_RED, THEME1_SALMON } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
 

@@ -18,7 +18,7 @@ import type { NewArrivalModel } from '../Model/NewArrivalModel';
 import { Carousel } from '../platform/Carousel';
 import type { ShellNavigation } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { THEME1_RED, THEME1_SALMON } from '../widgets/AppBar1';
+import { THEME1_RED, THEME1_SALMON } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
 import { TapRipple } from '../widgets/Tap';

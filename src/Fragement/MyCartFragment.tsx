@@ -14,7 +14,7 @@ import { CartItemList, type MyCartFragmentState } from '../ListItemClass/CartIte
 import { cartTotalOf, formatTotal } from '../ListItemClass/cartMath';
 import type { ShellNavigation } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { THEME1_RED as RED, THEME1_SALMON as SALMON } from '../widgets/AppBar1';
+import { THEME1_RED as RED, THEME1_SALMON as SALMON } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
 import { useSnackBar } from '../widgets/SnackBar';

@@ -9,7 +9,7 @@ import { Image, Pressable, View } from 'react-native';
 import { List } from '../Constant/List';
 import { recordImage } from '../Helper/recordImage';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { THEME1_RED } from '../widgets/AppBar1';
+import { THEME1_RED } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
 import { DeleteSwipeRow } from '../widgets/DeleteSwipeRow';
 import { PriceText } from '../widgets/PriceText';

@@ -9,9 +9,6 @@ import { img } from '../assets';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { GradientText, titleShader } from './GradientText';
 
-export const THEME1_RED = '#E94C3C';
-export const THEME1_SALMON = '#F78373';
-
 export interface AppBar1Props {
   /** A text is drawn as the bold theme title; any other view stands as it is. */
   title: React.ReactNode;
