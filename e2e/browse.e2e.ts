@@ -1,44 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, PHONE_SIZES, shot } from './harness';
+import {
+  browserPerFile,
+  byId,
+  openShell,
+  PHONE_SIZES,
+  see,
+  settled,
+  shown,
+  still,
+  visibleTestId,
+  type Size,
+} from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
-/** Screens below the top one may stay in the page, hidden: look only at what shows. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const see = (page: Page, text: string) => shown(page, text).waitFor({ timeout: 15000 });
-const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const back = (page: Page) => page.getByLabel('Back', { exact: true }).filter({ visible: true });
 
-/** Takes the pointer off the controls so no hover shade shows in a screenshot. */
-async function still(page: Page, name: string): Promise<void> {
-  await page.mouse.move(1, 1);
-  await page.waitForTimeout(400);
-  await shot(page, name);
-}
-
 /** From the onboarding through the sign-in choice's "Skip" into the shell's home page. */
-async function openHome(size: { width: number; height: number }) {
-  const app = await openApp(browser, size);
-  const { page } = app;
-  await page.getByText('SKIP', { exact: true }).click();
-  await page.getByTestId('intro-done').waitFor({ state: 'visible' });
-  await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
-  await page.getByText('DONE', { exact: true }).click();
-  await page.getByText('Skip', { exact: true }).filter({ visible: true }).first().click();
-  await visibleTestId(page, 'home-categories').waitFor({ timeout: 15000 });
-  // From here on the console must stay clean: what the screens before the home page print is
-  // for their own tests.
-  app.problems.length = 0;
-  return app;
-}
+const openHome = (size: Size) => openShell(browser(), size);
 
 async function openCategory(page: Page, name: string): Promise<void> {
   await visibleTestId(page, 'home-categories').getByText(name, { exact: true }).click();
@@ -185,7 +165,7 @@ describe.each(PHONE_SIZES)('browsing the catalogue at %o', (size) => {
     await visibleTestId(page, 'view-all-deals').click();
     await see(page, 'Vendalo Ui');
     await see(page, 'Popular Brands');
-    await page.waitForTimeout(700);
+    await settled(byId(page, 'deal-card'));
     await still(page, 'todays-deals');
     const deals = visibleTestId(page, 'deal-card');
     expect(await deals.count()).toBeGreaterThanOrEqual(4);
@@ -193,7 +173,7 @@ describe.each(PHONE_SIZES)('browsing the catalogue at %o', (size) => {
     await deals.nth(1).click();
     await visibleTestId(page, 'product-card').first().waitFor();
     await see(page, '₹ 1,299.00');
-    await page.waitForTimeout(700);
+    await settled(byId(page, 'product-card'));
     await still(page, 'product-list');
 
     // The grid scrolls to its last card.

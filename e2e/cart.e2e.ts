@@ -1,61 +1,35 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, PHONE_SIZES, seeText, shot } from './harness';
+import {
+  browserPerFile,
+  byId,
+  openShell,
+  PHONE_SIZES,
+  quiet,
+  see,
+  settled,
+  shot,
+  shown,
+  signInVia,
+  type Entry,
+  type Size,
+} from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-/** Screens below the top one may stay in the page, hidden: look only at what shows. */
-const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true }).first();
-const see = (page: Page, text: string) => shown(page, text).waitFor({ timeout: 15000 });
-const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const browser = browserPerFile();
 
 /** Onboarding, sign-in choice and, by the given button, into a new shell. */
-async function intoShell(page: Page, via: 'Skip' | 'Sign In' = 'Skip'): Promise<void> {
-  await seeText(page, 'SKIP');
-  await page.getByText('SKIP').click();
-  await page.getByTestId('intro-done').waitFor({ state: 'visible' });
-  await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
-  await page.getByText('DONE').click();
-  await see(page, 'Not Now');
-  await signInVia(page, via);
-}
-
-async function signInVia(page: Page, via: 'Skip' | 'Sign In'): Promise<void> {
-  await page.getByRole('button', { name: via }).filter({ visible: true }).click();
-  if (via === 'Sign In') {
-    await see(page, "Don't have an account?");
-    await page.getByRole('button', { name: 'Sign In' }).filter({ visible: true }).click();
-  }
-  await byId(page, 'tab-2').waitFor();
-}
-
-/** Waits until the element stops moving (the pager has finished its page change). */
-async function settled(page: Page, id: string): Promise<void> {
-  let last = '';
-  for (let i = 0; i < 50; i++) {
-    const box = JSON.stringify(await byId(page, id).boundingBox());
-    if (box === last) return;
-    last = box;
-    await page.waitForTimeout(100);
-  }
-}
+const intoShell = (size: Size, via: Entry = 'Skip') => openShell(browser(), size, via);
 
 async function openCart(page: Page): Promise<void> {
   await byId(page, 'tab-2').click();
   await see(page, 'Total Payble Amount');
-  await settled(page, 'cart-row-0');
+  await settled(byId(page, 'cart-row-0'));
 }
 
 async function openWishList(page: Page): Promise<void> {
   await byId(page, 'tab-1').click();
   await see(page, '(1226)');
-  await settled(page, 'wish-card-0');
+  await settled(byId(page, 'wish-card-0'));
 }
 
 const textOf = async (page: Page, id: string) => (await byId(page, id).textContent()) ?? '';
@@ -88,8 +62,7 @@ async function swipeLeft(page: Page, id: string, width: number): Promise<void> {
 
 describe.each(PHONE_SIZES)('the cart and the wish list at %o', (size) => {
   test('the cart totals follow every step, across tab changes and new shells', async () => {
-    const { page, context, problems } = await openApp(browser, size);
-    await intoShell(page, 'Sign In');
+    const { page, context, problems } = await intoShell(size, 'Sign In');
     await openCart(page);
     expect(await figures(page)).toEqual({
       quantities: ['1', '1'],
@@ -150,12 +123,11 @@ describe.each(PHONE_SIZES)('the cart and the wish list at %o', (size) => {
   });
 
   test('a cart row opens the product page; "Buy Now" and "Place Order" do nothing', async () => {
-    const { page, context, problems } = await openApp(browser, size);
-    await intoShell(page);
+    const { page, context, problems } = await intoShell(size);
     await openCart(page);
     await shown(page, 'Buy Now').click();
     await shown(page, 'Place Order').click();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await see(page, 'Total Payble Amount');
 
     await shown(page, "CATHY LONDON Women's Handbag (Black, Cathy-266)").click();
@@ -174,8 +146,7 @@ describe.each(PHONE_SIZES)('the cart and the wish list at %o', (size) => {
   });
 
   test('"Delete" on a swiped cart row or wish-list card only shows a snack bar', async () => {
-    const { page, context, problems } = await openApp(browser, size);
-    await intoShell(page);
+    const { page, context, problems } = await intoShell(size);
     await openCart(page);
     await swipeLeft(page, 'cart-row-0', size.width);
     const deleteRow = byId(page, 'cart-row-0-delete');
@@ -204,8 +175,7 @@ describe.each(PHONE_SIZES)('the cart and the wish list at %o', (size) => {
   });
 
   test('a wish-list card opens the product page and Back returns to the list', async () => {
-    const { page, context, problems } = await openApp(browser, size);
-    await intoShell(page);
+    const { page, context, problems } = await intoShell(size);
     await openWishList(page);
     await shown(page, '₹ 599.00').click();
     await page.waitForFunction(() => !document.body.innerText.includes('(1226)'), null, {

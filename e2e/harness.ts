@@ -1,17 +1,32 @@
-// Shared set-up for the browser tests: one chromium per test file, a page at phone size, and
-// screenshots of every screen into e2e-output/screens (git-ignored).
+// Shared set-up for the browser tests: one chromium per test file, a page at phone size, the
+// look-ups every file uses, the walk from the onboarding into the shop, waits for a page that has
+// settled, and screenshots of every screen into e2e-output/screens (git-ignored).
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const PHONE_SIZES = [
   { width: 400, height: 810 },
   { width: 360, height: 640 },
 ] as const;
 
+export type Size = { width: number; height: number };
+
+// Functions handed to page.evaluate / locator.evaluate run in the browser as jest's babel left
+// them: they use no destructuring or spread, which it would turn into calls of its own helpers.
+
 const SHOTS = path.resolve(__dirname, '..', 'e2e-output', 'screens');
+
+/** How long a screen may take to show up after the step that opens it. */
+const SHOWS_WITHIN = 15000;
 
 function chromiumPath(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -41,6 +56,24 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/**
+ * One chromium for the test file: launched before its first test and closed after its last.
+ * Call at the top of the file; the returned function gives the running browser inside a test.
+ */
+export function browserPerFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not running yet');
+    return browser;
+  };
+}
+
 export interface AppPage {
   page: Page;
   context: BrowserContext;
@@ -48,10 +81,21 @@ export interface AppPage {
   problems: string[];
 }
 
-export async function openApp(
-  browser: Browser,
-  size: { width: number; height: number } = PHONE_SIZES[0],
-): Promise<AppPage> {
+/** The address the app is served at; every screen keeps it (the address bar names no screen). */
+export const appUrl = (): string => process.env.VENDALO_URL ?? 'http://127.0.0.1:8080/';
+
+/** Waits until a Back on the bottom screen has taken the browser out of the app. */
+export async function leftApp(page: Page): Promise<void> {
+  await page.waitForURL((url) => url.href !== appUrl(), { timeout: SHOWS_WITHIN });
+}
+
+/** Waits until the app has started again on the onboarding's first page. */
+export async function onOnboarding(page: Page): Promise<void> {
+  await page.getByTestId('phone-frame').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByText('SKIP', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+}
+
+export async function openApp(browser: Browser, size: Size = PHONE_SIZES[0]): Promise<AppPage> {
   const context = await browser.newContext({ viewport: size, hasTouch: false });
   const page = await context.newPage();
   const problems: string[] = [];
@@ -59,22 +103,168 @@ export async function openApp(
     if (msg.type() === 'error' || msg.type() === 'warning') problems.push(msg.text());
   });
   page.on('pageerror', (err) => problems.push(String(err)));
-  await page.goto(process.env.VENDALO_URL ?? 'http://127.0.0.1:8080/');
-  await page.getByTestId('phone-frame').waitFor({ state: 'visible', timeout: 30000 });
+  await page.goto(appUrl());
   // Every start shows the onboarding first.
-  await page.getByText('SKIP', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  await onOnboarding(page);
   return { page, context, problems };
 }
 
-/** Saves a screenshot named after the screen and the page's size. */
+/** Screens below the top one may stay in the page, hidden: these look only at what shows. */
+export const shown = (page: Page, text: string | RegExp, { exact = true } = {}): Locator =>
+  page.getByText(text, { exact }).filter({ visible: true }).first();
+
+/** Waits for a visible text (the whole text of an element unless `exact: false`). */
+export async function see(
+  page: Page,
+  text: string | RegExp,
+  options: { exact?: boolean } = {},
+): Promise<void> {
+  await shown(page, text, options).waitFor({ timeout: SHOWS_WITHIN });
+}
+
+/** Text of an element, visible or not yet, waiting for it. */
+export async function seeText(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text).first().waitFor({ state: 'visible', timeout: SHOWS_WITHIN });
+}
+
+/** Every visible element with this test id. */
+export const visibleTestId = (page: Page, id: string): Locator =>
+  page.getByTestId(id).filter({ visible: true });
+
+/** The first visible element with this test id. */
+export const byId = (page: Page, id: string): Locator => visibleTestId(page, id).first();
+
+/**
+ * Waits until the element, and every element with a test id inside it, has stood still for a few
+ * frames: a slide, a page change or a sheet has come to rest. Fails if it keeps moving.
+ */
+export async function settled(target: Locator, timeout = 10000): Promise<void> {
+  await target.waitFor({ timeout: SHOWS_WITHIN });
+  await target.evaluate(
+    (el, limit) =>
+      new Promise<void>((resolve, reject) => {
+        const started = performance.now();
+        const where = () =>
+          ([el] as Element[])
+            .concat(Array.from(el.querySelectorAll('[data-testid]')).slice(0, 300))
+            .map((e) => {
+              const r = e.getBoundingClientRect();
+              return `${r.x},${r.y},${r.width},${r.height}`;
+            })
+            .join(';');
+        let last = where();
+        let still = 0;
+        const frame = () => {
+          const now = where();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else if (performance.now() - started > limit) reject(new Error('kept moving'));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    timeout,
+  );
+}
+
+/**
+ * Waits until nothing in the page has changed for `idle` ms (no element added, removed, restyled
+ * or retexted), or at most `atMost` ms on a screen with something always running (a countdown, a
+ * slide show). Use it before a screenshot, and before checking that a step changed nothing.
+ */
+export async function quiet(page: Page, idle = 250, atMost = 3000): Promise<void> {
+  await page.evaluate(
+    (wait) =>
+      new Promise<void>((resolve) => {
+        let timer = setTimeout(done, wait.idle);
+        const cap = setTimeout(done, wait.atMost);
+        const watch = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, wait.idle);
+        });
+        function done() {
+          watch.disconnect();
+          clearTimeout(timer);
+          clearTimeout(cap);
+          resolve();
+        }
+        watch.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+      }),
+    { idle, atMost },
+  );
+}
+
+/**
+ * Polls `read` until `ok` accepts its value (or the time is up) and returns the last value, for
+ * the caller's own `expect` to check.
+ */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  timeout = 10000,
+): Promise<T> {
+  const until = Date.now() + timeout;
+  let value = await read();
+  while (!ok(value) && Date.now() < until) {
+    await new Promise((r) => setTimeout(r, 50));
+    value = await read();
+  }
+  return value;
+}
+
+/** Saves a screenshot named after the screen and the page's size, once the page is still. */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   const vp = page.viewportSize();
-  await page.waitForTimeout(350);
+  await quiet(page);
   await page.screenshot({ path: path.join(SHOTS, `${name}-${vp?.width}x${vp?.height}.png`) });
 }
 
-/** Text of a visible element, waiting for it. */
-export async function seeText(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByText(text).first().waitFor({ state: 'visible', timeout: 15000 });
+/** A screenshot with the pointer moved off the controls, so none shows its hover shade. */
+export async function still(page: Page, name: string, pointer = { x: 1, y: 1 }): Promise<void> {
+  await page.mouse.move(pointer.x, pointer.y);
+  await shot(page, name);
+}
+
+/** From the onboarding's first page to the sign-in choice: SKIP, then DONE. */
+export async function toSignInChoice(page: Page): Promise<void> {
+  await page.getByText('SKIP', { exact: true }).click();
+  await page.getByTestId('intro-done').waitFor({ state: 'visible' });
+  await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
+  await page.getByText('DONE', { exact: true }).click();
+  await seeText(page, 'Vendalo UI');
+  await see(page, 'Not Now');
+}
+
+export type Entry = 'Skip' | 'Sign In';
+
+/**
+ * From the sign-in choice into a new shell, by its "Skip" or through the sign-in form, and on
+ * to the shell's home page.
+ */
+export async function signInVia(page: Page, via: Entry = 'Skip'): Promise<void> {
+  await page.getByRole('button', { name: via }).filter({ visible: true }).click();
+  if (via === 'Sign In') {
+    await see(page, "Don't have an account?", { exact: false });
+    await page.getByRole('button', { name: 'Sign In' }).filter({ visible: true }).click();
+  }
+  await byId(page, 'home-categories').waitFor({ timeout: SHOWS_WITHIN });
+}
+
+/** Starts the app and walks from the onboarding through the sign-in choice to the home page. */
+export async function openShell(
+  browser: Browser,
+  size: Size = PHONE_SIZES[0],
+  via: Entry = 'Skip',
+): Promise<AppPage> {
+  const app = await openApp(browser, size);
+  await toSignInChoice(app.page);
+  await signInVia(app.page, via);
+  return app;
 }

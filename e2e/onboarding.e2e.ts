@@ -1,22 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, PHONE_SIZES, seeText, shot } from './harness';
+import { browserPerFile, leftApp, openApp, PHONE_SIZES, seeText, shot, still } from './harness';
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
-/** Screenshot with the pointer away from the buttons, so none shows its hover shade. */
-async function pageShot(page: Page, name: string): Promise<void> {
-  await page.mouse.move(150, 300);
-  await shot(page, name);
-}
+/** Screenshot with the pointer in the middle of the page, away from the buttons. */
+const pageShot = (page: Page, name: string) => still(page, name, { x: 150, y: 300 });
 
 const PAGE_TITLES = ['Vendalo', 'Shop your favorites', 'Brands'];
 
@@ -40,7 +31,7 @@ async function dragBy(page: Page, x: number, y: number, dx: number): Promise<voi
 
 describe.each(PHONE_SIZES)('the onboarding at %o', (size) => {
   test('shows the three pages through NEXT and BACK, each with its buttons', async () => {
-    const { page, context, problems } = await openApp(browser, size);
+    const { page, context, problems } = await openApp(browser(), size);
     await onPage(page, 0);
     await seeText(page, 'Shop the most morden essentials');
     expect(await visible(page, 'intro-skip')).toBe(true);
@@ -74,7 +65,7 @@ describe.each(PHONE_SIZES)('the onboarding at %o', (size) => {
   });
 
   test('SKIP jumps to the last page, whose BACK leads to the second', async () => {
-    const { page, context } = await openApp(browser, size);
+    const { page, context, problems } = await openApp(browser(), size);
     await onPage(page, 0);
     await page.getByText('SKIP').click();
     await onPage(page, 2);
@@ -82,6 +73,7 @@ describe.each(PHONE_SIZES)('the onboarding at %o', (size) => {
     expect(await visible(page, 'intro-done')).toBe(true);
     await page.getByText('BACK').click();
     await onPage(page, 1);
+    expect(problems).toEqual([]);
     await context.close();
   });
 });
@@ -92,7 +84,7 @@ describe('dragging the onboarding with a mouse or a finger', () => {
   test.each(PHONE_SIZES)(
     'reveals the next page in a circle that follows the pointer (%o)',
     async (size) => {
-      const { page, context, problems } = await openApp(browser, size);
+      const { page, context, problems } = await openApp(browser(), size);
       await onPage(page, 0);
       await dragBy(page, 300, 400, -150);
       const circle = page.getByTestId('page-reveal-circle');
@@ -117,12 +109,13 @@ describe('dragging the onboarding with a mouse or a finger', () => {
     { distance: 160, page: 1 },
     { distance: 400, page: 1 },
   ])('released after $distance px towards the next page it shows page $page', async (c) => {
-    const { page, context } = await openApp(browser, size);
+    const { page, context, problems } = await openApp(browser(), size);
     await onPage(page, 0);
     const startX = c.distance > 300 ? 395 : 300;
     await dragBy(page, startX, 400, -c.distance);
     await page.mouse.up();
     await onPage(page, c.page);
+    expect(problems).toEqual([]);
     await context.close();
   });
 
@@ -132,7 +125,7 @@ describe('dragging the onboarding with a mouse or a finger', () => {
     { end: 'touchCancel', distance: 220, page: 1 },
     { end: 'touchCancel', distance: 60, page: 0 },
   ])('follows a touch drag of $distance px ended by $end', async (c) => {
-    const { page, context } = await openApp(browser, size);
+    const { page, context, problems } = await openApp(browser(), size);
     await onPage(page, 0);
     const cdp = await context.newCDPSession(page);
     const touch = (type: TouchType, x: number) =>
@@ -145,11 +138,12 @@ describe('dragging the onboarding with a mouse or a finger', () => {
     await page.getByTestId('page-reveal-circle').waitFor({ state: 'attached' });
     await touch(c.end, 320 - c.distance);
     await onPage(page, c.page);
+    expect(problems).toEqual([]);
     await context.close();
   });
 
   test('drags back from the second page, and not past the first', async () => {
-    const { page, context } = await openApp(browser, size);
+    const { page, context, problems } = await openApp(browser(), size);
     await onPage(page, 0);
     // Towards the previous page on the first page reveals nothing.
     await dragBy(page, 100, 400, 200);
@@ -162,13 +156,14 @@ describe('dragging the onboarding with a mouse or a finger', () => {
     await dragBy(page, 100, 400, 200);
     await page.mouse.up();
     await onPage(page, 0);
+    expect(problems).toEqual([]);
     await context.close();
   });
 });
 
 describe('leaving the onboarding', () => {
   test('DONE replaces it with the sign-in choice, and browser Back does not bring it back', async () => {
-    const { page, context } = await openApp(browser, PHONE_SIZES[0]);
+    const { page, context, problems } = await openApp(browser(), PHONE_SIZES[0]);
     await onPage(page, 0);
     await page.getByText('SKIP').click();
     await onPage(page, 2);
@@ -179,9 +174,10 @@ describe('leaving the onboarding', () => {
     expect(await page.getByText('Brands').count()).toBe(0);
 
     await page.goBack();
-    await page.waitForTimeout(500);
+    await leftApp(page);
     expect(await page.getByTestId('intro-skip').count()).toBe(0);
     expect(await page.getByText('Brands').count()).toBe(0);
+    expect(problems).toEqual([]);
     await context.close();
   });
 });

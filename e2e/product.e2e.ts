@@ -1,36 +1,30 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, PHONE_SIZES, shot } from './harness';
+import {
+  browserPerFile,
+  byId,
+  eventually,
+  openShell,
+  PHONE_SIZES,
+  quiet,
+  settled,
+  shot,
+  shown,
+  still,
+  type Size,
+} from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-/** Screens below the top one may stay in the page, hidden: look only at what shows. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const visibleTestId = (page: Page, id: string) =>
-  page.getByTestId(id).filter({ visible: true }).first();
+const browser = browserPerFile();
 
 /** From the first screen to the product page: onboarding, sign-in choice, home, product list. */
-async function openProductPage(size: { width: number; height: number }) {
-  const app = await openApp(browser, size);
+async function openProductPage(size: Size) {
+  const app = await openShell(browser(), size);
   const { page } = app;
-  await page.getByText('SKIP', { exact: true }).click();
-  await page.getByTestId('intro-done').waitFor({ state: 'visible' });
-  await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
-  await page.getByText('DONE', { exact: true }).click();
-  await shown(page, 'Skip').click();
-  await visibleTestId(page, 'home-categories').waitFor({ timeout: 15000 });
   await shown(page, 'Popular Brands').click();
-  await visibleTestId(page, 'product-card').click();
+  await byId(page, 'product-card').click();
   await shown(page, 'Magenta Abstract Kurta').waitFor({ timeout: 15000 });
   // Let the page's opening transition finish.
-  await page.waitForTimeout(600);
+  await settled(byId(page, 'gallery'));
   return app;
 }
 
@@ -49,7 +43,7 @@ async function activeDot(page: Page): Promise<number> {
  * in small steps with pauses, so it is no fling.
  */
 async function dragGallery(page: Page, from: number, to: number, slow = false): Promise<void> {
-  const box = await visibleTestId(page, 'gallery').boundingBox();
+  const box = await byId(page, 'gallery').boundingBox();
   if (!box) throw new Error('gallery not on screen');
   const y = box.y + box.height / 2;
   const x0 = box.x + box.width * from;
@@ -65,7 +59,7 @@ async function dragGallery(page: Page, from: number, to: number, slow = false): 
     await page.mouse.move(x1, y, { steps: 12 });
   }
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  await settled(byId(page, 'gallery'));
 }
 
 const checked = async (page: Page, label: string) =>
@@ -73,11 +67,6 @@ const checked = async (page: Page, label: string) =>
     .getByLabel(label, { exact: true })
     .filter({ visible: true })
     .getAttribute('aria-checked')) === 'true';
-
-async function still(page: Page, name: string): Promise<void> {
-  await page.mouse.move(1, 1);
-  await shot(page, name);
-}
 
 describe.each(PHONE_SIZES)('the product page at %o', (size) => {
   test('opens from a product card and shows every part, scrolled through', async () => {
@@ -94,30 +83,30 @@ describe.each(PHONE_SIZES)('the product page at %o', (size) => {
       await shown(page, text).waitFor();
     }
     // The gallery is 40 % of the screen high and as wide as the page's column.
-    const gallery = await visibleTestId(page, 'gallery').boundingBox();
+    const gallery = await byId(page, 'gallery').boundingBox();
     expect(gallery!.height).toBeCloseTo(size.height / 2.5, 0);
     expect(await activeDot(page)).toBe(0);
     // The Buy Now bar stands at the foot of the screen over the body.
-    const bar = (await visibleTestId(page, 'buy-now').boundingBox())!;
+    const bar = (await byId(page, 'buy-now').boundingBox())!;
     expect(bar.y + bar.height).toBeLessThanOrEqual(size.height);
     expect(bar.y + bar.height).toBeGreaterThan(size.height - 80);
     await still(page, 'product-top');
 
     // Scrolled with the wheel a screen at a time down to the end, where the related items clear
     // the Buy Now bar.
-    const body = (await visibleTestId(page, 'product-body').boundingBox())!;
+    const body = (await byId(page, 'product-body').boundingBox())!;
     await page.mouse.move(body.x + body.width / 2, body.y + body.height / 2);
     const step = Math.round(body.height * 0.8);
     for (const name of ['product-scrolled-1', 'product-scrolled-2', 'product-end']) {
       await page.mouse.wheel(0, name === 'product-end' ? 5000 : step);
-      await page.waitForTimeout(400);
+      await settled(byId(page, 'product-body'));
       await shot(page, name);
     }
     // The app bar stays in place above the scrolled body.
     await shown(page, 'Product Details').waitFor();
-    expect((await visibleTestId(page, 'product-body').boundingBox())!.y).toBeCloseTo(body.y, 0);
-    const buyNow = await visibleTestId(page, 'buy-now').boundingBox();
-    const related = await visibleTestId(page, 'related-items').boundingBox();
+    expect((await byId(page, 'product-body').boundingBox())!.y).toBeCloseTo(body.y, 0);
+    const buyNow = await byId(page, 'buy-now').boundingBox();
+    const related = await byId(page, 'related-items').boundingBox();
     expect(related!.y + related!.height).toBeLessThanOrEqual(buyNow!.y);
 
     expect(problems).toEqual([]);
@@ -145,9 +134,8 @@ describe.each(PHONE_SIZES)('the product page at %o', (size) => {
     await page.getByLabel('Zoom photo 3 of 6', { exact: true }).filter({ visible: true }).click();
     await flight.waitFor({ state: 'attached' });
     await flight.waitFor({ state: 'detached' });
-    const photo = visibleTestId(page, 'zoom-photo-image');
-    await photo.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    const photo = byId(page, 'zoom-photo-image');
+    await settled(photo);
     expect(await shown(page, 'Buy Now').isVisible()).toBe(false);
     await still(page, 'product-zoom');
     const before = (await photo.boundingBox())!;
@@ -156,32 +144,33 @@ describe.each(PHONE_SIZES)('the product page at %o', (size) => {
 
     // A double click zooms in to twice the fitted view; the wheel goes on up to twice the
     // picture's own size (800 px).
-    const frame = (await visibleTestId(page, 'zoom-photo').boundingBox())!;
+    const frame = (await byId(page, 'zoom-photo').boundingBox())!;
     const cx = frame.x + frame.width / 2;
     const cy = frame.y + frame.height / 2;
     const width = async () => (await photo.boundingBox())!.width;
+    const widthNear = (target: number) => eventually(width, (w) => Math.abs(w - target) < 0.5);
     await page.mouse.dblclick(cx, cy);
-    await page.waitForTimeout(600);
-    expect(await width()).toBeCloseTo(2 * before.width, 0);
+    expect(await widthNear(2 * before.width)).toBeCloseTo(2 * before.width, 0);
+    await settled(photo);
     for (let i = 0; i < 20; i++) await page.mouse.wheel(0, -200);
-    await page.waitForTimeout(600);
-    expect(await width()).toBeCloseTo(1600, 0);
+    expect(await widthNear(1600)).toBeCloseTo(1600, 0);
+    await settled(photo);
     await still(page, 'product-zoom-in');
     // Out again it stops at 0.7 of the picture's own size, and past that fits the screen.
     for (let i = 0; i < 10 && (await width()) > 561; i++) {
       await page.mouse.wheel(0, 200);
-      await page.waitForTimeout(150);
+      await settled(photo);
     }
     expect(await width()).toBeCloseTo(560, 0);
     await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(300);
-    expect(await width()).toBeCloseTo(before.width, 0);
+    expect(await widthNear(before.width)).toBeCloseTo(before.width, 0);
 
     // Back flies the photo home and returns to the product page on the same photo.
     await page.goBack();
     await flight.waitFor({ state: 'attached' });
     await shown(page, 'Buy Now').waitFor();
-    await page.waitForTimeout(500);
+    await flight.waitFor({ state: 'detached' });
+    await settled(byId(page, 'gallery'));
     expect(await activeDot(page)).toBe(2);
 
     expect(problems).toEqual([]);
@@ -202,19 +191,19 @@ describe('the product page controls', () => {
     expect(await checked(page, 'Select colour green')).toBe(true);
     expect(await checked(page, 'Select colour pink')).toBe(false);
 
-    await visibleTestId(page, 'quantity-dropdown').click();
+    await byId(page, 'quantity-dropdown').click();
     await page.getByRole('menuitem', { name: '20', exact: true }).waitFor();
     await still(page, 'product-quantity-menu');
     await page.getByRole('menuitem', { name: '4', exact: true }).click();
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
-    expect(await visibleTestId(page, 'quantity-dropdown').innerText()).toContain('4');
+    expect(await byId(page, 'quantity-dropdown').innerText()).toContain('4');
     // The system Back closes an open list before it leaves the page.
-    await visibleTestId(page, 'quantity-dropdown').click();
+    await byId(page, 'quantity-dropdown').click();
     await page.getByRole('menuitem', { name: '20', exact: true }).waitFor();
     await page.goBack();
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
     await shown(page, 'Magenta Abstract Kurta').waitFor();
-    expect(await visibleTestId(page, 'quantity-dropdown').innerText()).toContain('4');
+    expect(await byId(page, 'quantity-dropdown').innerText()).toContain('4');
 
     // The description starts collapsed and opens and closes on its link.
     const more = shown(page, '...Show more');
@@ -226,29 +215,29 @@ describe('the product page controls', () => {
     await shown(page, '...Show more').waitFor();
 
     // The related items scroll sideways to the seventh card, and a card opens nothing.
-    const row = visibleTestId(page, 'related-items');
+    const row = byId(page, 'related-items');
     await row.scrollIntoViewIfNeeded();
     const rowBox = (await row.boundingBox())!;
     await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2);
     await page.mouse.wheel(3000, 0);
     const last = shown(page, 'Global Desi Summer collection | f-trend');
-    await page.waitForTimeout(400);
+    await settled(row);
     const lastBox = (await last.boundingBox())!;
     expect(lastBox.x + lastBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
     await still(page, 'product-related-end');
     await last.click();
-    await page.waitForTimeout(600);
+    await quiet(page);
     await shown(page, 'Related items').waitFor();
 
     // "Buy Now" stays on this page with the choices kept.
     await shown(page, 'Buy Now').click();
-    await page.waitForTimeout(800);
+    await quiet(page);
     await shown(page, 'Magenta Abstract Kurta').waitFor();
     expect(await checked(page, 'Size XXL')).toBe(true);
 
     // The back arrow returns to the product list.
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
-    await visibleTestId(page, 'product-card').waitFor();
+    await byId(page, 'product-card').waitFor();
 
     expect(problems).toEqual([]);
     await context.close();

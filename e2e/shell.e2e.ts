@@ -1,25 +1,30 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launch, openApp, PHONE_SIZES, seeText, shot, type AppPage } from './harness';
+import {
+  browserPerFile,
+  eventually,
+  openShell as intoShop,
+  PHONE_SIZES,
+  quiet,
+  seeText,
+  settled,
+  shot,
+  shown,
+  type AppPage,
+  type Size,
+} from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
 const title = (page: Page) => page.getByTestId('shell-title');
 
 async function expectTitle(page: Page, text: string): Promise<void> {
-  let seen = '';
-  for (let waited = 0; waited < 10000; waited += 100) {
-    seen = await title(page).innerText();
-    if (seen === text) return;
-    await page.waitForTimeout(100);
-  }
-  expect(seen).toBe(text);
+  expect(
+    await eventually(
+      () => title(page).innerText(),
+      (seen) => seen === text,
+    ),
+  ).toBe(text);
 }
 
 async function selectedTabs(page: Page): Promise<string[]> {
@@ -34,22 +39,11 @@ async function selectedTabs(page: Page): Promise<string[]> {
 }
 
 /** From the onboarding (SKIP, DONE) through the sign-in choice's "Skip" into the shell. */
-async function openShell(size: { width: number; height: number }): Promise<AppPage> {
-  const app = await openApp(browser, size);
-  const { page } = app;
-  await seeText(page, 'SKIP');
-  await page.getByText('SKIP').click();
-  await page.getByTestId('intro-done').waitFor({ state: 'visible' });
-  await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
-  await page.getByText('DONE').click();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expectTitle(page, 'Dashboard');
+async function openShell(size: Size): Promise<AppPage> {
+  const app = await intoShop(browser(), size);
+  await expectTitle(app.page, 'Dashboard');
   return app;
 }
-
-/** Screens below the top one may stay in the page, hidden: look only at what shows. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /**
  * A mouse drag across the pager, from one fraction of its width to another, at the height of a
@@ -70,9 +64,8 @@ const drawerPanel = (page: Page) => page.getByTestId('drawer-panel');
 
 async function openDrawer(page: Page): Promise<void> {
   await page.getByLabel('Open menu').click();
-  await drawerPanel(page).waitFor({ state: 'visible' });
   // Let the slide settle before looking or tapping.
-  await page.waitForTimeout(400);
+  await settled(drawerPanel(page));
 }
 
 async function expectDrawerClosed(page: Page): Promise<void> {
@@ -111,14 +104,14 @@ describe.each(PHONE_SIZES)('theme 1 main shell at %o', (size) => {
 
     // The account menu is not there yet: "Profile" changes nothing and is never highlighted.
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.waitForTimeout(600);
+    await quiet(page);
     await expectTitle(page, 'My Cart');
     expect(await selectedTabs(page)).toEqual(['My Cart']);
 
     await page.getByRole('tab', { name: 'Dashboard' }).click();
     await expectTitle(page, 'Dashboard');
     // Let the move end before dragging.
-    await page.waitForTimeout(700);
+    await settled(page.getByTestId('shell-pager'));
 
     await dragPager(page, 0.6, 0.05, shown(page, "Today's Deal"));
     await expectTitle(page, 'Wish list');
@@ -177,8 +170,7 @@ describe.each(PHONE_SIZES)('theme 1 main shell at %o', (size) => {
     await page.mouse.down();
     await page.mouse.move(box!.x + 260, edgeY, { steps: 10 });
     await page.mouse.up();
-    await drawerPanel(page).waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await settled(drawerPanel(page));
     expect((await drawerPanel(page).boundingBox())!.x).toBe(box!.x);
     await shown(page, 'Vendalo UI 1').click();
     await expectDrawerClosed(page);

@@ -1,34 +1,27 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, PHONE_SIZES, seeText, shot } from './harness';
+import {
+  browserPerFile,
+  leftApp,
+  openApp,
+  PHONE_SIZES,
+  see,
+  settled,
+  shot,
+  shown,
+  toSignInChoice,
+} from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
-/** From the onboarding's first page to the sign-in choice: SKIP, then DONE. */
-async function toSignInChoice(page: Page): Promise<void> {
-  await seeText(page, 'SKIP');
-  await page.getByText('SKIP').click();
-  await page.getByTestId('intro-done').waitFor({ state: 'visible' });
-  await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
-  await page.getByText('DONE').click();
-  await seeText(page, 'Vendalo UI');
-}
-
-/** Screens below the top one may stay in the page, hidden: look only at what shows. */
-const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true }).first();
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-const see = (page: Page, text: string) => shown(page, text).waitFor({ timeout: 15000 });
 
+// The forms' account lines are parts of a longer text.
+const loose = { exact: false };
 const onChoice = (page: Page) => see(page, 'Not Now');
-const onSignInForm = (page: Page) => see(page, "Don't have an account?");
-const onSignUpForm = (page: Page) => see(page, 'Already have an account?');
+const onSignInForm = (page: Page) => see(page, "Don't have an account?", loose);
+const onSignUpForm = (page: Page) => see(page, 'Already have an account?', loose);
 const onShell = (page: Page) => see(page, 'Dashboard');
 
 /** The pages of the background pager that are built, in order. */
@@ -61,7 +54,7 @@ async function movesOnFrom(page: Page, from: number): Promise<void> {
 
 describe.each(PHONE_SIZES)('sign-in screens at %o', (size) => {
   test('the choice screen, both forms, their links and Back', async () => {
-    const { page, context, problems } = await openApp(browser, size);
+    const { page, context, problems } = await openApp(browser(), size);
     await toSignInChoice(page);
     await onChoice(page);
     await shot(page, 'signin-choice');
@@ -75,7 +68,7 @@ describe.each(PHONE_SIZES)('sign-in screens at %o', (size) => {
     await password.fill('secret');
     // The extras do nothing.
     await shown(page, 'Forgot Password').click();
-    await shown(page, "Don't have an account?").click({ position: { x: 5, y: 5 } });
+    await shown(page, "Don't have an account?", loose).click({ position: { x: 5, y: 5 } });
     await onSignInForm(page);
     await shot(page, 'signin-form');
 
@@ -109,7 +102,7 @@ describe.each(PHONE_SIZES)('sign-in screens at %o', (size) => {
     ['the sign-in form', 'Sign In', onSignInForm],
     ['the sign-up form', 'Sign Up', onSignUpForm],
   ])('%s leads into the shop, and Back returns to the choice screen', async (_n, label, onForm) => {
-    const { page, context, problems } = await openApp(browser, size);
+    const { page, context, problems } = await openApp(browser(), size);
     await toSignInChoice(page);
     await page.getByRole('button', { name: label }).filter({ visible: true }).click();
     await onForm(page);
@@ -124,21 +117,21 @@ describe.each(PHONE_SIZES)('sign-in screens at %o', (size) => {
   });
 
   test('Skip replaces the choice screen with the shell', async () => {
-    const { page, context, problems } = await openApp(browser, size);
+    const { page, context, problems } = await openApp(browser(), size);
     await toSignInChoice(page);
     await page.getByRole('button', { name: 'Skip' }).click();
     await onShell(page);
-    expect(await shown(page, 'Not Now').count()).toBe(0);
+    expect(await shown(page, 'Not Now', loose).count()).toBe(0);
     await page.goBack();
     // Nothing lay below the choice screen, so Back leaves the app rather than return to it.
-    await page.waitForTimeout(500);
-    expect(await shown(page, 'Not Now').count()).toBe(0);
+    await leftApp(page);
+    expect(await shown(page, 'Not Now', loose).count()).toBe(0);
     expect(problems).toEqual([]);
     await context.close();
   });
 
   test('the background can be dragged either way and the show goes on from there', async () => {
-    const { page, context, problems } = await openApp(browser, size);
+    const { page, context, problems } = await openApp(browser(), size);
     await toSignInChoice(page);
     const start = await pageInView(page);
     // Drag across an empty stretch of the background, between the title and the buttons.
@@ -148,7 +141,7 @@ describe.each(PHONE_SIZES)('sign-in screens at %o', (size) => {
       await page.mouse.down();
       await page.mouse.move(size.width / 2 + dx, y, { steps: 12 });
       await page.mouse.up();
-      await page.waitForTimeout(400);
+      await settled(page.getByTestId('login-option-slides'));
     };
     await drag(-size.width * 0.7);
     const afterLeft = await pageInView(page);
