@@ -5,5 +5,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
   testTimeout: 120000,
-  maxWorkers: 4,
+  // One chromium per test file, each with its own renderer: half the cores keeps them from
+  // starving one another (4 on an 8-core CI machine).
+  maxWorkers: '50%',
 };
