@@ -20,9 +20,6 @@ export const PHONE_SIZES = [
 
 export type Size = { width: number; height: number };
 
-// Functions handed to page.evaluate / locator.evaluate run in the browser as jest's babel left
-// them: they use no destructuring or spread, which it would turn into calls of its own helpers.
-
 const SHOTS = path.resolve(__dirname, '..', 'e2e-output', 'screens');
 
 /** How long a screen may take to show up after the step that opens it. */
@@ -134,6 +131,9 @@ export const visibleTestId = (page: Page, id: string): Locator =>
 /** The first visible element with this test id. */
 export const byId = (page: Page, id: string): Locator => visibleTestId(page, id).first();
 
+// Functions handed to page.evaluate / locator.evaluate run in the browser as jest's babel left
+// them: they use no destructuring or spread, which it would turn into calls of its own helpers.
+
 /**
  * Waits until the element, and every element with a test id inside it, has stood still for a few
  * frames: a slide, a page change or a sheet has come to rest. Fails if it keeps moving.
@@ -173,7 +173,7 @@ export async function settled(target: Locator, timeout = 10000): Promise<void> {
  * or retexted), or at most `atMost` ms on a screen with something always running (a countdown, a
  * slide show). Use it before a screenshot, and before checking that a step changed nothing.
  */
-export async function quiet(page: Page, idle = 250, atMost = 3000): Promise<void> {
+export async function quiet(page: Page, idle = 150, atMost = 3000): Promise<void> {
   await page.evaluate(
     (wait) =>
       new Promise<void>((resolve) => {
