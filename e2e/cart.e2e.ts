@@ -145,7 +145,7 @@ describe.each(PHONE_SIZES)('the cart and the wish list at %o', (size) => {
     await context.close();
   });
 
-  test('"Delete" on a swiped cart row or wish-list card only shows a snack bar', async () => {
+  test('"Delete" on a swiped cart row only shows a snack bar', async () => {
     const { page, context, problems } = await intoShell(size);
     await openCart(page);
     await swipeLeft(page, 'cart-row-0', size.width);
@@ -157,7 +157,12 @@ describe.each(PHONE_SIZES)('the cart and the wish list at %o', (size) => {
     await shot(page, 'cart-snack-bar');
     expect(await byId(page, 'cart-row-0').isVisible()).toBe(true);
     expect(await textOf(page, 'cart-total')).toBe('32660.0');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 
+  test('"Delete" on a swiped wish-list card only shows a snack bar', async () => {
+    const { page, context, problems } = await intoShell(size);
     await openWishList(page);
     await shot(page, 'wish-list');
     await swipeLeft(page, 'wish-card-1', size.width);
