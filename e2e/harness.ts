@@ -257,6 +257,12 @@ export async function signInVia(page: Page, via: Entry = 'Skip'): Promise<void> 
   await byId(page, 'home-categories').waitFor({ timeout: SHOWS_WITHIN });
 }
 
+/** Waits for the shell's app bar to show this title, and checks it. */
+export async function expectTitle(page: Page, text: string): Promise<void> {
+  const title = () => page.getByTestId('shell-title').innerText();
+  expect(await eventually(title, (seen) => seen === text)).toBe(text);
+}
+
 /** Starts the app and walks from the onboarding through the sign-in choice to the home page. */
 export async function openShell(
   browser: Browser,

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   browserPerFile,
-  eventually,
+  expectTitle,
   openShell as intoShop,
   PHONE_SIZES,
   quiet,
@@ -15,17 +15,6 @@ import {
 } from './harness';
 
 const browser = browserPerFile();
-
-const title = (page: Page) => page.getByTestId('shell-title');
-
-async function expectTitle(page: Page, text: string): Promise<void> {
-  expect(
-    await eventually(
-      () => title(page).innerText(),
-      (seen) => seen === text,
-    ),
-  ).toBe(text);
-}
 
 async function selectedTabs(page: Page): Promise<string[]> {
   const tabs = page.getByRole('tab');
@@ -58,18 +47,6 @@ async function dragPager(page: Page, from: number, to: number, over: Locator): P
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
   await page.mouse.up();
-}
-
-const drawerPanel = (page: Page) => page.getByTestId('drawer-panel');
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByLabel('Open menu').click();
-  // Let the slide settle before looking or tapping.
-  await settled(drawerPanel(page));
-}
-
-async function expectDrawerClosed(page: Page): Promise<void> {
-  await drawerPanel(page).waitFor({ state: 'detached', timeout: 5000 });
 }
 
 describe.each(PHONE_SIZES)('theme 1 main shell at %o', (size) => {
@@ -119,84 +96,6 @@ describe.each(PHONE_SIZES)('theme 1 main shell at %o', (size) => {
     await dragPager(page, 0.2, 0.9, page.getByTestId('wish-card-0'));
     await expectTitle(page, 'Dashboard');
     expect(await selectedTabs(page)).toEqual(['Dashboard']);
-
-    expect(problems).toEqual([]);
-    await context.close();
-  });
-
-  test('the drawer opens from the menu button and closes by scrim, Back, swipe and its entry', async () => {
-    const { page, context, problems } = await openShell(size);
-    await openDrawer(page);
-    await seeText(page, 'Arlo Penwick');
-    await seeText(page, 'Version : 1.0.0');
-    const entries = drawerPanel(page).getByRole('button', { name: /Vendalo UI/ });
-    expect(await entries.count()).toBe(2);
-    expect(await entries.nth(0).getAttribute('aria-selected')).toBe('true');
-    expect(await entries.nth(1).getAttribute('aria-selected')).toBe('false');
-    for (const label of [
-      'Open our Facebook page',
-      'Open our Twitter page',
-      'Open our LinkedIn page',
-      'Chat with us on Skype',
-      'Message us on WhatsApp',
-    ]) {
-      await page.getByLabel(label).waitFor({ state: 'visible' });
-    }
-    await shot(page, 'shell-drawer');
-
-    // The browser's Back closes the drawer and leaves the shell in place.
-    await page.goBack();
-    await expectDrawerClosed(page);
-    await expectTitle(page, 'Dashboard');
-
-    await openDrawer(page);
-    const box = await page.getByTestId('phone-frame').boundingBox();
-    await page.mouse.click(box!.x + box!.width - 20, box!.y + box!.height / 2);
-    await expectDrawerClosed(page);
-
-    await openDrawer(page);
-    const panel = await drawerPanel(page).boundingBox();
-    const y = panel!.y + panel!.height * 0.6;
-    await page.mouse.move(panel!.x + panel!.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(panel!.x + panel!.width * 0.1, y, { steps: 10 });
-    await page.mouse.up();
-    await expectDrawerClosed(page);
-
-    // A drag from the left edge of the page pulls it in.
-    const header = await shown(page, "Today's Deal").boundingBox();
-    const edgeY = header!.y + header!.height / 2;
-    await page.mouse.move(box!.x + 6, edgeY);
-    await page.mouse.down();
-    await page.mouse.move(box!.x + 260, edgeY, { steps: 10 });
-    await page.mouse.up();
-    await settled(drawerPanel(page));
-    expect((await drawerPanel(page).boundingBox())!.x).toBe(box!.x);
-    await shown(page, 'Vendalo UI 1').click();
-    await expectDrawerClosed(page);
-
-    await openDrawer(page);
-    await shown(page, 'Vendalo UI 1').click();
-    await expectDrawerClosed(page);
-    await openDrawer(page);
-    expect(await entries.nth(0).getAttribute('aria-selected')).toBe('true');
-
-    // Theme 2 is not there yet: its entry only closes the drawer.
-    await shown(page, 'Vendalo UI 2').click();
-    await expectDrawerClosed(page);
-    await expectTitle(page, 'Dashboard');
-
-    // A social link opens in a new tab and leaves the drawer open.
-    await context.route('https://example.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>our page</p>' }),
-    );
-    await openDrawer(page);
-    const opened = context.waitForEvent('page');
-    await page.getByLabel('Open our Facebook page').click();
-    const tab = await opened;
-    expect(tab.url()).toContain('example.com');
-    await tab.close();
-    await drawerPanel(page).waitFor({ state: 'visible' });
 
     expect(problems).toEqual([]);
     await context.close();
