@@ -347,7 +347,7 @@ export default function HomeFragment() {
               height: 8,
               margin: 2,
               borderRadius: 4,
-              backgroundColor: currentSlideIndex === index ? '#FFFFFF' : 'rgba(255, 255, 255, 0.5)',
+              backgroundColor: currentSlideIndex === index ? '#FFFFFF' : '#FFFFFF80',
             }}
           />
         ))}
