@@ -22,7 +22,11 @@ import { Text } from '../widgets/AppText';
 
 const GROUP_GREY = '#F5F5F5';
 
-/** Position of the group whose options are on show: the one marked expanded (else the first). */
+/**
+ * Position of the group whose options are on show: the one marked expanded (else the first).
+ * A screen opened again after another group was expanded lists that group's options, so the
+ * right-hand column never shows one group's options beside another group's open tab.
+ */
 export function expandedGroupIndex(groups: FilterModel[]): number {
   return Math.max(
     0,
