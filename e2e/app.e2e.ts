@@ -40,8 +40,8 @@ describe('the browser build', () => {
 async function startedAgain(page: Page): Promise<void> {
   await onOnboarding(page);
   expect(await page.getByTestId('intro-dots-0-active').count()).toBe(1);
-  expect(await shown(page, 'Dashboard').count()).toBe(0);
-  expect(await shown(page, 'Not Now').count()).toBe(0);
+  expect(await shown(page, 'Dashboard', { exact: false }).count()).toBe(0);
+  expect(await shown(page, 'Not Now', { exact: false }).count()).toBe(0);
   expect(page.url()).toBe(appUrl());
 }
 
