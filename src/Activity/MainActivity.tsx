@@ -181,12 +181,31 @@ export default function MainActivity({ navigation }: ScreenProps<'MainActivity'>
   // The pager's place on screen: a drag from its left edge pulls the drawer in.
   const [body, setBody] = useState<{ top: number; height: number } | undefined>(undefined);
 
+  // How often each page has been built. The pager keeps the pages beside the one on show, so a
+  // swipe finds them drawn. A page that has been on show and was left is built anew when the next
+  // move starts (while it is still out of view), so the user comes back to a fresh page (the home
+  // carousel on its first slide); until then it is left as it was, its snack bar too.
+  const [builds, setBuilds] = useState<readonly number[]>(() => PAGE_TITLES.map(() => 0));
+  const shownPage = useRef(0);
+  const seen = useRef<boolean[]>(PAGE_TITLES.map((_, index) => index === 0));
+  const buildLeftPagesAfresh = () => {
+    const left = seen.current.map((wasShown, index) => wasShown && index !== shownPage.current);
+    if (!left.includes(true)) return;
+    seen.current = seen.current.map((wasShown, index) => wasShown && !left[index]);
+    setBuilds((old) => old.map((n, index) => (left[index] ? n + 1 : n)));
+  };
+  const onDragStateChanged = (dragging: boolean) => {
+    if (dragging) buildLeftPagesAfresh();
+  };
+
   const pageChanged = (index: number) => {
     setTitle((t) => changeTitle(t, index));
     setCurrentTabIndex(index);
   };
 
   const onPageChanged = (index: number) => {
+    shownPage.current = index;
+    seen.current[index] = true;
     Keyboard.dismiss();
     pageChanged(index);
   };
@@ -196,6 +215,7 @@ export default function MainActivity({ navigation }: ScreenProps<'MainActivity'>
       pushIfRegistered(navigation, 'MyAccountActivity');
       return;
     }
+    buildLeftPagesAfresh();
     void pageController.current?.animateToPage(index, PAGE_MOVE_MS);
   };
 
@@ -216,12 +236,12 @@ export default function MainActivity({ navigation }: ScreenProps<'MainActivity'>
   );
 
   const page = (index: number) => {
-    // A page is built when it comes near the view and dropped when it has gone further, so the
-    // home page (its carousel) starts afresh when the user comes back to it.
+    // A page is built when it comes near the view and dropped when it has gone further.
     if (Math.abs(index - currentTabIndex) > 1) return null;
-    if (index === 0) return <HomeFragment />;
-    if (index === 1) return <WhishListFragment scaffoldKey={pageScaffoldKey} />;
-    return <MyCartFragment displayMode={2} />;
+    const key = builds[index];
+    if (index === 0) return <HomeFragment key={key} />;
+    if (index === 1) return <WhishListFragment key={key} scaffoldKey={pageScaffoldKey} />;
+    return <MyCartFragment key={key} displayMode={2} />;
   };
 
   const buildPageView = () => (
@@ -230,6 +250,7 @@ export default function MainActivity({ navigation }: ScreenProps<'MainActivity'>
       count={PAGE_TITLES.length}
       renderPage={page}
       onPageChanged={onPageChanged}
+      onDragStateChanged={onDragStateChanged}
       testID="shell-pager"
     />
   );

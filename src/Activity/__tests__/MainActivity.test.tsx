@@ -20,15 +20,19 @@ jest.mock('../../platform/systemBack', () => ({
 
 // The pages are screens of their own; here they only show what the shell gave them.
 const mockPageProps: Record<string, unknown> = {};
+// How often each page has been built.
+const mockBuilds: Record<string, number> = {};
 function mockPage(key: string, text: string) {
   const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => {
-      mockPageProps[key] = props;
-      return <Text>{text}</Text>;
-    },
-  };
+  const { useState } = jest.requireActual('react');
+  function MockPage(props: object) {
+    mockPageProps[key] = props;
+    useState(() => {
+      mockBuilds[key] = (mockBuilds[key] ?? 0) + 1;
+    });
+    return <Text>{text}</Text>;
+  }
+  return { __esModule: true, default: MockPage };
 }
 jest.mock('../../Fragement/HomeFragement', () => mockPage('home', 'home page'));
 jest.mock('../../Fragement/WishListFragment', () => mockPage('wish', 'wish list page'));
@@ -40,7 +44,8 @@ jest.mock('expo-constants', () => ({
 }));
 
 // A pager that moves page by page at once: every page passed on the way is reported, as the real
-// pager does while it animates. Swipes go through `mockPager.swipe`.
+// pager does while it animates. Swipes go through `mockPager.swipe`: a drag that ends on the page
+// and then snaps to it.
 const mockPager: { moves: [number, number | undefined][]; swipe: (to: number) => void } = {
   moves: [],
   swipe: () => undefined,
@@ -63,16 +68,22 @@ jest.mock('../../platform/Pager', () => {
         // One page per frame, as an animation passes them.
         animateToPage: (index: number, ms?: number) => {
           mockPager.moves.push([index, ms]);
-          const step = () => {
-            if (current.current === index) return;
-            goTo(current.current + Math.sign(index - current.current));
+          return new Promise<boolean>((resolve) => {
+            const step = () => {
+              if (current.current === index) return resolve(true);
+              goTo(current.current + Math.sign(index - current.current));
+              setTimeout(step, 16);
+            };
             setTimeout(step, 16);
-          };
-          setTimeout(step, 16);
-          return Promise.resolve(true);
+          });
         },
+        getPage: () => current.current,
       }));
-      mockPager.swipe = goTo;
+      mockPager.swipe = (to: number) => {
+        props.onDragStateChanged?.(true);
+        goTo(to);
+        props.onDragStateChanged?.(false);
+      };
       return (
         <View testID={props.testID}>
           {Array.from({ length: props.count }, (_, i) => (
@@ -135,6 +146,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockBackHandlers.length = 0;
   mockPager.moves = [];
+  for (const key of Object.keys(mockBuilds)) delete mockBuilds[key];
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -172,6 +184,29 @@ describe('theme 1 main shell', () => {
     expect(screen.queryByText('home page')).toBeNull();
     swipePager(1);
     expect(screen.getByText('home page')).toBeTruthy();
+  });
+
+  test('a page the user has left is built afresh before it comes back into view', () => {
+    renderShell();
+    swipePager(1);
+    expect(mockBuilds).toEqual({ home: 1, wish: 1, cart: 1 });
+    settle();
+    // The page left stays as it was while the pager is at rest.
+    expect(mockBuilds).toEqual({ home: 1, wish: 1, cart: 1 });
+    swipePager(0);
+    settle();
+    // The home page comes back new; the wish list just left is kept until the next move.
+    expect(mockBuilds).toEqual({ home: 2, wish: 1, cart: 1 });
+    // The tab move passes the wish list, built anew at its start, and ends on a new cart page.
+    fireEvent.press(screen.getByText('My Cart'));
+    settle();
+    expect(title()).toBe('My Cart');
+    expect(mockBuilds).toEqual({ home: 2, wish: 2, cart: 2 });
+    swipePager(1);
+    expect(mockBuilds).toEqual({ home: 3, wish: 3, cart: 2 });
+    // The home page was only kept beside the page on show, never shown: it is not built again.
+    swipePager(0);
+    expect(mockBuilds).toEqual({ home: 3, wish: 3, cart: 2 });
   });
 
   test.each([
