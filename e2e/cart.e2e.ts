@@ -145,6 +145,13 @@ describe.each(PHONE_SIZES)('the cart and the wish list at %o', (size) => {
     await context.close();
   });
 
+  /** The text of the snack bar on show, waiting for it. */
+  async function snackBarText(page: Page): Promise<string> {
+    const bar = byId(page, 'snack-bar');
+    await bar.waitFor({ state: 'visible' });
+    return ((await bar.textContent()) ?? '').trim();
+  }
+
   test('"Delete" on a swiped cart row only shows a snack bar', async () => {
     const { page, context, problems } = await intoShell(size);
     await openCart(page);
@@ -153,7 +160,7 @@ describe.each(PHONE_SIZES)('the cart and the wish list at %o', (size) => {
     await deleteRow.waitFor();
     await shot(page, 'cart-swiped');
     await deleteRow.click();
-    await see(page, 'Delete');
+    await expect(snackBarText(page)).resolves.toBe('Delete');
     await shot(page, 'cart-snack-bar');
     expect(await byId(page, 'cart-row-0').isVisible()).toBe(true);
     expect(await textOf(page, 'cart-total')).toBe('32660.0');
@@ -170,11 +177,15 @@ describe.each(PHONE_SIZES)('the cart and the wish list at %o', (size) => {
     await deleteCard.waitFor();
     await shot(page, 'wish-list-swiped');
     await deleteCard.click();
-    await see(page, 'Delete');
+    await expect(snackBarText(page)).resolves.toBe('Delete');
     // Every card is still there.
     for (const count of ['(13)', '(18)', '(114)', '(108)', '(1226)']) {
       expect(await page.getByText(count, { exact: true }).count()).toBeGreaterThan(0);
     }
+    // The bar belongs to the shell: it stays while the user moves on to another page.
+    await byId(page, 'tab-2').click();
+    await see(page, 'Total Payble Amount');
+    await expect(snackBarText(page)).resolves.toBe('Delete');
     expect(problems).toEqual([]);
     await context.close();
   });

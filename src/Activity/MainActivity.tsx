@@ -20,6 +20,7 @@ import { AppBar1, AppBar1Title, AppBarButton } from '../widgets/AppBar1';
 import { THEME1_RED, THEME1_SALMON } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
 import { DrawerEntry, DrawerFooter, SideDrawer, type SideDrawerHandle } from '../widgets/Drawer';
+import { SnackBarHost } from '../widgets/SnackBar';
 
 /** One entry of the drawer's theme switch. */
 export class DrawerItem {
@@ -285,7 +286,7 @@ export default function MainActivity({ navigation }: ScreenProps<'MainActivity'>
             setBody({ top: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })
           }
         >
-          {buildPageView()}
+          <SnackBarHost>{buildPageView()}</SnackBarHost>
         </View>
         <BottomTabs currentIndex={currentTabIndex} onTap={bottomTapped} />
         <AdBannerSlot />

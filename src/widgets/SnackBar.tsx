@@ -1,33 +1,64 @@
-// The snack bar of a page inside a shell: one short text at the foot of the screen.
+// Snack bars: one short text at the foot of the screen for four seconds. A screen that hosts
+// them (the shell, above its tabs) shows the bars of its pages, so a bar outlives the page that
+// asked for it.
 
-import React, { useCallback, useState } from 'react';
+import React, { createContext, useCallback, useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 const SNACK_MS = 4000;
 
-/**
- * A snack bar at the foot of the screen for a page inside the shell. Returns the bar to place
- * in the page and the function that shows a text on it for four seconds.
- */
-export function useSnackBar(): [React.ReactElement | null, (text: string) => void] {
-  const [bar, setBar] = useState<{ text: string; id: number; visible: boolean } | null>(null);
+type Show = (text: string) => void;
+
+const HostContext = createContext<Show | null>(null);
+
+interface Bar {
+  text: string;
+  id: number;
+  visible: boolean;
+}
+
+/** The bar and the function that shows it; `inPlace` draws it at the foot of the parent. */
+function useBar(inPlace: boolean): [React.ReactElement | null, Show] {
+  const [bar, setBar] = useState<Bar | null>(null);
   const show = useCallback(
     (text: string) => setBar((b) => ({ text, id: (b?.id ?? 0) + 1, visible: true })),
     [],
   );
   // The bar is only made once there is something to show.
-  const element = bar && (
-    <Portal>
+  if (!bar) return [null, show];
+  const element = (
+    <View testID="snack-bar" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <Snackbar
         key={bar.id}
-        testID="snack-bar"
         visible={bar.visible}
         duration={SNACK_MS}
         onDismiss={() => setBar((b) => b && { ...b, visible: false })}
       >
         {bar.text}
       </Snackbar>
-    </Portal>
+    </View>
   );
-  return [element, show];
+  return [inPlace ? element : <Portal>{element}</Portal>, show];
+}
+
+/** Shows the snack bars of everything inside it at its own foot. */
+export function SnackBarHost({ children }: { children: React.ReactNode }) {
+  const [element, show] = useBar(true);
+  return (
+    <HostContext.Provider value={show}>
+      {children}
+      {element}
+    </HostContext.Provider>
+  );
+}
+
+/**
+ * The snack bar of a page. Returns the bar to place in the page (nothing when an enclosing
+ * screen hosts the bars) and the function that shows a text on it.
+ */
+export function useSnackBar(): [React.ReactElement | null, Show] {
+  const host = useContext(HostContext);
+  const [element, show] = useBar(false);
+  return host ? [null, host] : [element, show];
 }
