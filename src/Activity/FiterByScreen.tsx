@@ -3,7 +3,6 @@
 // expanded group and the ticks live in the shared catalogue for the rest of the run.
 
 import { FontAwesome5 } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useReducer, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox, TouchableRipple } from 'react-native-paper';
@@ -17,8 +16,9 @@ import type { ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AdBannerSlot } from '../widgets/AdBannerSlot';
 import { AppBar1, AppBar1Title } from '../widgets/AppBar1';
-import { THEME1_RED, THEME1_SALMON } from '../widgets/colors';
+import { THEME1_RED } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
+import { ButtonGradient1 } from '../widgets/ButtonGradient1';
 
 const GROUP_GREY = '#F5F5F5';
 
@@ -143,10 +143,8 @@ export default function FilterByScreen({ navigation }: ScreenProps<'FilterByScre
         />
       </View>
       <Pressable accessibilityRole="button" onPress={() => navigation.pop()}>
-        <LinearGradient
-          colors={[THEME1_RED, THEME1_SALMON]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
+        <ButtonGradient1
+          direction="horizontal"
           style={{
             borderTopLeftRadius: Constant.size12,
             borderTopRightRadius: Constant.size12,
@@ -154,7 +152,7 @@ export default function FilterByScreen({ navigation }: ScreenProps<'FilterByScre
           }}
         >
           <Text style={[styles.apply, { fontSize: FontSize.s16 }]}>Apply Filter</Text>
-        </LinearGradient>
+        </ButtonGradient1>
       </Pressable>
       <AdBannerSlot />
     </SafeAreaView>

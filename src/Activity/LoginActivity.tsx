@@ -1,7 +1,6 @@
 // Theme 1's sign-in form. It takes input but reads none of it: "Sign In" always leads into the
 // shop. The sign-up form is built from the same pieces, exported below.
 
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { forwardRef, useRef, useState } from 'react';
 import {
   Image,
@@ -22,6 +21,7 @@ import type { ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { THEME1_RED, THEME1_SALMON } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
+import { ButtonGradient1 } from '../widgets/ButtonGradient1';
 
 const FIELD_BORDER = 'rgba(154,153,153,0.7)';
 const HINT_COLOR = 'rgba(0,0,0,0.6)';
@@ -157,10 +157,7 @@ export function GradientPill({
         style,
       ]}
     >
-      <LinearGradient
-        colors={[THEME1_SALMON, THEME1_RED]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
+      <ButtonGradient1
         style={{
           borderRadius: radius,
           borderWidth,
@@ -171,7 +168,7 @@ export function GradientPill({
         }}
       >
         <Text style={{ color: '#FFFFFF', fontSize, fontWeight, fontFamily }}>{label}</Text>
-      </LinearGradient>
+      </ButtonGradient1>
     </Pressable>
   );
 }

@@ -2,7 +2,6 @@
 // related items, and the "Buy Now" bar pinned to the bottom.
 
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import { AppBar1 } from '../widgets/AppBar1';
 import { THEME1_RED as RED, THEME1_SALMON as SALMON } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
+import { ButtonGradient1 } from '../widgets/ButtonGradient1';
 import { ProductGallery } from './ProductDetailGallery';
 import { QuantityDropdown } from './ProductDetailQuantity';
 
@@ -404,10 +404,7 @@ export default function ProductDetailActivity({
             onPress={() => undefined}
             style={{ borderRadius: Constant.size28, boxShadow: `0px 2px 6px ${GREY}` }}
           >
-            <LinearGradient
-              colors={[RED, SALMON]}
-              start={{ x: 1, y: 1 }}
-              end={{ x: 0, y: 0 }}
+            <ButtonGradient1
               style={{
                 height: Constant.size50,
                 borderRadius: Constant.size28,
@@ -418,7 +415,7 @@ export default function ProductDetailActivity({
               <Text style={{ color: '#FFFFFF', fontWeight: '600', fontSize: FontSize.s16 }}>
                 Buy Now
               </Text>
-            </LinearGradient>
+            </ButtonGradient1>
           </Pressable>
         </View>
       </View>

@@ -3,7 +3,6 @@
 // sheet; the chosen order is kept while the screen lives.
 
 import { MaterialIcons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -24,9 +23,10 @@ import type { ScreenProps } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AdBannerSlot } from '../widgets/AdBannerSlot';
 import { AppBar1, AppBar1Title } from '../widgets/AppBar1';
-import { THEME1_RED, THEME1_SALMON } from '../widgets/colors';
+import { THEME1_RED } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
+import { ButtonGradient1 } from '../widgets/ButtonGradient1';
 
 export const SORT_OPTIONS = [
   'Popularity',
@@ -127,10 +127,8 @@ export default function SubCategoryActivity({
               accessibilityLabel="Sort"
               onPress={() => setSortSheetOpen(true)}
             >
-              <LinearGradient
-                colors={[THEME1_SALMON, THEME1_RED]}
-                start={{ x: 1, y: 0.5 }}
-                end={{ x: 0, y: 0.5 }}
+              <ButtonGradient1
+                direction="horizontal"
                 style={[
                   styles.pillHalf,
                   {
@@ -144,7 +142,7 @@ export default function SubCategoryActivity({
                   color="#FFFFFF"
                   width={Constant.size18}
                 />
-              </LinearGradient>
+              </ButtonGradient1>
             </Pressable>
             <Pressable
               accessibilityRole="button"

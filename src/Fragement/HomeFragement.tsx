@@ -5,7 +5,6 @@
 
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -18,10 +17,11 @@ import type { NewArrivalModel } from '../Model/NewArrivalModel';
 import { Carousel } from '../platform/Carousel';
 import type { ShellNavigation } from '../routes';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { THEME1_RED, THEME1_SALMON } from '../widgets/colors';
+import { THEME1_RED } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
 import { TapRipple } from '../widgets/Tap';
+import { ButtonGradient1 } from '../widgets/ButtonGradient1';
 
 /**
  * Builds a new list with the handler's result for each position and entry of `list`, in order.
@@ -93,10 +93,7 @@ function ViewAllButton({ onPress, testID }: { onPress: () => void; testID: strin
       borderless
       style={{ borderRadius: Constant.size16 }}
     >
-      <LinearGradient
-        colors={[THEME1_SALMON, THEME1_RED]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
+      <ButtonGradient1
         style={{
           borderRadius: Constant.size16,
           paddingHorizontal: Constant.size12,
@@ -106,7 +103,7 @@ function ViewAllButton({ onPress, testID }: { onPress: () => void; testID: strin
         <Text style={{ color: '#FFFFFF', fontSize: FontSize.s12, fontWeight: '500' }}>
           View All
         </Text>
-      </LinearGradient>
+      </ButtonGradient1>
     </TapRipple>
   );
 }

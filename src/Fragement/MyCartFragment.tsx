@@ -4,7 +4,6 @@
 
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
 import { useSnackBar } from '../widgets/SnackBar';
 import { TapArea } from '../widgets/Tap';
+import { ButtonGradient1 } from '../widgets/ButtonGradient1';
 
 export interface MyCartFragmentProps {
   /** 1: a page of its own with an app bar; anything else: the page inside the shell. */
@@ -68,10 +68,7 @@ function OrderBar({ total, standalone }: { total: number; standalone: boolean })
             </Text>
           </View>
         ) : (
-          <LinearGradient
-            colors={[SALMON, RED]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
+          <ButtonGradient1
             style={{
               borderRadius: Constant.size14,
               paddingHorizontal: Constant.size16,
@@ -82,7 +79,7 @@ function OrderBar({ total, standalone }: { total: number; standalone: boolean })
             <Text style={{ color: '#FFFFFF', fontSize: FontSize.s16, fontWeight: '500' }}>
               Place Order
             </Text>
-          </LinearGradient>
+          </ButtonGradient1>
         )}
       </Pressable>
     </View>
