@@ -9,35 +9,20 @@ import {
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { configureFonts, MD2LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { attachBrowserHistory, type BrowserHistorySync } from './platform/browserHistory';
 import { ALL_FAMILIES, FIRST_SCREEN_FAMILIES, loadFonts } from './platform/fonts';
 import { PhoneFrame } from './platform/screenSize';
-import { ROUTES, type RootStackParamList } from './routes';
+import { ROUTE_NAMES, ROUTE_TABLE, type RootStackParamList } from './routes';
+import { theme1 } from './theme';
 
 export const APP_TITLE = 'Vendalo';
-export const PRIMARY_COLOR = '#E94C3C';
+export const PRIMARY_COLOR = theme1.colors.primary;
 
-const md2Fonts = {
-  regular: { fontFamily: 'Montserrat', fontWeight: 'normal' as const },
-  medium: { fontFamily: 'Montserrat-Medium', fontWeight: 'normal' as const },
-  light: { fontFamily: 'Montserrat', fontWeight: 'normal' as const },
-  thin: { fontFamily: 'Montserrat', fontWeight: 'normal' as const },
-};
-
-const paperFonts = configureFonts({
-  isV3: false,
-  config: { ios: md2Fonts, android: md2Fonts, web: md2Fonts, default: md2Fonts },
-});
-
-export const appTheme = {
-  ...MD2LightTheme,
-  dark: false,
-  fonts: paperFonts,
-  colors: { ...MD2LightTheme.colors, primary: PRIMARY_COLOR },
-};
+/** The root's material theme: theme 1's, light whatever the system setting. */
+export const appTheme = theme1.paper;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -52,10 +37,10 @@ const navTheme = {
   dark: false,
   colors: {
     primary: PRIMARY_COLOR,
-    background: '#FFFFFF',
-    card: '#FFFFFF',
-    text: '#000000',
-    border: '#E0E0E0',
+    background: theme1.colors.background,
+    card: theme1.colors.surface,
+    text: theme1.colors.text,
+    border: theme1.colors.divider,
     notification: PRIMARY_COLOR,
   },
   fonts: {
@@ -118,14 +103,17 @@ export function MyApp() {
                   initialRouteName="IntroSliderActivity"
                   screenOptions={{ headerShown: false, ...standardRoute }}
                 >
-                  {ROUTES.map((r) => (
-                    <Stack.Screen
-                      key={r.name}
-                      name={r.name}
-                      getComponent={r.getComponent}
-                      options={r.iosSlide ? iosRoute : undefined}
-                    />
-                  ))}
+                  {ROUTE_NAMES.map((name) => {
+                    const entry = ROUTE_TABLE[name];
+                    return (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={entry.screen.Screen as React.ComponentType<object>}
+                        options={entry.iosSlide ? iosRoute : undefined}
+                      />
+                    );
+                  })}
                 </Stack.Navigator>
               </NavigationContainer>
             )}

@@ -1,84 +1,98 @@
-// Every screen of the app, registered under its class name. Screen modules are required only when
-// a route first needs them, so start-up evaluates the onboarding alone.
+// Every screen of the app, registered under its class name with its theme. Each screen module is
+// fetched with import() when its route is first shown (or preloaded ahead of it), so the web
+// export puts each in a chunk of its own and start-up evaluates the onboarding alone.
 
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type React from 'react';
 
-import type { ImagePath } from './assets';
+import { lazyScreen, type LazyScreen } from './navigation/lazyScreen';
+import type { RouteName, ScreenProps } from './navigation/types';
+import { theme1, theme2 } from './theme';
 
-export type RootStackParamList = {
-  IntroSliderActivity: undefined;
-  LoginOptionsActivity: undefined;
-  LoginActivity: undefined;
-  RegisterActivity: undefined;
-  MainActivity: undefined;
-  CategoryMainActivity: { title: string };
-  SubCategoryActivity: { title: string; subCategoryName: string };
-  FilterByScreen: undefined;
-  ProductListActivity: undefined;
-  TodayDealActivity: undefined;
-  ProductDetailActivity: undefined;
-  HeroPhotoViewWrapper: { imageSource: ImagePath; minZoom: number; maxZoom: number };
-};
+export type {
+  RootStackParamList,
+  RouteName,
+  ScreenProps,
+  ShellNavigation,
+} from './navigation/types';
 
-export type RouteName = keyof RootStackParamList;
-
-export type ScreenProps<N extends RouteName> = StackScreenProps<RootStackParamList, N>;
-
-/** The stack as seen from a page inside a screen (the shell's pages, their rows). */
-export type ShellNavigation = StackNavigationProp<RootStackParamList>;
-
-export interface RouteEntry {
-  name: RouteName;
-  getComponent: () => React.ComponentType<any>;
+export interface RouteEntry<N extends RouteName> {
+  screen: LazyScreen<ScreenProps<N>>;
   /** Opened with the iOS-style sliding transition instead of the platform's standard one. */
   iosSlide?: boolean;
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const ROUTES: RouteEntry[] = [
-  {
-    name: 'IntroSliderActivity',
-    getComponent: () => require('./Activity/IntroSliderActivity').default,
-  },
-  {
-    name: 'LoginOptionsActivity',
-    getComponent: () => require('./Activity/LoginOptionsActivity').default,
-  },
-  { name: 'LoginActivity', getComponent: () => require('./Activity/LoginActivity').default },
-  { name: 'RegisterActivity', getComponent: () => require('./Activity/RegisterActivity').default },
-  { name: 'MainActivity', getComponent: () => require('./Activity/MainActivity').default },
-  {
-    name: 'CategoryMainActivity',
-    getComponent: () => require('./Activity/CategoryMainActivity').default,
-  },
-  {
-    name: 'SubCategoryActivity',
-    getComponent: () => require('./Activity/SubCategoryActivity').default,
-  },
-  {
-    name: 'FilterByScreen',
-    getComponent: () => require('./Activity/FiterByScreen').default,
-    iosSlide: true,
-  },
-  {
-    name: 'ProductListActivity',
-    getComponent: () => require('./Activity/ProductListActivity').default,
-  },
-  {
-    name: 'TodayDealActivity',
-    getComponent: () => require('./Activity/TodaysDealActivity').default,
-  },
-  {
-    name: 'ProductDetailActivity',
-    getComponent: () => require('./Activity/ProductDetailActivity').default,
-  },
-  {
-    name: 'HeroPhotoViewWrapper',
-    getComponent: () => require('./Activity/ProductDetailActivity').HeroPhotoViewWrapper,
-  },
-];
-/* eslint-enable @typescript-eslint/no-require-imports */
+type RouteTable = { [N in RouteName]: RouteEntry<N> };
 
-export type AnyScreenProps = StackScreenProps<ParamListBase>;
+type Module<N extends RouteName> = { default: React.ComponentType<ScreenProps<N>> };
+
+const t1 = <N extends RouteName>(load: () => Promise<Module<N>>) => ({
+  screen: lazyScreen(theme1, () => load().then((m) => m.default)),
+});
+// Theme 2's screens take their place in the table as they are built.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+const t2 = <N extends RouteName>(load: () => Promise<Module<N>>) => ({
+  screen: lazyScreen(theme2, () => load().then((m) => m.default)),
+});
+/** A route whose screen is still to come. */
+const stub = <N extends RouteName>(theme: typeof theme1 | typeof theme2) => ({
+  screen: lazyScreen<ScreenProps<N>>(theme, () =>
+    import('./navigation/StubScreen').then((m) => m.default),
+  ),
+});
+
+export const ROUTE_TABLE: RouteTable = {
+  IntroSliderActivity: t1(() => import('./Activity/IntroSliderActivity')),
+  LoginOptionsActivity: t1(() => import('./Activity/LoginOptionsActivity')),
+  LoginActivity: t1(() => import('./Activity/LoginActivity')),
+  RegisterActivity: t1(() => import('./Activity/RegisterActivity')),
+  MainActivity: t1(() => import('./Activity/MainActivity')),
+  CategoryMainActivity: t1(() => import('./Activity/CategoryMainActivity')),
+  SubCategoryActivity: t1(() => import('./Activity/SubCategoryActivity')),
+  FilterByScreen: { ...t1(() => import('./Activity/FiterByScreen')), iosSlide: true },
+  ProductListActivity: t1(() => import('./Activity/ProductListActivity')),
+  TodayDealActivity: t1(() => import('./Activity/TodaysDealActivity')),
+  ProductDetailActivity: t1(() => import('./Activity/ProductDetailActivity')),
+  HeroPhotoViewWrapper: t1(() =>
+    import('./Activity/ProductDetailActivity').then((m) => ({ default: m.HeroPhotoViewWrapper })),
+  ),
+  PlaceOrderWhiteTheme: stub(theme1),
+  ThankYouActivity: stub(theme1),
+  MyAccountActivity: stub(theme1),
+  MyOrdersActivity: stub(theme1),
+  OrderDetailActivity: stub(theme1),
+  TrackingShipmentActivity: stub(theme1),
+  AccountSettingsActivity: stub(theme1),
+  ChangePasswordActivity: stub(theme1),
+  MyAddressesActivity: stub(theme1),
+  ContactUsActivity: stub(theme1),
+
+  SplashActivity2: stub(theme2),
+  LoginOptionsActivity2: stub(theme2),
+  LoginActivity2: stub(theme2),
+  RegisterActivity2: stub(theme2),
+  MainActivity2: stub(theme2),
+  CategoryMainActivity2: stub(theme2),
+  SubCategoryActivity2: stub(theme2),
+  FilterByScreen2: { ...stub(theme2), iosSlide: true },
+  ProductListActivity2: stub(theme2),
+  ProductDetailActivity2: stub(theme2),
+  HeroPhotoViewWrapper2: stub(theme2),
+  PlaceOrderWhiteTheme2: stub(theme2),
+  PaymentSucessfullScreen2: stub(theme2),
+  ThankYouActivity2: stub(theme2),
+  MyAccountActivity2: stub(theme2),
+  AccountSettingsActivity2: stub(theme2),
+  ChangePasswordActivity2: stub(theme2),
+  MyAddressesActivity2: stub(theme2),
+  MyOrdersActivity2: stub(theme2),
+  OrderDetailActivity2: stub(theme2),
+  TrackingShipmentActivity2: stub(theme2),
+  ContactUsActivity2: stub(theme2),
+};
+
+export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as RouteName[];
+
+/** Fetches the modules of these routes ahead of need (after the first screen has painted). */
+export function preloadRoutes(names: RouteName[]): void {
+  for (const name of names) ROUTE_TABLE[name].screen.preload().catch(() => undefined);
+}

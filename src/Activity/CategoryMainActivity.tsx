@@ -21,7 +21,7 @@ import { List } from '../Constant/List';
 import { useCountingScreen } from '../Helper/visitCounter';
 import type { SubCategoryItem } from '../Model/CategoryModel';
 import { useScreenSize } from '../platform/screenSize';
-import type { ScreenProps } from '../routes';
+import type { ScreenProps } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AdBannerSlot } from '../widgets/AdBannerSlot';
 import { AppBar1, AppBar1Title, AppBarButton } from '../widgets/AppBar1';

@@ -12,7 +12,7 @@ import { List } from '../Constant/List';
 import { useCountingScreen } from '../Helper/visitCounter';
 import type { FilterItem, FilterModel } from '../Model/FilterModel';
 import { useScreenSize } from '../platform/screenSize';
-import type { ScreenProps } from '../routes';
+import type { ScreenProps } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AdBannerSlot } from '../widgets/AdBannerSlot';
 import { AppBar1, AppBar1Title } from '../widgets/AppBar1';

@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../routes';
+import type { ScreenProps } from '../navigation/types';
 import { IntroViews } from '../Utils/IntroSliders/intro_views';
 import { PageViewModel } from '../Utils/IntroSliders/Models/page_view_model';
 import { FontSize } from '../Utils/screen_util';

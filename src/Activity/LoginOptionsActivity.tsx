@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
-import type { ScreenProps } from '../routes';
+import type { ScreenProps } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { THEME1_RED } from '../widgets/colors';
 import { Text } from '../widgets/AppText';

@@ -13,7 +13,7 @@ import MyCartFragment from '../Fragement/MyCartFragment';
 import WhishListFragment from '../Fragement/WishListFragment';
 import { Pager, type PagerHandle } from '../platform/Pager';
 import { SvgImage } from '../platform/SvgImage';
-import type { RootStackParamList, ScreenProps } from '../routes';
+import type { RootStackParamList, ScreenProps } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AdBannerSlot } from '../widgets/AdBannerSlot';
 import { AppBar1, AppBar1Title, AppBarButton } from '../widgets/AppBar1';

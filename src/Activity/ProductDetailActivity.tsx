@@ -13,7 +13,7 @@ import { useCountingScreen } from '../Helper/visitCounter';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import { useScreenSize } from '../platform/screenSize';
 import { SvgImage } from '../platform/SvgImage';
-import type { ScreenProps } from '../routes';
+import type { ScreenProps } from '../navigation/types';
 import { ReadMoreText, TrimMode } from '../Utils/ReadMore';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AppBar1 } from '../widgets/AppBar1';

@@ -12,7 +12,7 @@ import { Carousel, FAST_OUT_SLOW_IN } from '../platform/Carousel';
 import { DotsIndicator } from '../platform/DotsIndicator';
 import { useScreenSize } from '../platform/screenSize';
 import { containedScale, naturalSizeOf, ZoomableImage } from '../platform/ZoomableImage';
-import type { ScreenProps } from '../routes';
+import type { ScreenProps } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 

@@ -8,7 +8,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { img } from '../assets';
 import { List } from '../Constant/List';
 import { useCountingScreen } from '../Helper/visitCounter';
-import type { ScreenProps } from '../routes';
+import type { ScreenProps } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { THEME1_RED } from '../widgets/colors';
 import { Text } from '../widgets/AppText';

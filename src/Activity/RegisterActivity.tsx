@@ -4,7 +4,7 @@
 import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { ScreenProps } from '../routes';
+import type { ScreenProps } from '../navigation/types';
 import { Constant } from '../Utils/screen_util';
 
 import { FormField, PasswordField, SignFormScreen } from './LoginActivity';

@@ -19,7 +19,7 @@ import { USE_NATIVE_DRIVER } from '../platform/animatedDriver';
 import { useScreenSize } from '../platform/screenSize';
 import { SvgImage } from '../platform/SvgImage';
 import { addSystemBackHandler } from '../platform/systemBack';
-import type { ScreenProps } from '../routes';
+import type { ScreenProps } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AdBannerSlot } from '../widgets/AdBannerSlot';
 import { AppBar1, AppBar1Title } from '../widgets/AppBar1';

@@ -7,7 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { img } from '../assets';
 import { List } from '../Constant/List';
 import { useCountingScreen } from '../Helper/visitCounter';
-import type { ScreenProps } from '../routes';
+import type { ScreenProps } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import { CardGridScreen } from '../widgets/CardGrid';

@@ -15,7 +15,7 @@ import type { DealModel } from '../Model/DealModel';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import type { NewArrivalModel } from '../Model/NewArrivalModel';
 import { Carousel } from '../platform/Carousel';
-import type { ShellNavigation } from '../routes';
+import type { ShellNavigation } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { THEME1_RED } from '../widgets/colors';
 import { Text } from '../widgets/AppText';

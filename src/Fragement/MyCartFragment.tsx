@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { List } from '../Constant/List';
 import { CartItemList, type MyCartFragmentState } from '../ListItemClass/CartItem';
 import { cartTotalOf, formatTotal } from '../ListItemClass/cartMath';
-import type { ShellNavigation } from '../routes';
+import type { ShellNavigation } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { THEME1_RED as RED, THEME1_SALMON as SALMON } from '../widgets/colors';
 import { Text } from '../widgets/AppText';

@@ -10,7 +10,7 @@ import { img } from '../assets';
 import { List } from '../Constant/List';
 import { recordImage } from '../Helper/recordImage';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
-import type { ShellNavigation } from '../routes';
+import type { ShellNavigation } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import { DeleteSwipeRow } from '../widgets/DeleteSwipeRow';

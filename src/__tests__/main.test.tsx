@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { MyApp, appTheme } from '../main';
-import { ROUTES } from '../routes';
+import { ROUTE_NAMES, ROUTE_TABLE } from '../routes';
 
 const mockEvaluated: string[] = [];
 
@@ -30,7 +30,7 @@ jest.mock('../Activity/ProductDetailActivity', () => {
 describe('the application root', () => {
   test('starts on the onboarding and evaluates no other screen', async () => {
     render(<MyApp />);
-    expect(await screen.findByText('onboarding')).toBeTruthy();
+    expect(await screen.findByText('onboarding', {}, { timeout: 5000 })).toBeTruthy();
     expect(mockEvaluated).toEqual(['IntroSliderActivity']);
   });
 
@@ -39,10 +39,11 @@ describe('the application root', () => {
     expect(appTheme.colors.primary).toBe('#E94C3C');
   });
 
-  test('registers each screen once, the filter screen with the iOS-style route', () => {
-    const names = ROUTES.map((r) => r.name);
-    expect(new Set(names).size).toBe(names.length);
-    expect(ROUTES.filter((r) => r.iosSlide).map((r) => r.name)).toEqual(['FilterByScreen']);
+  test('opens only the filter screens with the iOS-style route', () => {
+    expect(ROUTE_NAMES.filter((name) => ROUTE_TABLE[name].iosSlide)).toEqual([
+      'FilterByScreen',
+      'FilterByScreen2',
+    ]);
   });
 });
 

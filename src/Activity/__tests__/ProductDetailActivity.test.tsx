@@ -10,7 +10,7 @@ import { List } from '../../Constant/List';
 import { ZoomableImage } from '../../platform/ZoomableImage';
 import { fittedRect } from '../ProductDetailGallery';
 import { listPlacement } from '../ProductDetailQuantity';
-import type { ScreenProps } from '../../routes';
+import type { ScreenProps } from '../../navigation/types';
 import ProductDetailActivity, {
   galleryImages,
   HeroPhotoViewWrapper,

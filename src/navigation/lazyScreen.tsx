@@ -1,0 +1,98 @@
+// A screen whose module is fetched with import() the first time its route is shown, so the web
+// export gives it a chunk of its own. The screen is wrapped in its theme. While the module is on
+// its way the theme's background stands in; a module that fails to arrive (offline, server gone)
+// shows a short message with a retry, never a blank screen.
+
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemeProvider, useAppTheme, type Theme } from '../theme';
+import { Text } from '../widgets/AppText';
+import { TapArea } from '../widgets/Tap';
+
+type Loader<P> = () => Promise<React.ComponentType<P>>;
+
+export interface LazyScreen<P> {
+  /** The route's component: the screen once loaded, in its theme. */
+  Screen: React.ComponentType<P>;
+  /** Starts fetching the module ahead of need; safe to call any number of times. */
+  preload: () => Promise<unknown>;
+}
+
+export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): LazyScreen<P> {
+  let loaded: React.ComponentType<P> | null = null;
+  let pending: Promise<React.ComponentType<P>> | null = null;
+
+  const preload = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // Forget the failure so that the next try fetches again.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Screen(props: P) {
+    const [, setReady] = useState(loaded != null);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      preload().then(
+        () => live && setReady(true),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+    const Loaded = loaded;
+    return (
+      <ThemeProvider theme={theme}>
+        {Loaded ? (
+          <Loaded {...props} />
+        ) : (
+          <Placeholder
+            failed={failed}
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((a) => a + 1);
+            }}
+          />
+        )}
+      </ThemeProvider>
+    );
+  }
+
+  return { Screen, preload };
+}
+
+function Placeholder({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      {failed && (
+        <View style={styles.message} accessibilityRole="alert">
+          <Text style={[styles.text, { color: theme.colors.text }]}>
+            This screen could not be loaded. Check the connection and try again.
+          </Text>
+          <TapArea accessibilityRole="button" onTap={onRetry} style={styles.retry}>
+            <Text style={[styles.retryText, { color: theme.colors.primary }]}>Try again</Text>
+          </TapArea>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 15, textAlign: 'center' },
+  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12 },
+  retryText: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,88 @@
+// The shape every theme fills in. Both themes satisfy this one type, so a value that theme 2
+// lacks fails the type check instead of falling back to theme 1's at run time.
+
+import type { MD2Theme } from 'react-native-paper';
+
+import type { ImagePath } from '../assets';
+import type { TextShader } from '../widgets/GradientText';
+
+/** A two-or-more-stop linear gradient between two corners of its box (0..1 each way). */
+export interface Gradient {
+  readonly colors: readonly [string, string, ...string[]];
+  readonly start: { readonly x: number; readonly y: number };
+  readonly end: { readonly x: number; readonly y: number };
+}
+
+/**
+ * Named colours, by what they are for. A screen or widget reads these names, never a hex
+ * value; a new use gets a new name here and a value in every theme.
+ */
+export interface ThemeColors {
+  /** The brand colour: marks, links, active tabs, focus outlines. */
+  readonly primary: string;
+  /** The second brand colour (theme 1's salmon, theme 2's light blue). */
+  readonly accent: string;
+  /** Text and icons drawn on the brand colour or a brand gradient. */
+  readonly onPrimary: string;
+  /** Plain screen background. */
+  readonly background: string;
+  /** The translucent page background of the home, product-list and product pages. */
+  readonly pageBackground: string;
+  /** Cards and panels lying on the background. */
+  readonly surface: string;
+  /** Theme 2's pale blue panels and card shadows; theme 1's light grey panels. */
+  readonly panel: string;
+  /** Body text. */
+  readonly text: string;
+  /** Secondary text (captions, hints). */
+  readonly textMuted: string;
+  /** Thin rules and outlines. */
+  readonly divider: string;
+  /** Shadows under raised bars and cards. */
+  readonly shadow: string;
+  /** Prices. */
+  readonly price: string;
+  /** The struck-through list price beside a price. */
+  readonly listPrice: string;
+  /** Stock and status texts. */
+  readonly inStock: string;
+  readonly outOfStock: string;
+  /** The swipe-revealed "Delete" action: its background and its text. */
+  readonly deleteAction: string;
+  readonly onDeleteAction: string;
+  /** The browser's backdrop around the phone frame. */
+  readonly frameBackdrop: string;
+}
+
+export interface Theme {
+  /** 1 or 2: which of the two designs this is. */
+  readonly id: 1 | 2;
+  readonly colors: ThemeColors;
+  readonly gradients: {
+    /** Filled buttons (theme 1's gradient buttons). */
+    readonly button: Gradient;
+    /** The app bar's background, or null for a plain white bar. */
+    readonly appBar: Gradient | null;
+  };
+  /** Shaders that paint title texts. */
+  readonly shaders: {
+    /** The screen-title gradient of the account and order screens. */
+    readonly title: TextShader;
+    /** The app bar's title gradient (theme 1), or null for a plain title in `appBarTitle`. */
+    readonly appBarTitle: TextShader | null;
+  };
+  readonly appBar: {
+    /** The back arrow: a picture of the theme, or the material arrow drawn in `tint`. */
+    readonly backIcon:
+      { readonly image: ImagePath } | { readonly icon: 'arrow-back'; readonly tint: string };
+    readonly background: string;
+    /** Title colour when there is no title shader. */
+    readonly titleColor: string;
+    /** Whether the bar casts a shadow over the content. */
+    readonly raised: boolean;
+  };
+  /** A price as the theme shows it: "₹ 1670" in theme 1, "$ 15" in theme 2. */
+  readonly money: (amount: number | string) => string;
+  /** The material theme handed to Paper's components under this theme's screens. */
+  readonly paper: MD2Theme;
+}
