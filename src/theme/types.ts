@@ -52,6 +52,47 @@ export interface ThemeColors {
   readonly onDeleteAction: string;
   /** The browser's backdrop around the phone frame. */
   readonly frameBackdrop: string;
+  /** Account screens: the soft shadow under cards and panels. */
+  readonly cardShadow: string;
+  /** Account screens: hair lines inside order cards and price blocks. */
+  readonly hairline: string;
+  /** An order's status: shipped, delivered, anything else. */
+  readonly statusShipped: string;
+  readonly statusDelivered: string;
+  readonly statusOther: string;
+  /** The price on an order card. */
+  readonly orderPrice: string;
+  /** Prices and the "Shipped" mark on the order detail page. */
+  readonly detailPrice: string;
+  /** The delivery date on the order detail page. */
+  readonly deliveryDate: string;
+  /** The order number on the order detail page. */
+  readonly orderNumber: string;
+  /** The arrow of the "Track shipment" row. */
+  readonly trackArrow: string;
+  /** Tracking timeline: steps done, the open step, the dates. */
+  readonly timelineDone: string;
+  readonly timelinePending: string;
+  readonly timelineDate: string;
+  /** Account menu: icons and chevrons, the rows' descriptions, the share icon, the row rules. */
+  readonly menuIcon: string;
+  readonly menuDescription: string;
+  readonly menuIconLight: string;
+  readonly menuRule: string;
+  readonly menuRuleLight: string;
+  /** Form fields: outline, hint, typed text, label, outline while focused. */
+  readonly fieldBorder: string;
+  readonly fieldHint: string;
+  readonly fieldText: string;
+  readonly fieldLabel: string;
+  readonly fieldFocus: string;
+  /** Captions above the contact form's fields. */
+  readonly formCaption: string;
+  /** The band of the "Change Password" row. */
+  readonly settingsBand: string;
+  /** The edit and delete marks of the address cards. */
+  readonly editMark: string;
+  readonly deleteMark: string;
 }
 
 export interface Theme {
@@ -64,6 +105,11 @@ export interface Theme {
     /** The app bar's background, or null for a plain white bar. */
     readonly appBar: Gradient | null;
   };
+  /**
+   * The picture that fills theme 2's action buttons, or null where buttons are filled with
+   * `gradients.button`.
+   */
+  readonly buttonImage: ImagePath | null;
   /** Shaders that paint title texts. */
   readonly shaders: {
     /** The screen-title gradient of the account and order screens. */
