@@ -218,6 +218,46 @@ export async function eventually<T>(
   return value;
 }
 
+/** Accessibility checks that are not run: the palette's contrast is the design's own. */
+const A11Y_RULES_OFF = ['color-contrast'];
+
+interface A11yViolation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: unknown[]; html: string }[];
+}
+
+/**
+ * Runs axe-core on what the page shows now and fails on every serious or critical finding,
+ * naming the rule and the elements it found. `where` names the screen in the failure.
+ */
+export async function expectNoSeriousA11yViolations(page: Page, where = ''): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const violations = await page.evaluate((rulesOff) => {
+    const rules: Record<string, { enabled: boolean }> = {};
+    rulesOff.forEach((id) => {
+      rules[id] = { enabled: false };
+    });
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+      .axe;
+    return axe
+      .run(document, { rules, resultTypes: ['violations'] })
+      .then((result) => (result as { violations: A11yViolation[] }).violations);
+  }, A11Y_RULES_OFF);
+  const serious = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      where,
+      rule: v.id,
+      impact: v.impact,
+      help: v.help,
+      elements: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 160)}`),
+    }));
+  expect(serious).toEqual([]);
+}
+
 /** Saves a screenshot named after the screen and the page's size, once the page is still. */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });

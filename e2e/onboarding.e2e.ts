@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { browserPerFile, leftApp, openApp, PHONE_SIZES, seeText, shot, still } from './harness';
+import {
+  browserPerFile,
+  expectNoSeriousA11yViolations,
+  leftApp,
+  openApp,
+  PHONE_SIZES,
+  seeText,
+  shot,
+  still,
+} from './harness';
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
 
@@ -38,6 +47,7 @@ describe.each(PHONE_SIZES)('the onboarding at %o', (size) => {
     expect(await visible(page, 'intro-next')).toBe(true);
     expect(await visible(page, 'intro-back')).toBe(false);
     await pageShot(page, 'onboarding-page1');
+    await expectNoSeriousA11yViolations(page, 'onboarding page 1');
 
     await page.getByText('NEXT').click();
     await onPage(page, 1);
@@ -55,6 +65,7 @@ describe.each(PHONE_SIZES)('the onboarding at %o', (size) => {
     expect(await visible(page, 'intro-done')).toBe(true);
     expect(await visible(page, 'intro-next')).toBe(false);
     await pageShot(page, 'onboarding-page3');
+    await expectNoSeriousA11yViolations(page, 'onboarding page 3');
 
     await page.getByText('BACK').click();
     await onPage(page, 1);

@@ -49,6 +49,8 @@ export function DotsIndicator({
       testID={testID}
       style={[styles.row, style]}
       pointerEvents="none"
+      // A picture of where the user is, so a screen reader reads its label.
+      accessibilityRole="image"
       accessibilityLabel={`Page ${position + 1} of ${dotsCount}`}
     >
       {dots}
