@@ -174,6 +174,7 @@ export default function ProductDetailActivity({
           <View
             style={{ flexDirection: 'row', marginVertical: Constant.size4 }}
             accessible
+            accessibilityRole="image"
             accessibilityLabel="Rated 4.5 out of 5"
           >
             {['star', 'star', 'star', 'star', 'star-half-alt'].map((name, i) => (
@@ -268,7 +269,12 @@ export default function ProductDetailActivity({
         onBack={() => navigation.pop()}
         actions={
           // The cart picture is only a picture here: it opens nothing.
-          <View accessible accessibilityLabel="Cart" style={{ padding: Constant.size12 }}>
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Cart"
+            style={{ padding: Constant.size12 }}
+          >
             <SvgImage path="assets/images/ic_cart.svg" color={CART_GREY} width={Constant.size24} />
           </View>
         }

@@ -81,6 +81,7 @@ export function ProductGallery({
           testID="rating-badge"
           pointerEvents="none"
           accessible
+          accessibilityRole="image"
           accessibilityLabel="Rated 4.8"
           style={[
             styles.badge,

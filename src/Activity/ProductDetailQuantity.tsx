@@ -119,6 +119,7 @@ function QuantityList({ anchor, choices, value, onPick, onDismiss }: QuantityLis
       <View ref={overlay} style={StyleSheet.absoluteFill} onLayout={measure}>
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel="Close quantity list"
           onPress={onDismiss}
         />

@@ -237,6 +237,7 @@ export const SwipeActions = forwardRef<SwipeActionsHandle, SwipeActionsProps>(
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={close}
+              accessibilityRole="button"
               accessibilityLabel="Close actions"
             />
           )}
