@@ -34,6 +34,11 @@ export const palette1 = {
   mutedGrey: '#6A6A6AB3',
   caption: '#000000B3',
   bandGrey: '#9E9E9E1A',
+  // Cart and checkout.
+  stockDarkGreen: '#2E7D32',
+  stockDarkRed: '#D32F2F',
+  noteGrey: '#424242',
+  dim: '#00000080',
 } as const;
 
 export const theme1 = {
@@ -54,7 +59,7 @@ export const theme1 = {
     listPrice: palette1.grey,
     inStock: palette1.stockGreen,
     outOfStock: palette1.red,
-    deleteAction: palette1.red,
+    deleteAction: palette1.materialRed,
     onDeleteAction: palette1.white,
     frameBackdrop: palette1.backdrop,
     cardShadow: palette1.shadowGrey,
@@ -84,10 +89,26 @@ export const theme1 = {
     settingsBand: palette1.bandGrey,
     editMark: palette1.stockGreen,
     deleteMark: palette1.darkRed,
+    cartInStock: palette1.stockDarkGreen,
+    cartOutOfStock: palette1.stockDarkRed,
+    deliveryNote: palette1.noteGrey,
+    quantityBorder: palette1.rule,
+    orderBarShadow: palette1.rowRule,
+    standaloneBarShadow: palette1.shadowGrey,
+    standalonePage: palette1.white,
+    addressLabel: palette1.shadowGrey,
+    checkoutRule: palette1.rule,
+    paymentSuccess: palette1.orderGreen,
+    dialogScrim: palette1.dim,
   },
   gradients: {
     button: { colors: [palette1.salmon, palette1.red], start: { x: 0, y: 0 }, end: { x: 1, y: 1 } },
     appBar: null,
+    buttonAcross: {
+      colors: [palette1.red, palette1.salmon],
+      start: { x: 0, y: 0.5 },
+      end: { x: 1, y: 0.5 },
+    },
   },
   buttonImage: null,
   shaders: { title: TextGradient, appBarTitle: titleShader },

@@ -29,6 +29,11 @@ export const palette2 = {
   rowRule: '#EEEEEE',
   rowRuleLight: '#F5F5F5',
   fieldGrey: '#CBCACA',
+  // Cart and checkout.
+  stockDarkGreen: '#2E7D32',
+  stockDarkRed: '#D32F2F',
+  noteGrey: '#585858',
+  dim: '#00000080',
 } as const;
 
 export const theme2 = {
@@ -50,7 +55,7 @@ export const theme2 = {
     inStock: palette2.green,
     outOfStock: palette2.red,
     deleteAction: palette2.white,
-    onDeleteAction: palette2.red,
+    onDeleteAction: palette2.materialRed,
     frameBackdrop: palette2.backdrop,
     cardShadow: palette2.paleBlue,
     hairline: palette2.hairline,
@@ -79,12 +84,28 @@ export const theme2 = {
     settingsBand: palette2.paleBlue,
     editMark: palette2.green,
     deleteMark: palette2.darkRed,
+    cartInStock: palette2.stockDarkGreen,
+    cartOutOfStock: palette2.stockDarkRed,
+    deliveryNote: palette2.noteGrey,
+    quantityBorder: palette2.fieldGrey,
+    orderBarShadow: palette2.paleBlue,
+    standaloneBarShadow: palette2.shadowGrey,
+    standalonePage: palette2.paleBlue,
+    addressLabel: palette2.shadowGrey,
+    checkoutRule: palette2.fieldGrey,
+    paymentSuccess: palette2.green,
+    dialogScrim: palette2.dim,
   },
   gradients: {
     button: {
       colors: [palette2.lightBlue, palette2.blue],
       start: { x: 0, y: 0 },
       end: { x: 1, y: 1 },
+    },
+    buttonAcross: {
+      colors: [palette2.lightBlue, palette2.blue],
+      start: { x: 0, y: 0.5 },
+      end: { x: 1, y: 0.5 },
     },
     // The app bar runs from light blue at the top-left corner to blue at the bottom-right.
     appBar: {

@@ -93,6 +93,23 @@ export interface ThemeColors {
   /** The edit and delete marks of the address cards. */
   readonly editMark: string;
   readonly deleteMark: string;
+  /** Cart rows: the stock texts, the delivery note, the outline of the quantity controls. */
+  readonly cartInStock: string;
+  readonly cartOutOfStock: string;
+  readonly deliveryNote: string;
+  readonly quantityBorder: string;
+  /** The cart totals bar: its shadow inside the shell and on the page of its own. */
+  readonly orderBarShadow: string;
+  readonly standaloneBarShadow: string;
+  /** The background of the cart page of its own. */
+  readonly standalonePage: string;
+  /** Checkout: the address card's label, the thin lines of the payment list and the dialog field. */
+  readonly addressLabel: string;
+  readonly checkoutRule: string;
+  /** The "Payment Successfull" title. */
+  readonly paymentSuccess: string;
+  /** The dim layer behind a dialog. */
+  readonly dialogScrim: string;
 }
 
 export interface Theme {
@@ -104,6 +121,8 @@ export interface Theme {
     readonly button: Gradient;
     /** The app bar's background, or null for a plain white bar. */
     readonly appBar: Gradient | null;
+    /** Filled buttons whose colours run from left to right. */
+    readonly buttonAcross: Gradient;
   };
   /**
    * The picture that fills theme 2's action buttons, or null where buttons are filled with

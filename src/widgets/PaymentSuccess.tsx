@@ -1,0 +1,88 @@
+// What the checkout shows once the payment step is done: the payment-successful picture, the
+// title "Payment Successfull", a note and "Done" at the foot of the column. Theme 1 shows it in
+// a dialog over the checkout, theme 2 on a screen of its own; each says how the parts are sized.
+
+import React from 'react';
+import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
+
+import { img, type ImagePath } from '../assets';
+import { useScreenSize } from '../platform/screenSize';
+import { useAppTheme } from '../theme';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { ActionButton } from './ActionButton';
+import { Text } from './AppText';
+
+export interface PaymentSuccessProps {
+  picture: ImagePath;
+  /** The picture's box. */
+  pictureStyle: ImageStyle;
+  /** Space above the picture. */
+  top?: number;
+  note: string;
+  noteSize: number;
+  titleWeight: '600' | '700';
+  onDone: () => void;
+  /** Space below "Done". */
+  bottom?: number;
+}
+
+export function PaymentSuccess({
+  picture,
+  pictureStyle,
+  top = 0,
+  note,
+  noteSize,
+  titleWeight,
+  onDone,
+  bottom = Constant.size20,
+}: PaymentSuccessProps) {
+  const theme = useAppTheme();
+  const screen = useScreenSize();
+  return (
+    <View style={styles.column}>
+      <View style={{ height: top }} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={img(picture)}
+        resizeMode="contain"
+        style={pictureStyle}
+      />
+      <Text
+        role="heading"
+        style={{
+          color: theme.colors.paymentSuccess,
+          fontSize: FontSize.s25,
+          fontWeight: titleWeight,
+          textAlign: 'center',
+        }}
+      >
+        Payment Successfull
+      </Text>
+      <Text
+        style={{
+          color: theme.colors.text,
+          fontSize: noteSize,
+          fontWeight: '500',
+          textAlign: 'center',
+          marginTop: Constant.size10,
+          paddingHorizontal: Constant.size16,
+        }}
+      >
+        {note}
+      </Text>
+      <View style={[styles.foot, { paddingTop: Constant.size20, paddingBottom: bottom }]}>
+        <ActionButton
+          label="Done"
+          testID="payment-done"
+          width={screen.width / 2}
+          onPress={onDone}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: 'center' },
+  foot: { flexGrow: 1, justifyContent: 'flex-end', alignSelf: 'stretch', alignItems: 'center' },
+});
