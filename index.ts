@@ -1,7 +1,11 @@
 import { registerRootComponent } from 'expo';
 
 import { installAnimatedDriver } from './src/platform/animatedDriver';
+import { installDragClickGuard } from './src/platform/dragClicks';
+import { installWebStyles } from './src/platform/webStyles';
 import { MyApp } from './src/main';
 
 installAnimatedDriver();
+installWebStyles();
+installDragClickGuard();
 registerRootComponent(MyApp);

@@ -26,12 +26,18 @@ export const appTheme = theme1.paper;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The platform's standard page route, and the iOS-style sliding one.
+// The platform's standard page route, and the iOS-style sliding one. Each names its animation:
+// the stack leaves cards unanimated in the browser unless told, and the browser build should
+// move from page to page (and back out) as the phones do. The back-swipe stays the stack's
+// default, on iOS only: in the browser a sideways drag belongs to the pagers and the browser.
 const standardRoute: StackNavigationOptions =
   Platform.OS === 'ios'
-    ? TransitionPresets.DefaultTransition
-    : TransitionPresets.ScaleFromCenterAndroid;
-const iosRoute: StackNavigationOptions = TransitionPresets.SlideFromRightIOS;
+    ? { ...TransitionPresets.DefaultTransition, animation: 'slide_from_right' }
+    : { ...TransitionPresets.ScaleFromCenterAndroid, animation: 'scale_from_center' };
+const iosRoute: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  animation: 'slide_from_right',
+};
 
 const navTheme = {
   dark: false,

@@ -124,6 +124,8 @@ function sizeText(width: number, height: number): string {
 export function ReadMoreText(props: ReadMoreTextProps) {
   const { text, colorClickableText, lineLimit, trimMode, style } = props;
   const [collapsed, setCollapsed] = useState(true);
+  // The width the text is laid out at; a hidden page (a screen under the one on show) reports
+  // none, and the text keeps the width and the cut it had.
   const [width, setWidth] = useState<number | null>(null);
 
   const styleKey = JSON.stringify(StyleSheet.flatten(style) ?? {});
@@ -144,6 +146,11 @@ export function ReadMoreText(props: ReadMoreTextProps) {
     () => (metrics && width !== null ? lineCut(text, metrics, lineLimit, width) : null),
     [metrics, text, lineLimit, width],
   );
+  // The last cut made at a real width stays on screen while a new width is being measured.
+  const [kept, setKept] = useState<{ text: string; lineLimit: number; cut: LineCut } | null>(null);
+  if (cut && kept?.cut !== cut) setKept({ text, lineLimit, cut });
+  const shownCut =
+    cut ?? (kept && kept.text === text && kept.lineLimit === lineLimit ? kept.cut : null);
 
   useEffect(() => {
     if (!metrics || width === null) return;
@@ -156,12 +163,17 @@ export function ReadMoreText(props: ReadMoreTextProps) {
     );
   }, [metrics, text, lineLimit, width]);
 
-  const shown = shownSpan(props, collapsed, cut);
-  // Until the text has been measured, a collapsed text in line mode keeps to its lines.
-  const waiting = !metrics && trimMode === TrimMode.Line && collapsed;
+  const shown = shownSpan(props, collapsed, shownCut);
+  // Until the text has first been measured, a collapsed text in line mode keeps to its lines.
+  const waiting = !shownCut && trimMode === TrimMode.Line && collapsed;
 
   return (
-    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      onLayout={(e) => {
+        const laidOut = e.nativeEvent.layout.width;
+        if (laidOut > 0) setWidth(laidOut);
+      }}
+    >
       <Text style={textStyle} numberOfLines={waiting ? lineLimit : undefined}>
         {shown.text}
         {shown.link !== null ? (

@@ -38,11 +38,17 @@ export interface MeasureRequest {
   style: TextStyle;
   /** The link's style (the text's style by default). */
   linkStyle?: TextStyle;
-  /** The width to wrap at; null while it is not known yet. */
+  /** The width to wrap at; null (or no width at all) while it is not known yet. */
   width: number | null;
 }
 
 const isSpace = (ch: string) => ch === ' ' || ch === '\t';
+
+/**
+ * Whether a width is one to measure at: a view that is not laid out yet, or sits in a hidden
+ * screen, reports no width, and a text measured there would wrap after every character.
+ */
+const hasWidth = (width: number | null): width is number => width !== null && width > 0;
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
 /**
@@ -192,7 +198,7 @@ function useWebMetrics(req: MeasureRequest): TextMetrics | null {
   const { text, link, style, linkStyle, width } = req;
   return useMemo(() => {
     const ctx = context();
-    if (width === null || !ctx) return null;
+    if (!hasWidth(width) || !ctx) return null;
     void fontsReady;
     return measureOnCanvas(ctx, { text, link, style, linkStyle, width });
   }, [text, link, style, linkStyle, width, fontsReady]);
@@ -257,12 +263,12 @@ function useNativeMetrics(req: MeasureRequest): {
   const current = reports.key === key ? reports : { key };
   const metrics = useMemo(
     () =>
-      width !== null && current.full && current.chars && current.link
+      hasWidth(width) && current.full && current.chars && current.link
         ? nativeMetrics(text, current.full, current.chars, current.link, width)
         : null,
     [text, width, current.full, current.chars, current.link],
   );
-  if (width === null) return { metrics: null, probe: null };
+  if (!hasWidth(width)) return { metrics: null, probe: null };
   const report =
     (part: 'full' | 'chars' | 'link') => (e: NativeSyntheticEvent<TextLayoutEventData>) => {
       const lines = e.nativeEvent.lines;

@@ -1,7 +1,8 @@
 // The app's one text component: text that names no family is drawn in "Montserrat", and the
-// default family follows the requested weight through its own faces.
+// default family follows the requested weight through its own faces. A text nested in another
+// (a link inside a sentence) that names neither family nor weight keeps its line's face.
 
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { StyleSheet, Text as RNText, type TextProps, type TextStyle } from 'react-native';
 
 import { MONTSERRAT_WEIGHTS } from '../platform/fonts';
@@ -15,9 +16,33 @@ export function resolveFont(style: TextStyle): TextStyle {
   return { ...style, fontFamily: face, fontWeight: 'normal' };
 }
 
-export function Text({ style, ...rest }: TextProps) {
+type Face = Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
+
+/** The family and weight a line of text asked for, before they were turned into a face. */
+const LineFace = createContext<Face | null>(null);
+
+const hasNestedText = (children: React.ReactNode) =>
+  React.Children.toArray(children).some((child) => React.isValidElement(child));
+
+export function Text({ style, children, ...rest }: TextProps) {
+  const line = useContext(LineFace);
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
-  return <RNText {...rest} style={resolveFont(flat)} />;
+  // The resolved face names its weight in the family, so a nested text cannot inherit it the
+  // usual way: it resolves its own from the line's request, overridden by what it sets itself.
+  const face: Face = {
+    fontFamily: flat.fontFamily ?? line?.fontFamily,
+    fontWeight: flat.fontWeight ?? line?.fontWeight,
+  };
+  const resolved = resolveFont({ ...flat, ...face });
+  return (
+    <RNText {...rest} style={resolved}>
+      {hasNestedText(children) ? (
+        <LineFace.Provider value={face}>{children}</LineFace.Provider>
+      ) : (
+        children
+      )}
+    </RNText>
+  );
 }
 
 export default Text;

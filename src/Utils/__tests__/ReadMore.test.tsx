@@ -183,6 +183,32 @@ describe('ReadMoreText on a phone', () => {
     log.mockRestore();
   });
 
+  test('a hidden page reports no width: the text keeps its cut, and a new width keeps it until measured', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<ReadMoreText {...lineProps} colorClickableText="#F78373" style={{ fontSize: 16 }} />);
+    layOut(360);
+    const cutAt = (w: number) => lineCut(DESCRIPTION, metricsOf(DESCRIPTION, w), 3, w).cut;
+    const at360 = DESCRIPTION.slice(0, cutAt(360)) + MORE;
+    expect(screen.getByText(at360)).toBeTruthy();
+
+    // The page goes under another screen and comes back.
+    fireEvent(screen.root, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+    });
+    expect(screen.getByText(at360)).toBeTruthy();
+    expect(screen.queryByTestId('measure-text', hidden)).not.toBeNull();
+
+    // A real new width: the old cut shows until the probe has measured there.
+    fireEvent(screen.root, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 60 } },
+    });
+    expect(screen.getByText(at360)).toBeTruthy();
+    layOut(280);
+    expect(cutAt(280)).not.toBe(cutAt(360));
+    expect(screen.getByText(DESCRIPTION.slice(0, cutAt(280)) + MORE)).toBeTruthy();
+    log.mockRestore();
+  });
+
   test('draws the link in its colour at weight 500', () => {
     jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
     render(<ReadMoreText {...lineProps} colorClickableText="#30ADFF" style={{ fontSize: 16 }} />);

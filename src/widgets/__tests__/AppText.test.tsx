@@ -27,4 +27,45 @@ describe('app text', () => {
     const style = StyleSheet.flatten(screen.getByText('Dashboard').props.style);
     expect(style).toMatchObject({ fontFamily: 'Montserrat-Bold', fontSize: 12 });
   });
+
+  // A link inside a sentence: only what the inner text sets itself differs from its line.
+  test.each([
+    ['sets only a colour', { color: 'red' }, { fontWeight: '500' as const }, 'Montserrat-Medium'],
+    [
+      'sets its own weight',
+      { fontWeight: '700' as const },
+      { fontWeight: '500' as const },
+      'Montserrat-Bold',
+    ],
+    [
+      'sits in a line of another family',
+      { color: 'red' },
+      { fontFamily: 'OpenSans-Regular' },
+      'OpenSans-Regular',
+    ],
+    ['names its own family', { fontFamily: 'MyFont' }, { fontWeight: '600' as const }, 'MyFont'],
+    ['sits in a regular line', {}, {}, 'Montserrat'],
+  ])('a nested text that %s', (_what, inner, outer, face) => {
+    render(
+      <Text style={outer}>
+        {"Don't have an account?  "}
+        <Text style={inner}>Sign Up</Text>
+      </Text>,
+    );
+    const style = StyleSheet.flatten(screen.getByText('Sign Up').props.style);
+    expect(style.fontFamily).toBe(face);
+  });
+
+  test('a text two levels deep keeps the outermost face it did not override', () => {
+    render(
+      <Text style={{ fontWeight: '600' }}>
+        a{' '}
+        <Text style={{ color: 'red' }}>
+          b <Text style={{ fontStyle: 'italic' }}>c</Text>
+        </Text>
+      </Text>,
+    );
+    const style = StyleSheet.flatten(screen.getByText('c').props.style);
+    expect(style).toMatchObject({ fontFamily: 'Montserrat-SemiBold', fontStyle: 'italic' });
+  });
 });

@@ -3,9 +3,9 @@
 
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { Text } from '../../../widgets/AppText';
+import { TapRipple } from '../../../widgets/Tap';
 import { Constant } from '../../screen_util';
 import type { SlideDirection } from '../Constants/constants';
 import { PageButtonViewModel } from '../Models/page_button_view_model';
@@ -24,7 +24,11 @@ interface ButtonProps {
   testID: string;
 }
 
-/** A flat text button whose label is drawn at the given opacity in the slider's button style. */
+/**
+ * A flat text button whose label is drawn at the given opacity in the slider's button style. A
+ * press that turns into a drag of the page is not a tap. The button has no shape of its own, so
+ * a pointer over it shades nothing; the press ripple stays.
+ */
 function FlatTextButton({
   onTap,
   opacity,
@@ -34,9 +38,9 @@ function FlatTextButton({
 }: Omit<ButtonProps, 'pageButtonViewModel'> & { opacity: number }) {
   const label = typeof child === 'string' ? <Text style={textStyle}>{child}</Text> : child;
   return (
-    <TouchableRipple
+    <TapRipple
       testID={testID}
-      onPress={onTap}
+      onTap={() => onTap?.()}
       accessibilityRole="button"
       rippleColor="rgba(255,255,255,0.24)"
       borderless
@@ -45,7 +49,7 @@ function FlatTextButton({
       <View testID={`${testID}-label`} style={{ opacity }}>
         {label}
       </View>
-    </TouchableRipple>
+    </TapRipple>
   );
 }
 
@@ -160,5 +164,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 2,
+    backgroundColor: 'transparent',
   },
 });
