@@ -55,8 +55,8 @@ export const ROUTE_TABLE: RouteTable = {
   HeroPhotoViewWrapper: t1(() =>
     import('./Activity/ProductDetailActivity').then((m) => ({ default: m.HeroPhotoViewWrapper })),
   ),
-  PlaceOrderWhiteTheme: stub(theme1),
-  ThankYouActivity: stub(theme1),
+  PlaceOrderWhiteTheme: t1(() => import('./Activity/PlaceOrderTheme')),
+  ThankYouActivity: t1(() => import('./Activity/ThankYouActivity')),
   MyAccountActivity: stub(theme1),
   MyOrdersActivity: stub(theme1),
   OrderDetailActivity: stub(theme1),

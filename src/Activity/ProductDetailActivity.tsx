@@ -406,8 +406,7 @@ export default function ProductDetailActivity({
           <Pressable
             accessibilityRole="button"
             testID="buy-now"
-            // The checkout arrives in a later release; until then the button only shows itself.
-            onPress={() => undefined}
+            onPress={() => navigation.push('PlaceOrderWhiteTheme')}
             style={{ borderRadius: Constant.size28, boxShadow: `0px 2px 6px ${GREY}` }}
           >
             <ButtonGradient1

@@ -2,25 +2,23 @@
 // quantity stepper, with "Buy Now" below and a swipe-revealed "Delete" that only shows a snack
 // bar. The quantity lives in the cart line, so a row built anew shows what earlier steps left.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useReducer } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { List } from '../Constant/List';
 import { recordImage } from '../Helper/recordImage';
+import type { CartModel } from '../Model/CartModel';
+import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { THEME1_RED } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
+import { CartLineName, isInStock, StockText } from '../widgets/CartParts';
 import { DeleteSwipeRow } from '../widgets/DeleteSwipeRow';
-import { PriceText } from '../widgets/PriceText';
 import { TapArea } from '../widgets/Tap';
 
 import { cartQuantity, lineTotalOf, stepQuantity } from './cartMath';
 
 /** What a row needs of its cart page. */
 export interface MyCartFragmentState {
-  /** The cart total on show. */
-  total: number;
   /** Recomputes the cart total from the lines. */
   totalPrice(): void;
   /** Shows a text on the screen's snack bar for four seconds. */
@@ -30,12 +28,14 @@ export interface MyCartFragmentState {
 export interface CartItemListProps {
   /** The line's position in the cart. */
   index: number;
+  /** The cart line the row shows and steps. */
+  line: CartModel;
+  /** How an amount is shown ("₹ 1670"). */
+  money: (amount: string) => string;
   myCartFragmentState: MyCartFragmentState;
+  /** Opens the product page (the row's name is that control for screen readers). */
+  onOpen: () => void;
 }
-
-const IN_STOCK_GREEN = '#2E7D32';
-const OUT_OF_STOCK_RED = '#D32F2F';
-const STEP_BORDER = '#E0E0E0';
 
 function StepBox({
   children,
@@ -46,15 +46,16 @@ function StepBox({
   label?: string;
   onPress?: () => void;
 }) {
-  const box = {
-    width: Constant.size24,
-    height: Constant.size24,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: STEP_BORDER,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  };
+  const theme = useAppTheme();
+  const box = [
+    styles.step,
+    {
+      width: Constant.size24,
+      height: Constant.size24,
+      backgroundColor: theme.colors.surface,
+      borderColor: theme.colors.quantityBorder,
+    },
+  ];
   if (!onPress) return <View style={box}>{children}</View>;
   return (
     <TapArea accessibilityRole="button" accessibilityLabel={label} onTap={onPress} style={box}>
@@ -63,15 +64,20 @@ function StepBox({
   );
 }
 
-export function CartItemList({ index, myCartFragmentState }: CartItemListProps) {
-  const cartItem = List.cartList[index];
+export function CartItemList({
+  index,
+  line,
+  money,
+  myCartFragmentState,
+  onOpen,
+}: CartItemListProps) {
+  const theme = useAppTheme();
   const [, refresh] = useReducer((n: number) => n + 1, 0);
-  const quantityText = String(cartQuantity(cartItem));
-  const lineTotal = lineTotalOf(cartItem);
-  const inStock = cartItem.stockStatus.includes('In Stock');
+  const quantityText = String(cartQuantity(line));
+  const inStock = isInStock(line.stockStatus);
 
   const step = (direction: 'add' | 'remove') => {
-    stepQuantity(cartItem, direction);
+    stepQuantity(line, direction);
     refresh();
     myCartFragmentState.totalPrice();
   };
@@ -84,91 +90,94 @@ export function CartItemList({ index, myCartFragmentState }: CartItemListProps) 
       <View
         testID={`cart-row-${index}`}
         style={{
-          backgroundColor: '#FFFFFF',
+          backgroundColor: theme.colors.surface,
           borderRadius: Constant.size1,
           padding: Constant.size8,
         }}
       >
-        <View style={{ flexDirection: 'row' }}>
+        <View style={styles.row}>
           <Image
-            source={recordImage(cartItem.cartImage)}
+            accessibilityIgnoresInvertColors
+            source={recordImage(line.cartImage)}
             resizeMode="contain"
             style={{ width: Constant.size90, height: Constant.size100 }}
           />
           <View style={{ flex: 1, marginLeft: Constant.size10 }}>
-            <Text
-              style={{
-                color: inStock ? IN_STOCK_GREEN : OUT_OF_STOCK_RED,
-                fontWeight: '600',
-                fontSize: FontSize.s14,
-              }}
-            >
-              {cartItem.stockStatus}
-            </Text>
-            <Text
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={{ color: '#000000', fontSize: FontSize.s14, marginTop: Constant.size4 }}
-            >
-              {cartItem.cartName}
-            </Text>
+            <StockText status={line.stockStatus} style={{ fontSize: FontSize.s14 }} />
+            <View style={{ marginTop: Constant.size4 }}>
+              <CartLineName
+                name={line.cartName}
+                onOpen={onOpen}
+                style={{ color: theme.colors.text, fontSize: FontSize.s14 }}
+              />
+            </View>
             {inStock && (
-              <View
-                style={{ flexDirection: 'row', alignItems: 'center', marginTop: Constant.size10 }}
-              >
-                <View style={{ flex: 1 }}>
-                  <PriceText testID={`cart-line-total-${index}`} fontSize={FontSize.s14}>
-                    {`₹ ${lineTotal}`}
-                  </PriceText>
+              <View style={[styles.row, styles.centred, { marginTop: Constant.size10 }]}>
+                <View style={styles.third}>
+                  <Text
+                    testID={`cart-line-total-${index}`}
+                    style={{ color: theme.colors.price, fontWeight: '600', fontSize: FontSize.s14 }}
+                  >
+                    {money(lineTotalOf(line))}
+                  </Text>
                 </View>
-                <View style={{ flex: 1, paddingHorizontal: Constant.size2 }}>
+                <View style={[styles.third, { paddingHorizontal: Constant.size2 }]}>
                   <Text
                     numberOfLines={1}
                     ellipsizeMode="tail"
-                    style={{ color: '#424242', fontSize: FontSize.s12 }}
+                    style={{ color: theme.colors.deliveryNote, fontSize: FontSize.s12 }}
                   >
-                    {cartItem.deliveryText}
+                    {line.deliveryText}
                   </Text>
                 </View>
-                <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end' }}>
+                <View style={[styles.third, styles.row, styles.end]}>
                   <StepBox label="Increase quantity" onPress={() => step('add')}>
-                    <MaterialIcons name="add" size={Constant.size16} color="#000000" />
+                    <MaterialIcons name="add" size={Constant.size16} color={theme.colors.text} />
                   </StepBox>
                   <StepBox>
                     <Text
                       testID={`cart-quantity-${index}`}
-                      style={{ color: '#000000', fontSize: FontSize.s12 }}
+                      accessibilityLabel={`Quantity ${quantityText}`}
+                      style={{ color: theme.colors.text, fontSize: FontSize.s12 }}
                     >
                       {quantityText}
                     </Text>
                   </StepBox>
                   <StepBox label="Decrease quantity" onPress={() => step('remove')}>
-                    <MaterialIcons name="remove" size={Constant.size16} color="#000000" />
+                    <MaterialIcons name="remove" size={Constant.size16} color={theme.colors.text} />
                   </StepBox>
                 </View>
               </View>
             )}
           </View>
         </View>
-        <Pressable
+        <TapArea
           accessibilityRole="button"
-          // Has no action yet, but keeps its tap from opening the product page.
-          onPress={() => undefined}
+          // Has no action, but keeps its tap from opening the product page.
+          onTap={() => undefined}
           style={{
             alignSelf: 'flex-start',
             marginLeft: Constant.size50,
             marginTop: Constant.size8,
             borderBottomWidth: 1,
-            borderBottomColor: THEME1_RED,
+            borderBottomColor: theme.colors.primary,
           }}
         >
-          <Text style={{ color: THEME1_RED, fontSize: FontSize.s14, fontWeight: '500' }}>
+          <Text style={{ color: theme.colors.primary, fontSize: FontSize.s14, fontWeight: '500' }}>
             Buy Now
           </Text>
-        </Pressable>
+        </TapArea>
       </View>
     </DeleteSwipeRow>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  centred: { alignItems: 'center' },
+  third: { flex: 1 },
+  end: { justifyContent: 'flex-end' },
+  step: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 export default CartItemList;

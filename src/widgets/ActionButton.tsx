@@ -31,6 +31,8 @@ export interface ActionButtonProps {
   fontWeight?: '500' | '600' | '700';
   /** Space around the label inside the box. */
   padding?: ViewStyle['padding'];
+  /** More of the box's own style (its padding, its shadow). */
+  boxStyle?: ViewStyle;
   /** Space around the box (part of the tap target). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -47,6 +49,7 @@ export function ActionButton({
   fontSize,
   fontWeight = '600',
   padding,
+  boxStyle,
   style,
   testID,
 }: ActionButtonProps) {
@@ -57,6 +60,7 @@ export function ActionButton({
     padding: padding ?? Constant.size10,
     alignItems: 'center',
     justifyContent: 'center',
+    ...boxStyle,
   };
   const text = (
     <Text

@@ -1,31 +1,44 @@
-// A row that slides aside to reveal its "Delete" action (wish-list cards, cart rows).
+// A row that slides aside to reveal its "Delete" action (wish-list cards, cart rows), in the
+// theme's colours: theme 1's white caption on red, theme 2's red caption on white.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable } from 'react-native';
 
 import { SwipeActions } from '../platform/SwipeActions';
+import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
 
-export const DELETE_RED = '#F44336';
+export interface DeleteSwipeRowProps {
+  /** Names the row (`<id>-swipe`) and its action (`<id>-delete`). */
+  id: string;
+  onDelete: () => void;
+  /** Space between the action and the row's edges. */
+  inset?: number;
+  /** The action's caption (and its name for screen readers). Default "Delete". */
+  label?: string;
+  /** The action's background and the colour of its icon and caption; the theme's by default. */
+  color?: string;
+  textColor?: string;
+  children: React.ReactNode;
+}
 
 /**
- * A row that slides aside to reveal a red "Delete" action a quarter of its width. The action
- * closes the row and calls `onDelete`; `inset` keeps the action clear of the row's edges.
+ * A row that slides aside to reveal a "Delete" action a quarter of its width. The action closes
+ * the row and calls `onDelete`.
  */
 export function DeleteSwipeRow({
   id,
   onDelete,
   inset = 0,
+  label = 'Delete',
+  color,
+  textColor,
   children,
-}: {
-  /** Names the row (`<id>-swipe`) and its action (`<id>-delete`). */
-  id: string;
-  onDelete: () => void;
-  inset?: number;
-  children: React.ReactNode;
-}) {
+}: DeleteSwipeRowProps) {
+  const theme = useAppTheme();
+  const ink = textColor ?? theme.colors.onDeleteAction;
   return (
     <SwipeActions
       testID={`${id}-swipe`}
@@ -34,7 +47,7 @@ export function DeleteSwipeRow({
         <Pressable
           testID={`${id}-delete`}
           accessibilityRole="button"
-          accessibilityLabel="Delete"
+          accessibilityLabel={label}
           onPress={() => {
             close();
             onDelete();
@@ -42,14 +55,14 @@ export function DeleteSwipeRow({
           style={{
             flex: 1,
             margin: inset,
-            backgroundColor: DELETE_RED,
+            backgroundColor: color ?? theme.colors.deleteAction,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <MaterialIcons name="delete" size={Constant.size24} color="#FFFFFF" />
-          <Text style={{ color: '#FFFFFF', fontSize: FontSize.s12, marginTop: Constant.size4 }}>
-            Delete
+          <MaterialIcons name="delete" size={Constant.size24} color={ink} />
+          <Text style={{ color: ink, fontSize: FontSize.s12, marginTop: Constant.size4 }}>
+            {label}
           </Text>
         </Pressable>
       )}

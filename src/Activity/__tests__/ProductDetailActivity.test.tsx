@@ -180,9 +180,14 @@ describe('product page content', () => {
     expect(List.relatedItemsList).toHaveLength(7);
   });
 
-  test('back pops the page; Buy Now and the cart picture go nowhere', () => {
+  test('Buy Now opens the checkout', () => {
     const { navigation } = openPage();
     fireEvent.press(screen.getByText('Buy Now'));
+    expect(navigation.push.mock.calls).toEqual([['PlaceOrderWhiteTheme']]);
+  });
+
+  test('back pops the page; the cart picture goes nowhere', () => {
+    const { navigation } = openPage();
     fireEvent.press(screen.getByLabelText('Cart'));
     expect(navigation.push).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();

@@ -1,22 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
 
+import { renderInScreen } from '../../__tests__/helpers/renderScreen';
 import { List } from '../../Constant/List';
 import MyCartFragment from '../MyCartFragment';
 
-const mockNavigation = { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+// The moves of the page last rendered.
+let navigation: ReturnType<typeof renderInScreen>['navigation'];
 
 async function renderCart(displayMode = 2) {
-  const view = render(
-    <PaperProvider>
-      <MyCartFragment displayMode={displayMode} />
-    </PaperProvider>,
-  );
+  const view = renderInScreen(<MyCartFragment displayMode={displayMode} />);
+  navigation = view.navigation;
   // Lets the icon font finish loading.
   await act(async () => undefined);
   return view;
@@ -103,17 +97,29 @@ describe('the cart page', () => {
     expect(row(0).getByText('FREE Delivery')).toBeTruthy();
   });
 
-  test('a tap on a row opens the product page; its own controls and "Place Order" do not', async () => {
+  test('a tap on a row opens the product page; its own controls do not', async () => {
     await renderCart();
     tap(0, 'Increase quantity');
     tap(0, 'Decrease quantity');
     fireEvent.press(row(0).getByText('Buy Now'));
-    fireEvent.press(screen.getByText('Place Order'));
-    expect(mockNavigation.push).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
 
     fireEvent.press(row(2).getByText(/LG 7 kg Inverter/));
-    expect(mockNavigation.push.mock.calls).toEqual([['ProductDetailActivity']]);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    // Back from the product page to the cart.
+    act(() => navigation.pop());
+    // The row's name is the row's own control for screen readers.
+    fireEvent.press(row(1).getByRole('link', { name: /CATHY LONDON/ }));
+    expect(navigation.push.mock.calls).toEqual([
+      ['ProductDetailActivity'],
+      ['ProductDetailActivity'],
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([1, 2])('"Place Order" opens the checkout (display mode %i)', async (mode) => {
+    await renderCart(mode);
+    fireEvent.press(screen.getByText('Place Order'));
+    expect(navigation.push.mock.calls).toEqual([['PlaceOrderWhiteTheme']]);
   });
 
   test('the end of a swipe is no tap: it neither opens the product page nor steps the quantity', async () => {
@@ -127,7 +133,7 @@ describe('the cart page', () => {
     drag(row(2).getByText(/LG 7 kg Inverter/));
     expect(quantity(0)).toBe('1');
     expect(total()).toBe('32660.0');
-    expect(mockNavigation.push).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
     // A press that stays put is a tap.
     const plus = row(0).getByLabelText('Increase quantity');
     fireEvent(plus, 'pressIn', { nativeEvent: { pageX: 380, pageY: 100 } });
@@ -143,7 +149,7 @@ describe('the cart page', () => {
     });
     fireEvent.press(screen.getByTestId('cart-row-0-delete'));
     expect(within(screen.getByTestId('snack-bar')).getByText('Delete')).toBeTruthy();
-    expect(mockNavigation.push).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
     expect(List.cartList).toHaveLength(3);
     expect(screen.getByTestId('cart-row-0')).toBeTruthy();
     expect(total()).toBe('32660.0');
@@ -154,6 +160,6 @@ describe('the cart page', () => {
     expect(screen.getByText('My Cart')).toBeTruthy();
     expect(total()).toBe('32660.0');
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(mockNavigation.pop).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,38 @@
+// Theme 1's thank-you screen, the end of the checkout: two pictures, a fixed message and
+// "Continue", which puts a fresh main shell in this screen's place.
+
+import React from 'react';
+
+import type { ScreenProps } from '../navigation/types';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { useReplaceOnce } from '../widgets/checkoutNavigation';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+import { ThankYou } from '../widgets/ThankYou';
+
+/** The message, its two lines as they are written. */
+export const THANK_YOU_MESSAGE =
+  'Your order will be delivered soon. \n Thank u for chossingour app!';
+
+export default function ThankYouActivity(_props: ScreenProps<'ThankYouActivity'>) {
+  const onContinue = useReplaceOnce('MainActivity');
+  return (
+    <ScreenFrame counts banner scroll testID="thank-you-screen">
+      <ThankYou
+        above={[{ picture: 'assets/images/ic_thanku.png', width: 320, height: 110 }]}
+        orderLine={{ fontSize: FontSize.s20 }}
+        orderLineInset={Constant.size20}
+        below={[
+          {
+            picture: 'assets/images/ic_thanku_countinue.png',
+            width: Constant.size360,
+            height: Constant.size240,
+            sideSpace: Constant.size40,
+          },
+        ]}
+        message={THANK_YOU_MESSAGE}
+        continueFontSize={FontSize.s15}
+        onContinue={onContinue}
+      />
+    </ScreenFrame>
+  );
+}
