@@ -1,0 +1,194 @@
+// A compact quantity drop-down: the chosen value with an arrow in a thin box; a tap opens the
+// list of choices over the screen, next to the box. A tap beside the list or the system Back
+// closes it. The product page and theme 2's cart rows use it, each with its own outline.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { addSystemBackHandler } from '../platform/systemBack';
+import { useAppTheme } from '../theme';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { Text } from './AppText';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface QuantityDropdownProps {
+  choices: readonly string[];
+  value: string;
+  onChange: (value: string) => void;
+  /** The outline's and the arrow's colour; the theme's quantity outline by default. */
+  borderColor?: string;
+  /** The box's own placing and size. */
+  style?: ViewStyle;
+  testID?: string;
+}
+
+/**
+ * Where the open list stands inside the overlay: right-aligned with the box, below it when it
+ * fits, otherwise above it, and never past the overlay's edges.
+ */
+export function listPlacement(
+  anchor: Box,
+  overlay: { width: number; height: number },
+  listHeight: number,
+  gap: number,
+): { top: number; right: number } {
+  const right = Math.max(0, overlay.width - (anchor.x + anchor.width));
+  const below = anchor.y + anchor.height + gap;
+  if (below + listHeight <= overlay.height) return { top: below, right };
+  const above = anchor.y - gap - listHeight;
+  return { top: Math.max(0, above >= 0 ? above : overlay.height - listHeight), right };
+}
+
+export function QuantityDropdown({
+  choices,
+  value,
+  onChange,
+  borderColor,
+  style,
+  testID = 'quantity-dropdown',
+}: QuantityDropdownProps) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const anchor = useRef<View>(null);
+  const outline = borderColor ?? theme.colors.quantityBorder;
+
+  return (
+    <>
+      <Pressable
+        ref={anchor}
+        accessibilityRole="combobox"
+        accessibilityLabel={`Quantity ${value}, choose quantity`}
+        aria-expanded={open}
+        testID={testID}
+        onPress={() => setOpen(true)}
+        style={[
+          styles.box,
+          {
+            borderColor: outline,
+            borderRadius: Constant.size4,
+            height: Constant.size32,
+            paddingLeft: Constant.size4,
+          },
+          style,
+        ]}
+      >
+        <Text style={[entryText(), { color: theme.colors.text }]}>{value}</Text>
+        <MaterialIcons name="arrow-drop-down" size={Constant.size20} color={outline} />
+      </Pressable>
+      {open && (
+        <QuantityList
+          anchor={anchor}
+          choices={choices}
+          value={value}
+          onPick={(choice) => {
+            setOpen(false);
+            onChange(choice);
+          }}
+          onDismiss={() => setOpen(false)}
+        />
+      )}
+    </>
+  );
+}
+
+interface QuantityListProps {
+  anchor: React.RefObject<View | null>;
+  choices: readonly string[];
+  value: string;
+  onPick: (choice: string) => void;
+  onDismiss: () => void;
+}
+
+/** The open list, over the whole screen; a tap beside it or the system Back closes it. */
+function QuantityList({ anchor, choices, value, onPick, onDismiss }: QuantityListProps) {
+  const theme = useAppTheme();
+  const overlay = useRef<View>(null);
+  const [place, setPlace] = useState<{ top: number; right: number } | null>(null);
+  const itemHeight = Constant.size36;
+  const listHeight = Math.min(choices.length * itemHeight, Constant.size240) + Constant.size8;
+  const selected = Math.max(0, choices.indexOf(value));
+
+  useEffect(() => addSystemBackHandler(() => (onDismiss(), true)), [onDismiss]);
+
+  // Both boxes are measured on the screen, so the list lands next to the box wherever the page
+  // has scrolled to.
+  const measure = () => {
+    overlay.current?.measureInWindow((ox, oy, ow, oh) => {
+      anchor.current?.measureInWindow((ax, ay, aw, ah) => {
+        const box = { x: ax - ox, y: ay - oy, width: aw, height: ah };
+        setPlace(listPlacement(box, { width: ow, height: oh }, listHeight, Constant.size4));
+      });
+    });
+  };
+
+  return (
+    <Portal>
+      <View ref={overlay} style={StyleSheet.absoluteFill} onLayout={measure}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Close quantity list"
+          onPress={onDismiss}
+        />
+        <View
+          accessibilityRole="menu"
+          style={[
+            styles.list,
+            {
+              top: place?.top ?? 0,
+              right: place?.right ?? 0,
+              opacity: place ? 1 : 0,
+              borderRadius: Constant.size4,
+              maxHeight: listHeight,
+              paddingVertical: Constant.size4,
+              backgroundColor: theme.colors.surface,
+              boxShadow: `0px 4px 12px ${theme.colors.dialogScrim}`,
+            },
+          ]}
+        >
+          <ScrollView
+            contentOffset={{ x: 0, y: Math.max(0, (selected - 2) * itemHeight) }}
+            style={{ maxHeight: listHeight - Constant.size8 }}
+          >
+            {choices.map((choice) => (
+              <Pressable
+                key={choice}
+                accessibilityRole="menuitem"
+                aria-selected={choice === value}
+                onPress={() => onPick(choice)}
+                style={({ pressed }) => ({
+                  height: itemHeight,
+                  minWidth: Constant.size64,
+                  justifyContent: 'center',
+                  paddingHorizontal: Constant.size4,
+                  backgroundColor: pressed || choice === value ? theme.colors.panel : 'transparent',
+                })}
+              >
+                <Text style={[entryText(), { color: theme.colors.text }]}>{choice}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Portal>
+  );
+}
+
+/** An entry's text, read from the tokens when drawn. */
+const entryText = () => ({
+  fontSize: FontSize.s14,
+  paddingHorizontal: Constant.size8,
+});
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  list: { position: 'absolute', overflow: 'hidden' },
+});
