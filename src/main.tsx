@@ -16,7 +16,7 @@ import { attachBrowserHistory, type BrowserHistorySync } from './platform/browse
 import { ALL_FAMILIES, FIRST_SCREEN_FAMILIES, loadFonts } from './platform/fonts';
 import { PhoneFrame } from './platform/screenSize';
 import { ROUTE_NAMES, ROUTE_TABLE, type RootStackParamList } from './routes';
-import { theme1 } from './theme';
+import { phoneFrameColors, theme1 } from './theme';
 
 export const APP_TITLE = 'Vendalo';
 export const PRIMARY_COLOR = theme1.colors.primary;
@@ -95,7 +95,7 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PhoneFrame>
+        <PhoneFrame colors={phoneFrameColors}>
           <PaperProvider theme={appTheme}>
             {ready && (
               <NavigationContainer

@@ -119,8 +119,21 @@ export class Constant {
   static defaultIndicatorHeight = 5;
   static defaultIndicatorWidth = screenWidth / 4;
 
+  /**
+   * Counts the screen sizes the tokens have been computed for: it changes only when a call
+   * brings a size other than the last one, so what is built from the tokens can tell that it is
+   * out of date.
+   */
+  static tokensGeneration = 0;
+  private static tokensSize: ScreenSize | null = null;
+
   /** Rescales every token for the given screen (the phone frame's size on the web). */
   static setScreenAwareConstant(context: ScreenSize): void {
+    const last = Constant.tokensSize;
+    if (!last || last.width !== context.width || last.height !== context.height) {
+      Constant.tokensGeneration += 1;
+      Constant.tokensSize = { width: context.width, height: context.height };
+    }
     setCurrentScaler(createScaler(defaultScreenWidth, defaultScreenHeight, true).init(context));
     FontSize.setScreenAwareFontSize();
     const s = currentScaler();

@@ -1,7 +1,7 @@
 // The logical size of the app's screen. On a wide browser window the app is drawn in a
 // phone-sized frame, and everything that lays out by screen size must use the frame's size.
 
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenSize } from './designScale';
@@ -25,21 +25,52 @@ export function useScreenSize(): ScreenSize {
   return fromFrame ?? { width: window.width, height: window.height };
 }
 
+/** The frame's colours, given by the app (this layer knows no theme). */
+export interface PhoneFrameColors {
+  /** Behind the screen when it fills the window. */
+  backdrop: string;
+  /** Around the frame on a wide window. */
+  framedBackdrop: string;
+  /** The frame itself, under the screens. */
+  frame: string;
+  /** The framed screen's drop shadow. */
+  shadow: string;
+}
+
 /** Draws its children at phone size: centred in a frame on wide windows, edge to edge otherwise. */
-export function PhoneFrame({ children }: { children: React.ReactNode }) {
+export function PhoneFrame({
+  colors,
+  size: fixedSize,
+  children,
+}: {
+  colors: PhoneFrameColors;
+  /** A fixed screen size instead of the window's (for tests). */
+  size?: ScreenSize;
+  children: React.ReactNode;
+}) {
   const window = useWindowDimensions();
   const web = Platform.OS === 'web';
-  const size = frameSizeFor(window, web);
-  const framed = web && window.width > FRAME_BREAKPOINT;
+  const fitted = frameSizeFor(window, web);
+  const width = fixedSize?.width ?? fitted.width;
+  const height = fixedSize?.height ?? fitted.height;
+  // One object per size, so that what depends on it changes only when the size does.
+  const size = useMemo(() => ({ width, height }), [width, height]);
+  const framed = !fixedSize && web && window.width > FRAME_BREAKPOINT;
   return (
     <ScreenSizeContext.Provider value={size}>
-      <View style={[styles.backdrop, framed && styles.framedBackdrop]}>
+      <View
+        style={[
+          styles.backdrop,
+          { backgroundColor: colors.backdrop },
+          framed && [styles.framedBackdrop, { backgroundColor: colors.framedBackdrop }],
+        ]}
+      >
         <View
           testID="phone-frame"
           style={[
             styles.frame,
-            { width: size.width, height: size.height },
-            framed && styles.framed,
+            { width: size.width, height: size.height, backgroundColor: colors.frame },
+            framed && [styles.framed, { shadowColor: colors.shadow }],
           ]}
         >
           {children}
@@ -50,12 +81,11 @@ export function PhoneFrame({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#FFFFFF' },
-  framedBackdrop: { backgroundColor: '#D9DCE1', alignItems: 'center', justifyContent: 'center' },
-  frame: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  backdrop: { flex: 1 },
+  framedBackdrop: { alignItems: 'center', justifyContent: 'center' },
+  frame: { overflow: 'hidden' },
   framed: {
     borderRadius: 18,
-    shadowColor: '#000000',
     shadowOpacity: 0.25,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 8 },

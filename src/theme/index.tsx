@@ -2,8 +2,9 @@
 // and every widget reads its look through `useAppTheme()`.
 
 import React, { createContext, useContext } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
+import { PaperProvider } from '../platform/paperCore';
+import type { PhoneFrameColors } from '../platform/screenSize';
 import { theme1 } from './theme1';
 import { theme2 } from './theme2';
 import type { Theme } from './types';
@@ -12,6 +13,14 @@ export type { Gradient, Theme, ThemeColors } from './types';
 export { theme1, theme2 };
 
 export const THEMES: Record<1 | 2, Theme> = { 1: theme1, 2: theme2 };
+
+/** The phone frame's colours (the app's, whichever theme is on show): theme 1's. */
+export const phoneFrameColors: PhoneFrameColors = {
+  backdrop: theme1.colors.background,
+  framedBackdrop: theme1.colors.frameBackdrop,
+  frame: theme1.colors.background,
+  shadow: theme1.colors.shadow,
+};
 
 const ThemeContext = createContext<Theme | null>(null);
 

@@ -1,14 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderScreen } from '../../__tests__/helpers/renderScreen';
 import IntroSliderActivity from '../IntroSliderActivity';
 
-function renderScreen() {
-  const navigation = { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), navigate: jest.fn() };
-  const route = { key: 'intro', name: 'IntroSliderActivity' as const, params: undefined };
-  render(<IntroSliderActivity navigation={navigation as never} route={route} />);
-  return navigation;
+function renderIntro() {
+  return renderScreen('IntroSliderActivity', IntroSliderActivity).navigation;
 }
 
 const shown = (label: string) => screen.queryByText(label) !== null;
@@ -16,7 +13,7 @@ const buttons = () => ['SKIP', 'BACK', 'NEXT', 'DONE'].filter(shown);
 
 describe('the onboarding screen', () => {
   test('starts on the first page with SKIP and NEXT in white', () => {
-    renderScreen();
+    renderIntro();
     expect(screen.getByText('Vendalo')).toBeTruthy();
     expect(screen.getByText('Shop the most morden essentials')).toBeTruthy();
     expect(buttons()).toEqual(['SKIP', 'NEXT']);
@@ -31,7 +28,7 @@ describe('the onboarding screen', () => {
   });
 
   test('NEXT and BACK step through the pages, each with its buttons', () => {
-    renderScreen();
+    renderIntro();
     fireEvent.press(screen.getByText('NEXT'));
     expect(screen.getByText('Shop your favorites')).toBeTruthy();
     expect(
@@ -53,7 +50,7 @@ describe('the onboarding screen', () => {
   });
 
   test('SKIP shows the last page, whose BACK leads to the second', () => {
-    renderScreen();
+    renderIntro();
     fireEvent.press(screen.getByText('SKIP'));
     expect(screen.getByText('Brands')).toBeTruthy();
     expect(screen.getByTestId('intro-dots-2-active')).toBeTruthy();
@@ -63,7 +60,7 @@ describe('the onboarding screen', () => {
   });
 
   test('DONE replaces the onboarding with the sign-in choice screen', () => {
-    const navigation = renderScreen();
+    const navigation = renderIntro();
     fireEvent.press(screen.getByText('SKIP'));
     fireEvent.press(screen.getByText('DONE'));
     expect(navigation.replace).toHaveBeenCalledTimes(1);
@@ -73,7 +70,7 @@ describe('the onboarding screen', () => {
   });
 
   test('no button but DONE leaves the screen', () => {
-    const navigation = renderScreen();
+    const navigation = renderIntro();
     fireEvent.press(screen.getByText('NEXT'));
     fireEvent.press(screen.getByText('BACK'));
     fireEvent.press(screen.getByText('SKIP'));

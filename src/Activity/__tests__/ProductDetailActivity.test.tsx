@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderScreen } from '../../__tests__/helpers/renderScreen';
 import { img } from '../../assets';
 import { List } from '../../Constant/List';
 import { ZoomableImage } from '../../platform/ZoomableImage';
 import { fittedRect } from '../ProductDetailGallery';
 import { listPlacement } from '../ProductDetailQuantity';
-import type { ScreenProps } from '../../navigation/types';
 import ProductDetailActivity, {
   galleryImages,
   HeroPhotoViewWrapper,
@@ -31,36 +29,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 810 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function fakeNavigation() {
-  return {
-    push: jest.fn(),
-    pop: jest.fn(),
-    replace: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-  };
-}
-
 function openPage() {
-  const navigation = fakeNavigation();
-  const props = {
-    navigation,
-    route: { key: 'p', name: 'ProductDetailActivity' },
-  } as unknown as ScreenProps<'ProductDetailActivity'>;
-  const utils = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <ProductDetailActivity {...props} />
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-  return { navigation, ...utils };
+  return renderScreen('ProductDetailActivity', ProductDetailActivity);
 }
 
 const checked = (label: string) => {
@@ -273,11 +243,7 @@ describe('gallery and zoom page', () => {
 
   test('the zoom page receives its photo and bounds', () => {
     const params = { imageSource: galleryImages[2], minZoom: 0.7, maxZoom: 2.0 };
-    const props = {
-      navigation: fakeNavigation(),
-      route: { key: 'z', name: 'HeroPhotoViewWrapper', params },
-    } as unknown as ScreenProps<'HeroPhotoViewWrapper'>;
-    render(<HeroPhotoViewWrapper {...props} />);
+    renderScreen('HeroPhotoViewWrapper', HeroPhotoViewWrapper, { params });
     expect(screen.UNSAFE_getByType(ZoomableImage).props).toMatchObject({
       source: img('assets/product/kurti/gd_side.jpg'),
       minScale: 0.7,

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderScreen } from '../../__tests__/helpers/renderScreen';
 import { List } from '../../Constant/List';
 import CategoryMainActivity from '../CategoryMainActivity';
 import FilterByScreen from '../FiterByScreen';
@@ -42,23 +41,6 @@ jest.mock('../../Constant/List', () => {
   };
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 810 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function renderScreen(Screen: React.ComponentType<any>, params?: object) {
-  const navigation = { push: jest.fn(), pop: jest.fn(), replace: jest.fn() };
-  const utils = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <Screen navigation={navigation} route={{ key: 'k', name: 'x', params }} />
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-  return { navigation, ...utils };
-}
-
 /** A selected or checked state, whether the element reports it through aria or its state. */
 const isOn = (el: ReactTestInstance, key: 'selected' | 'checked') =>
   Boolean(el.props[`aria-${key}`] ?? el.props.accessibilityState?.[key]);
@@ -73,7 +55,9 @@ describe('category screen', () => {
   });
 
   test('opens on the first group only, and the open groups survive leaving the screen', () => {
-    const first = renderScreen(CategoryMainActivity, { title: 'Fashion' });
+    const first = renderScreen('CategoryMainActivity', CategoryMainActivity, {
+      params: { title: 'Fashion' },
+    });
     expect(screen.getByText('Fashion')).toBeTruthy();
     expect(tiles()).toHaveLength(6);
     expect(screen.getAllByLabelText('Closed')).toHaveLength(3);
@@ -84,7 +68,7 @@ describe('category screen', () => {
     expect(tiles()).toHaveLength(6);
     first.unmount();
 
-    renderScreen(CategoryMainActivity, { title: 'Mobile' });
+    renderScreen('CategoryMainActivity', CategoryMainActivity, { params: { title: 'Mobile' } });
     expect(screen.getByText('Mobile')).toBeTruthy();
     expect(List.categoryModelList.map((g) => g.isOpen)).toEqual([false, true, false, false]);
     expect(tiles()).toHaveLength(6);
@@ -94,7 +78,9 @@ describe('category screen', () => {
   });
 
   test('a tile pushes the sub-category screen with its group and its own name', () => {
-    const { navigation } = renderScreen(CategoryMainActivity, { title: 'Fashion' });
+    const { navigation } = renderScreen('CategoryMainActivity', CategoryMainActivity, {
+      params: { title: 'Fashion' },
+    });
     fireEvent.press(screen.getByText("Women's Fashion"));
     const footwear = screen.getAllByText('Footwear');
     fireEvent.press(footwear[1]);
@@ -105,7 +91,7 @@ describe('category screen', () => {
   });
 
   test('the search field replaces the title and starts empty each time', () => {
-    renderScreen(CategoryMainActivity, { title: 'Fashion' });
+    renderScreen('CategoryMainActivity', CategoryMainActivity, { params: { title: 'Fashion' } });
     fireEvent.press(screen.getByLabelText('Search'));
     expect(screen.queryByText('Fashion')).toBeNull();
     const field = screen.getByPlaceholderText('Search...');
@@ -139,7 +125,7 @@ describe('filter screen', () => {
       .map((c) => c.props.accessibilityLabel);
 
   test('starts on "Price" with six unticked options; a tap expands one group alone', () => {
-    renderScreen(FilterByScreen);
+    renderScreen('FilterByScreen', FilterByScreen);
     expect(expandedNames()).toEqual(['Price']);
     expect(screen.getAllByRole('checkbox')).toHaveLength(6);
     expect(ticked()).toEqual([]);
@@ -154,7 +140,7 @@ describe('filter screen', () => {
   });
 
   test('ticks are kept in the catalogue when the screen is left and opened again', () => {
-    const first = renderScreen(FilterByScreen);
+    const first = renderScreen('FilterByScreen', FilterByScreen);
     fireEvent.press(screen.getByText('Rs.500 to Rs.799'));
     fireEvent.press(screen.getByText('Rs.4999 & above'));
     fireEvent.press(screen.getByText('Rs.4999 & above'));
@@ -162,7 +148,7 @@ describe('filter screen', () => {
     expect(ticked()).toEqual(['Rs.500 to Rs.799', 'Rs.2000 to Rs.4999']);
     first.unmount();
 
-    renderScreen(FilterByScreen);
+    renderScreen('FilterByScreen', FilterByScreen);
     expect(ticked()).toEqual(['Rs.500 to Rs.799', 'Rs.2000 to Rs.4999']);
     fireEvent.press(screen.getByText('Ratings'));
     expect(ticked()).toEqual([]);
@@ -171,12 +157,12 @@ describe('filter screen', () => {
   test.each(['Brand', 'Size', 'Ratings'])(
     'reopened with "%s" expanded, it lists the options of that group',
     (name) => {
-      const first = renderScreen(FilterByScreen);
+      const first = renderScreen('FilterByScreen', FilterByScreen);
       fireEvent.press(screen.getByText(name));
       fireEvent.press(screen.getAllByRole('checkbox')[1]);
       first.unmount();
 
-      renderScreen(FilterByScreen);
+      renderScreen('FilterByScreen', FilterByScreen);
       const group = List.filterByList.find((g) => g.name === name)!;
       expect(expandedNames()).toEqual([name]);
       expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual(
@@ -186,12 +172,15 @@ describe('filter screen', () => {
     },
   );
 
-  test('"Apply Filter" and the back arrow only pop the screen', () => {
-    const { navigation } = renderScreen(FilterByScreen);
-    fireEvent.press(screen.getByText('Apply Filter'));
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(navigation.pop).toHaveBeenCalledTimes(2);
+  test.each([
+    ['"Apply Filter"', () => screen.getByText('Apply Filter')],
+    ['the back arrow', () => screen.getByLabelText('Back')],
+  ])('%s only pops the screen', (_name, control) => {
+    const { navigation, stack } = renderScreen('FilterByScreen', FilterByScreen);
+    fireEvent.press(control());
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(navigation.push).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['IntroSliderActivity']);
   });
 });
 
@@ -207,7 +196,9 @@ describe('sub-category screen', () => {
   const settle = () => act(() => jest.advanceTimersByTime(1000));
 
   test('shows its titles, the closed shop grid and six products', () => {
-    renderScreen(SubCategoryActivity, { title: "Women's Fashion", subCategoryName: 'Footwear' });
+    renderScreen('SubCategoryActivity', SubCategoryActivity, {
+      params: { title: "Women's Fashion", subCategoryName: 'Footwear' },
+    });
     expect(screen.getByText("Women's Fashion")).toBeTruthy();
     expect(screen.getByText('Footwear')).toBeTruthy();
     expect(screen.getAllByTestId('product-tile')).toHaveLength(6);
@@ -217,7 +208,9 @@ describe('sub-category screen', () => {
   });
 
   test('the sort sheet keeps its choice open, and shows it again after closing', () => {
-    renderScreen(SubCategoryActivity, { title: "Men's Fashion", subCategoryName: 'Clothes' });
+    renderScreen('SubCategoryActivity', SubCategoryActivity, {
+      params: { title: "Men's Fashion", subCategoryName: 'Clothes' },
+    });
     fireEvent.press(screen.getByLabelText('Sort'));
     settle();
     expect(screen.getByText('SORT BY')).toBeTruthy();
@@ -246,9 +239,11 @@ describe('sub-category screen', () => {
   });
 
   test('a new visit starts again at "Popularity"; the filter control pushes the filter screen', () => {
-    const { navigation } = renderScreen(SubCategoryActivity, {
-      title: "Men's Fashion",
-      subCategoryName: 'Clothes',
+    const { navigation } = renderScreen('SubCategoryActivity', SubCategoryActivity, {
+      params: {
+        title: "Men's Fashion",
+        subCategoryName: 'Clothes',
+      },
     });
     fireEvent.press(screen.getByLabelText('Sort'));
     settle();
@@ -261,7 +256,8 @@ describe('sub-category screen', () => {
 describe.each([
   {
     name: 'product list',
-    Screen: ProductListActivity,
+    route: 'ProductListActivity' as const,
+    Screen: ProductListActivity as React.ComponentType<any>,
     list: 'exploreList' as const,
     card: 'product-card',
     target: 'ProductDetailActivity',
@@ -269,20 +265,23 @@ describe.each([
   },
   {
     name: "today's deals",
-    Screen: TodayDealActivity,
+    route: 'TodayDealActivity' as const,
+    Screen: TodayDealActivity as React.ComponentType<any>,
     list: 'dealList' as const,
     card: 'deal-card',
     target: 'ProductListActivity',
     texts: ['Popular Brands', 'min 60% + Extra 5% off', '₹ 200  -  ₹ 3000'],
   },
-])('$name grid', ({ Screen, list, card, target, texts }) => {
+])('$name grid', ({ route, Screen, list, card, target, texts }) => {
   test('shows one card per row of its list, and every card pushes the same screen', () => {
-    const { navigation } = renderScreen(Screen);
+    const { navigation } = renderScreen(route, Screen);
     expect(screen.getByText('Vendalo Ui')).toBeTruthy();
     const cards = screen.getAllByTestId(card);
     expect(cards).toHaveLength(List[list].length);
     texts.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
     fireEvent.press(cards[0]);
+    // Back from the pushed screen, then the next card.
+    act(() => navigation.pop());
     fireEvent.press(cards[5]);
     expect(navigation.push.mock.calls).toEqual([[target], [target]]);
   });
@@ -290,7 +289,7 @@ describe.each([
   test('an empty list gives an empty grid under the app bar', () => {
     mockEmptied.add(list);
     try {
-      renderScreen(Screen);
+      renderScreen(route, Screen);
       expect(screen.queryAllByTestId(card)).toHaveLength(0);
       expect(screen.getByLabelText('Back')).toBeTruthy();
     } finally {

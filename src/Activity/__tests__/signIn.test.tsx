@@ -1,23 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { renderScreen } from '../../__tests__/helpers/renderScreen';
 import LoginActivity from '../LoginActivity';
 import LoginOptionsActivity, { SLIDE_FITS, slideIndexFor } from '../LoginOptionsActivity';
 import RegisterActivity from '../RegisterActivity';
 
-function fakeNavigation() {
-  return { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), navigate: jest.fn() };
-}
-
 // The screens only use push, replace and pop.
-function renderScreen(Screen: React.ComponentType<any>) {
-  const navigation = fakeNavigation();
-  const view = render(<Screen navigation={navigation} route={{ key: 'k', name: 'x' }} />);
-  return { navigation, ...view };
-}
-
-const moves = (nav: ReturnType<typeof fakeNavigation>) => ({
+const moves = (nav: ReturnType<typeof renderScreen>['navigation']) => ({
   push: nav.push.mock.calls,
   replace: nav.replace.mock.calls,
   pop: nav.pop.mock.calls,
@@ -34,7 +24,7 @@ describe('the sign-in choice screen', () => {
     ['Sign In', { push: [['LoginActivity']], replace: [] }],
     ['Not Now', { push: [], replace: [] }],
   ])('%s leads where it should', (label, expected) => {
-    const { navigation } = renderScreen(LoginOptionsActivity);
+    const { navigation } = renderScreen('LoginOptionsActivity', LoginOptionsActivity);
     fireEvent.press(screen.getByText(label));
     expect(moves(navigation)).toEqual({ ...expected, pop: [], navigate: [] });
   });
@@ -56,7 +46,7 @@ describe('the sign-in choice screen', () => {
   });
 
   test('the slide show keeps going and stops with the screen', () => {
-    const { unmount } = renderScreen(LoginOptionsActivity);
+    const { unmount } = renderScreen('LoginOptionsActivity', LoginOptionsActivity);
     expect(screen.getByTestId('login-option-slide-1')).toBeTruthy();
     // Several rounds of wait and move: the pages in view follow and never run out.
     for (let i = 0; i < 6; i++) act(() => jest.advanceTimersByTime(3100));
@@ -75,7 +65,7 @@ describe('the sign-in form', () => {
     ['with empty fields', {}],
     ['with text in the fields', { Email: 'someone@example.com', Password: 'secret' }],
   ])('"Sign In" replaces the form with the shell %s', (_name, typed: Record<string, string>) => {
-    const { navigation } = renderScreen(LoginActivity);
+    const { navigation } = renderScreen('LoginActivity', LoginActivity);
     for (const [label, text] of Object.entries(typed)) {
       fireEvent.changeText(screen.getByLabelText(label), text);
     }
@@ -89,7 +79,7 @@ describe('the sign-in form', () => {
   });
 
   test('the "  Sign Up" link pushes the sign-up form; the rest of the line and the extras do nothing', () => {
-    const { navigation } = renderScreen(LoginActivity);
+    const { navigation } = renderScreen('LoginActivity', LoginActivity);
     for (const idle of ['Forgot Password', 'Sign in with']) fireEvent.press(screen.getByText(idle));
     expect(navigation.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('  Sign Up'));
@@ -102,7 +92,7 @@ describe('the sign-in form', () => {
   });
 
   test('the password is hidden, the e-mail shown', () => {
-    renderScreen(LoginActivity);
+    renderScreen('LoginActivity', LoginActivity);
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
     expect(screen.getByLabelText('Email').props.secureTextEntry).toBe(false);
     expect(screen.getByLabelText('Password').props.placeholder).toBe('Enter password');
@@ -112,7 +102,7 @@ describe('the sign-in form', () => {
 
 describe('the sign-up form', () => {
   test('"Sign Up" replaces the form with the shell, whatever was typed', () => {
-    const { navigation } = renderScreen(RegisterActivity);
+    const { navigation } = renderScreen('RegisterActivity', RegisterActivity);
     fireEvent.changeText(screen.getByLabelText('User Name'), 'someone');
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
     expect(moves(navigation)).toEqual({
@@ -124,7 +114,7 @@ describe('the sign-up form', () => {
   });
 
   test('the "  Sign In" link pushes the sign-in form', () => {
-    const { navigation } = renderScreen(RegisterActivity);
+    const { navigation } = renderScreen('RegisterActivity', RegisterActivity);
     fireEvent.press(screen.getByText('Sign up with'));
     fireEvent.press(screen.getByText('  Sign In'));
     expect(moves(navigation)).toEqual({
@@ -140,7 +130,7 @@ describe('the sign-up form', () => {
     ['User Name', false, 'Enter username'],
     ['Password', true, 'Enter password'],
   ])('the %s field hides what is typed: %p', (label, hidden, hint) => {
-    renderScreen(RegisterActivity);
+    renderScreen('RegisterActivity', RegisterActivity);
     expect(screen.getByLabelText(label).props).toMatchObject({
       secureTextEntry: hidden,
       placeholder: hint,

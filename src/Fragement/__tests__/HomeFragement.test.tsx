@@ -1,26 +1,28 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { child as child2, map as map2 } from '../../2_Fragement/2_HomeFragement';
+import { renderInScreen } from '../../__tests__/helpers/renderScreen';
 import { img } from '../../assets';
 import { List2 } from '../../Constant/2_List';
 import { List } from '../../Constant/List';
 import { Constant } from '../../Utils/screen_util';
 import HomeFragment, { child, map } from '../HomeFragement';
 
-const mockPush = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: mockPush }),
-}));
+// The moves of the page last rendered.
+let navigation: ReturnType<typeof renderInScreen>['navigation'];
 
 // Icons as plain views named after their glyph (the icon fonts load asynchronously).
 jest.mock('@expo/vector-icons', () => {
   const { View } = jest.requireActual('react-native');
   const Icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
   return { MaterialIcons: Icon };
+});
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { View } = jest.requireActual('react-native');
+  const Icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
+  return { __esModule: true, default: Icon };
 });
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { View } = jest.requireActual('react-native');
@@ -104,18 +106,15 @@ describe.each([
 });
 
 function renderHome() {
-  return render(
-    <PaperProvider>
-      <HomeFragment />
-    </PaperProvider>,
-  );
+  const view = renderInScreen(<HomeFragment />);
+  navigation = view.navigation;
+  return view;
 }
 
 describe('theme 1 home page', () => {
   // The rows fill in their cards on timers of their own.
   beforeEach(() => {
     jest.useFakeTimers();
-    mockPush.mockClear();
   });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
@@ -193,9 +192,9 @@ describe('theme 1 home page', () => {
   ])('%s pushes %s', (_what, route, control, params) => {
     renderHome();
     fireEvent.press(control());
-    expect(mockPush).toHaveBeenCalledTimes(1);
-    if (params) expect(mockPush).toHaveBeenCalledWith(route, params);
-    else expect(mockPush).toHaveBeenCalledWith(route);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    if (params) expect(navigation.push).toHaveBeenCalledWith(route, params);
+    else expect(navigation.push).toHaveBeenCalledWith(route);
   });
 
   test('the end of a swipe across a card is not a tap on it', () => {
@@ -203,7 +202,7 @@ describe('theme 1 home page', () => {
     const card = screen.getByText(List.dealList[0].name);
     fireEvent(card, 'pressIn', { nativeEvent: { pageX: 300, pageY: 500 } });
     fireEvent.press(card, { nativeEvent: { pageX: 40, pageY: 505 } });
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 
   test('the carousel turns by itself and the dot follows the slide on show', () => {

@@ -1,22 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
 
+import { renderInScreen } from '../../__tests__/helpers/renderScreen';
 import { List } from '../../Constant/List';
 import WhishListFragment from '../WishListFragment';
 
-const mockNavigation = { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+// The moves of the page last rendered.
+let navigation: ReturnType<typeof renderInScreen>['navigation'];
 
 async function renderWishList() {
-  const view = render(
-    <PaperProvider>
-      <WhishListFragment scaffoldKey={{ current: null }} />
-    </PaperProvider>,
-  );
+  const view = renderInScreen(<WhishListFragment scaffoldKey={{ current: null }} />);
+  navigation = view.navigation;
   // Lets the icon font finish loading.
   await act(async () => undefined);
   return view;
@@ -36,18 +30,17 @@ describe('the wish list', () => {
     });
     expect(screen.queryByTestId(`wish-card-${List.wishList.length}`)).toBeNull();
     expect(card(0).getByText(List.wishList[0].name).props.numberOfLines).toBe(2);
-    expect([
-      card(0).getByText('(13)'),
-      card(0).getByText('₹ 2,200.00'),
-      card(0).getByText('3.2'),
-    ]).toHaveLength(3);
+    // The first card's figures as the catalogue gives them, each in a text of its own.
+    for (const text of ['(13)', '₹ 2,200.00', '3.2']) {
+      expect(card(0).getByText(text).props.children).toBe(text);
+    }
   });
 
   test.each([0, 3, 5])('a tap on card %i opens the product page', async (i) => {
     await renderWishList();
     fireEvent.press(card(i).getByText(List.wishList[i].price));
-    expect(mockNavigation.push.mock.calls).toEqual([['ProductDetailActivity']]);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.push.mock.calls).toEqual([['ProductDetailActivity']]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
   test.each([0, 4])('"Delete" on swiped card %i only shows a snack bar', async (i) => {
     await renderWishList();
@@ -56,7 +49,7 @@ describe('the wish list', () => {
     });
     fireEvent.press(screen.getByTestId(`wish-card-${i}-delete`));
     expect(within(screen.getByTestId('snack-bar')).getByText('Delete')).toBeTruthy();
-    expect(mockNavigation.push).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
     expect(List.wishList).toHaveLength(6);
     for (let n = 0; n < 6; n++) expect(screen.getByTestId(`wish-card-${n}`)).toBeTruthy();
   });
