@@ -1,4 +1,4 @@
-// Browser tests: the exported web build in Debian's chromium, driven by playwright-core.
+// Browser tests: the exported web build in headless chromium (see e2e/harness.ts), driven by playwright-core.
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],

@@ -1,4 +1,5 @@
-// Exports the browser build (unless E2E_SKIP_EXPORT is set and a build exists) and serves it.
+// Exports the browser build (unless E2E_SKIP_EXPORT is set and a build exists), picks the
+// browser, and serves the build.
 // E2E_DIST names another build folder, so several builds can be tested side by side.
 const { execSync } = require('node:child_process');
 const { existsSync } = require('node:fs');
@@ -14,6 +15,10 @@ module.exports = async function globalSetup() {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     });
   }
+  // Chosen (and unpacked, for the pinned package) once here, before the test files start.
+  const { chooseBrowser } = require('./harness');
+  const browser = chooseBrowser();
+  console.log(`Browser tests run in ${browser.executablePath} (${browser.from})`);
   const { serve } = await import(path.join(root, 'scripts', 'serve-web.mjs'));
   const server = await serve(dist, 0);
   globalThis.__VENDALO_SERVER__ = server;

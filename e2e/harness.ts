@@ -1,9 +1,10 @@
 // Shared set-up for the browser tests: one chromium per test file, a page at phone size, the
 // look-ups every file uses, the walk from the onboarding into the shop, waits for a page that has
 // settled, and screenshots of every screen into e2e-output/screens (git-ignored).
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 
 import {
   chromium,
@@ -20,28 +21,163 @@ export const PHONE_SIZES = [
 
 export type Size = { width: number; height: number };
 
-const SHOTS = path.resolve(__dirname, '..', 'e2e-output', 'screens');
+/** Where screenshots go; E2E_SHOTS names another folder, to keep two runs' pictures apart. */
+const SHOTS = path.resolve(
+  process.env.E2E_SHOTS ?? path.join(__dirname, '..', 'e2e-output', 'screens'),
+);
 
 /** How long a screen may take to show up after the step that opens it. */
 const SHOWS_WITHIN = 15000;
 
-function chromiumPath(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+/** A browser to launch: where it is, what to set for it, and which choice found it. */
+export interface BrowserChoice {
+  executablePath: string;
+  env?: Record<string, string>;
+  /** Switches this browser needs besides the harness's own. */
+  args?: string[];
+  from: string;
+}
+
+const PINNED = '@sparticuz/chromium';
+
+/** Names a chromium or Chrome goes by on PATH. */
+const PATH_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** Where macOS keeps them. */
+const MAC_APPS = [
+  '/Applications/Chromium.app/Contents/MacOS/Chromium',
+  '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome',
+];
+
+const isFile = (file: string): boolean => {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The pinned package's headless chromium, unpacked once into a folder of its own in
+ * node_modules/.cache (named after the package's version, reused by later runs). The
+ * package carries an x64 Linux build, its libraries and a font, each brotli-compressed.
+ * Undefined where it cannot serve: not Linux, not x64, or the package not installed.
+ */
+function pinnedChromium(): BrowserChoice | undefined {
+  if (process.platform !== 'linux' || process.arch !== 'x64') return undefined;
+  let pkg: string;
+  let version: string;
+  try {
+    // Its main file is build/cjs/index.cjs; the compressed browser is in bin/ beside build/.
+    pkg = path.resolve(path.dirname(require.resolve(PINNED)), '..', '..');
+    version = JSON.parse(readFileSync(path.join(pkg, 'package.json'), 'utf8')).version;
+  } catch {
+    return undefined;
+  }
+  const bin = path.join(pkg, 'bin');
+  // node_modules/.cache, beside the package: gone with the install it came from.
+  const cache = path.resolve(pkg, '..', '..', '.cache');
+  const dir = path.join(cache, `vendalo-chromium-${version}-${process.arch}`);
+  const done = path.join(dir, 'unpacked');
+  if (!isFile(done)) {
+    // Unpack beside the final folder and rename it into place, so a run that stops halfway or
+    // a test file starting at the same moment never sees half a browser.
+    const part = `${dir}.${process.pid}-${Date.now()}`;
+    mkdirSync(part, { recursive: true });
+    const brotli = (name: string) => brotliDecompressSync(readFileSync(path.join(bin, name)));
+    writeFileSync(path.join(part, 'chromium'), brotli('chromium.br'), { mode: 0o755 });
+    // Shared libraries it needs (NSS, expat), the software GL, and its font.
+    for (const archive of ['al2023.tar.br', 'swiftshader.tar.br', 'fonts.tar.br']) {
+      execFileSync('tar', ['-x', '--no-same-owner', '-C', part], { input: brotli(archive) });
+    }
+    writeFileSync(path.join(part, 'unpacked'), `${version}\n`);
     try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
+      renameSync(part, dir);
     } catch {
-      // not on PATH under this name
+      // Another run got there first: its folder is complete once its marker is there.
+      rmSync(part, { recursive: true, force: true });
+      if (!isFile(done)) throw new Error(`could not unpack ${PINNED} into ${dir}`);
     }
   }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  // The machine's own fonts where it has a font set-up, as Debian's chromium would use, and the
+  // package's font for a machine that has none. Rewritten when it changes, by a rename so that no
+  // browser reads half of it.
+  const conf = [
+    '<?xml version="1.0"?>',
+    '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
+    '<fontconfig>',
+    '  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>',
+    `  <dir>${path.join(dir, 'fonts')}</dir>`,
+    `  <cachedir>${path.join(dir, 'fonts-cache')}</cachedir>`,
+    '</fontconfig>',
+    '',
+  ].join('\n');
+  const confFile = path.join(dir, 'fonts.conf');
+  if (!isFile(confFile) || readFileSync(confFile, 'utf8') !== conf) {
+    const next = `${confFile}.${process.pid}`;
+    writeFileSync(next, conf);
+    renameSync(next, confFile);
+  }
+  return {
+    executablePath: path.join(dir, 'chromium'),
+    env: {
+      LD_LIBRARY_PATH: [path.join(dir, 'lib'), dir, process.env.LD_LIBRARY_PATH]
+        .filter(Boolean)
+        .join(':'),
+      FONTCONFIG_FILE: path.join(dir, 'fonts.conf'),
+    },
+    // Its headless build lays text out on whole pixels unless told the hinting; slight is what
+    // Debian's chromium takes from the system, so text wraps the same in both.
+    args: ['--font-render-hinting=slight'],
+    from: `the package ${PINNED} ${version}`,
+  };
+}
+
+/**
+ * The browser the tests run in, in this order: the CHROMIUM_PATH setting, the pinned package
+ * (on Linux), then a chromium or Chrome on PATH or in macOS's applications folder.
+ */
+export function chooseBrowser(): BrowserChoice {
+  const setting = process.env.CHROMIUM_PATH;
+  if (setting) {
+    if (!isFile(setting)) throw new Error(`CHROMIUM_PATH is set to ${setting}, which is no file`);
+    return { executablePath: setting, from: 'the CHROMIUM_PATH setting' };
+  }
+  const pinned = pinnedChromium();
+  if (pinned) return pinned;
+  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  for (const name of PATH_NAMES) {
+    for (const dir of dirs) {
+      const file = path.join(dir, name);
+      if (isFile(file)) return { executablePath: file, from: `${name} on PATH` };
+    }
+  }
+  if (process.platform === 'darwin') {
+    const app = MAC_APPS.find(isFile);
+    if (app) return { executablePath: app, from: app };
+  }
+  throw new Error(
+    [
+      'No browser for the browser tests. Tried, in order:',
+      '- the CHROMIUM_PATH setting: not set',
+      `- the package ${PINNED} (Linux x64 only): ${
+        process.platform === 'linux' && process.arch === 'x64'
+          ? 'not installed (run npm install)'
+          : `not usable on ${process.platform} ${process.arch}`
+      }`,
+      `- ${PATH_NAMES.join(', ')} on PATH: none found`,
+      `- ${MAC_APPS.join(', ')} (macOS): ${process.platform === 'darwin' ? 'none found' : 'not macOS'}`,
+      'Install chromium or Chrome, or set CHROMIUM_PATH to its executable, e.g.',
+      '  CHROMIUM_PATH=/path/to/chromium npm run test:web',
+    ].join('\n'),
+  );
 }
 
 export async function launch(): Promise<Browser> {
+  const choice = chooseBrowser();
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: choice.executablePath,
+    env: choice.env ? { ...process.env, ...choice.env } : undefined,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -49,6 +185,7 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(choice.args ?? []),
     ],
   });
 }
