@@ -6,17 +6,21 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { attachBrowserHistory, type BrowserHistorySync } from './platform/browserHistory';
-import { ALL_FAMILIES, FIRST_SCREEN_FAMILIES, loadFonts } from './platform/fonts';
+import { useFirstScreenFonts } from './platform/fonts';
 import { PhoneFrame } from './platform/screenSize';
-import { ROUTE_NAMES, ROUTE_TABLE, type RootStackParamList } from './routes';
+import { ROUTE_NAMES, ROUTE_TABLE, type RootStackParamList, type RouteName } from './routes';
 import { phoneFrameColors, theme1 } from './theme';
+import { ScreenTokens } from './Utils/screenTokens';
+
+// What the browser's start (start.web.tsx) needs once this module has arrived.
+export { preloadRoutes, ROUTE_TABLE } from './routes';
 
 export const APP_TITLE = 'Vendalo';
 export const PRIMARY_COLOR = theme1.colors.primary;
@@ -57,31 +61,16 @@ const navTheme = {
   },
 };
 
-function useFirstFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const done = () => live && setReady(true);
-    // Never hold the first screen back for long if a face is slow to arrive.
-    const fallback = setTimeout(done, 3000);
-    loadFonts(FIRST_SCREEN_FAMILIES)
-      .catch(() => undefined)
-      .then(() => {
-        clearTimeout(fallback);
-        done();
-        return loadFonts(ALL_FAMILIES.filter((f) => !FIRST_SCREEN_FAMILIES.includes(f)));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-      clearTimeout(fallback);
-    };
-  }, []);
-  return ready;
-}
-
-export function MyApp() {
-  const ready = useFirstFonts();
+/**
+ * Every screen in its stack, under Paper's provider, from `initialRouteName` on (the onboarding,
+ * unless the browser's start has shown it already: see start.tsx).
+ */
+export function AppScreens({
+  initialRouteName = 'IntroSliderActivity',
+}: {
+  initialRouteName?: RouteName;
+}) {
+  const ready = useFirstScreenFonts();
   const nav = useNavigationContainerRef<RootStackParamList>();
   const history = useRef<BrowserHistorySync | null>(null);
 
@@ -93,37 +82,45 @@ export function MyApp() {
   useEffect(() => () => history.current?.detach(), []);
 
   return (
+    <PaperProvider theme={appTheme}>
+      {ready && (
+        <NavigationContainer
+          ref={nav}
+          theme={navTheme}
+          onReady={onReady}
+          onStateChange={(state) => history.current?.onStackDepth(state?.routes.length ?? 1)}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{ headerShown: false, ...standardRoute }}
+          >
+            {ROUTE_NAMES.map((name) => {
+              const entry = ROUTE_TABLE[name];
+              return (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={entry.screen.Screen as React.ComponentType<object>}
+                  options={entry.iosSlide ? iosRoute : undefined}
+                />
+              );
+            })}
+          </Stack.Navigator>
+        </NavigationContainer>
+      )}
+    </PaperProvider>
+  );
+}
+
+export function MyApp() {
+  return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PhoneFrame colors={phoneFrameColors}>
-          <PaperProvider theme={appTheme}>
-            {ready && (
-              <NavigationContainer
-                ref={nav}
-                theme={navTheme}
-                onReady={onReady}
-                onStateChange={(state) => history.current?.onStackDepth(state?.routes.length ?? 1)}
-                documentTitle={{ formatter: () => APP_TITLE }}
-              >
-                <Stack.Navigator
-                  initialRouteName="IntroSliderActivity"
-                  screenOptions={{ headerShown: false, ...standardRoute }}
-                >
-                  {ROUTE_NAMES.map((name) => {
-                    const entry = ROUTE_TABLE[name];
-                    return (
-                      <Stack.Screen
-                        key={name}
-                        name={name}
-                        component={entry.screen.Screen as React.ComponentType<object>}
-                        options={entry.iosSlide ? iosRoute : undefined}
-                      />
-                    );
-                  })}
-                </Stack.Navigator>
-              </NavigationContainer>
-            )}
-          </PaperProvider>
+          <ScreenTokens>
+            <AppScreens />
+          </ScreenTokens>
         </PhoneFrame>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -9,13 +9,16 @@ import { Constant } from '../Utils/screen_util';
 export { map };
 
 let slides: React.ReactElement[] | null = null;
+/** The tokens the slides were made with (see `Constant.tokensGeneration`). */
+let slidesTokens = -1;
 
 /**
  * The carousel's slides, one per slider picture in order: a rounded picture card on a blue
- * shadow. They are made at the first call and kept for the run, with the sizes of that moment.
+ * shadow. They are made at the first call and made again when the size tokens change.
  */
 export function child(): React.ReactElement[] {
-  if (slides === null) {
+  if (slides === null || slidesTokens !== Constant.tokensGeneration) {
+    slidesTokens = Constant.tokensGeneration;
     const look = {
       margin: Constant.size4,
       shadowColor: '#166EFF',

@@ -67,13 +67,16 @@ export function carouselSlide(path: ImagePath, key: number, look: SlideLook): Re
 }
 
 let slides: React.ReactElement[] | null = null;
+/** The tokens the slides were made with (see `Constant.tokensGeneration`). */
+let slidesTokens = -1;
 
 /**
  * The carousel's slides, one per slider picture in order. They are made at the first call and
- * kept for the run, with the sizes of that moment.
+ * made again when the size tokens change (the screen's size did).
  */
 export function child(): React.ReactElement[] {
-  if (slides === null) {
+  if (slides === null || slidesTokens !== Constant.tokensGeneration) {
+    slidesTokens = Constant.tokensGeneration;
     const look = { margin: Constant.size8, shadowColor: '#9E9E9E', overlay: true, pictureRatio: 2 };
     slides = [...map(List.slideImgList, (i, path) => carouselSlide(path, i, look))];
   }

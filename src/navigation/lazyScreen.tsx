@@ -7,6 +7,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemeProvider, useAppTheme, type Theme } from '../theme';
+import { useScreenTokens } from '../Utils/screenTokens';
 import { Text } from '../widgets/AppText';
 import { TapArea } from '../widgets/Tap';
 
@@ -36,6 +37,8 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
   };
 
   function Screen(props: P) {
+    // Drawn again, the screen with it, when the size tokens change.
+    useScreenTokens();
     const [, setReady] = useState(loaded != null);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -73,18 +76,26 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
 
 function Placeholder({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   const theme = useAppTheme();
+  return failed ? (
+    <LoadFailed onRetry={onRetry} />
+  ) : (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />
+  );
+}
+
+/** What shows in place of a screen whose code did not arrive: a short message and a retry. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const theme = useAppTheme();
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      {failed && (
-        <View style={styles.message} accessibilityRole="alert">
-          <Text style={[styles.text, { color: theme.colors.text }]}>
-            This screen could not be loaded. Check the connection and try again.
-          </Text>
-          <TapArea accessibilityRole="button" onTap={onRetry} style={styles.retry}>
-            <Text style={[styles.retryText, { color: theme.colors.primary }]}>Try again</Text>
-          </TapArea>
-        </View>
-      )}
+      <View style={styles.message} accessibilityRole="alert">
+        <Text style={[styles.text, { color: theme.colors.text }]}>
+          This screen could not be loaded. Check the connection and try again.
+        </Text>
+        <TapArea accessibilityRole="button" onTap={onRetry} style={styles.retry}>
+          <Text style={[styles.retryText, { color: theme.colors.primary }]}>Try again</Text>
+        </TapArea>
+      </View>
     </View>
   );
 }

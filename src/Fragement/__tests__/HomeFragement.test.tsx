@@ -7,6 +7,7 @@ import { renderInScreen } from '../../__tests__/helpers/renderScreen';
 import { img } from '../../assets';
 import { List2 } from '../../Constant/2_List';
 import { List } from '../../Constant/List';
+import { theme1, theme2 } from '../../theme';
 import { Constant } from '../../Utils/screen_util';
 import HomeFragment, { child, map } from '../HomeFragement';
 
@@ -79,29 +80,37 @@ describe.each([
 });
 
 describe.each([
-  ['theme 1', child, () => List.slideImgList, (v: number) => (Constant.size8 = v), '#9E9E9E'],
-  ['theme 2', child2, () => List2.slideImgList2, (v: number) => (Constant.size4 = v), '#166EFF'],
-])('the carousel slides of %s', (_theme, slides, pictures, setMargin, shadow) => {
-  test('one slide per slider picture, in order, made at the first read with the sizes of then', () => {
+  ['theme 1', child, () => List.slideImgList, 8, theme1.colors.slideShadow],
+  ['theme 2', child2, () => List2.slideImgList2, 4, theme2.colors.slideShadow],
+])('the carousel slides of %s', (_theme, slides, pictures, designMargin, shadow) => {
+  const margin = (made: readonly React.ReactElement[]) =>
+    StyleSheet.flatten((made[0] as any).props.style).margin;
+  afterEach(() => Constant.setScreenAwareConstant({ width: 400, height: 810 }));
+
+  test('one slide per slider picture, in order, the pictures left as they were', () => {
     const before = [...pictures()];
-    const design = { size4: Constant.size4, size8: Constant.size8 };
-    let first: readonly React.ReactElement[];
-    try {
-      // Tokens rescaled after the module was loaded and before the first read.
-      setMargin(11);
-      first = slides();
-      // A later rescale does not touch slides that are already made.
-      setMargin(99);
-      expect(slides()).toBe(first);
-    } finally {
-      Object.assign(Constant, design);
-    }
-    expect(first).toHaveLength(pictures().length);
-    expect(first.map((s) => findImages(s)[0])).toEqual(pictures().map((p) => img(p)));
+    const made = slides();
+    expect(made).toHaveLength(pictures().length);
+    expect(made.map((s) => findImages(s)[0])).toEqual(pictures().map((p) => img(p)));
     expect(pictures()).toEqual(before);
-    const style = StyleSheet.flatten((first[0] as any).props.style);
-    expect(style.margin).toBe(11);
-    expect(style.boxShadow).toContain(shadow);
+    expect(StyleSheet.flatten((made[0] as any).props.style).boxShadow).toContain(shadow);
+  });
+
+  test('are kept while the screen keeps its size, and made again for a new size', () => {
+    Constant.setScreenAwareConstant({ width: 400, height: 810 });
+    const first = slides();
+    expect(margin(first)).toBe(designMargin);
+    Constant.setScreenAwareConstant({ width: 400, height: 810 });
+    expect(slides()).toBe(first);
+
+    Constant.setScreenAwareConstant({ width: 360, height: 640 });
+    const smaller = slides();
+    expect(smaller).not.toBe(first);
+    expect(margin(smaller)).toBeCloseTo(designMargin * 0.9, 10);
+    expect(slides()).toBe(smaller);
+
+    Constant.setScreenAwareConstant({ width: 400, height: 810 });
+    expect(margin(slides())).toBe(designMargin);
   });
 });
 

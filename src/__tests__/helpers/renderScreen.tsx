@@ -26,7 +26,7 @@ import { PhoneFrame } from '../../platform/screenSize';
 import { ROUTE_NAMES } from '../../routes';
 import type { RootStackParamList, RouteName, ScreenProps } from '../../navigation/types';
 import { phoneFrameColors, THEMES, ThemeProvider } from '../../theme';
-import { ScreenTokens } from '../../Utils/screenTokens';
+import { ScreenTokens, useScreenTokens } from '../../Utils/screenTokens';
 
 /** The params each route with params must be opened with (the type system keeps it complete). */
 type ParamNames = {
@@ -118,6 +118,8 @@ export function renderScreen<N extends RouteName>(
   const moves = recordedMoves(ref);
 
   function UnderTest(props: ScreenProps<N>) {
+    // As each route of the app does, drawn again when the size tokens change.
+    useScreenTokens();
     const real = props.navigation;
     const navigation = useMemo(
       () => Object.assign(Object.create(real) as typeof real, moves),
