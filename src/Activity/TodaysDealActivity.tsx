@@ -6,17 +6,15 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';
 import { List } from '../Constant/List';
-import { useCountingScreen } from '../Helper/visitCounter';
 import type { ScreenProps } from '../navigation/types';
+import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import { CardGridScreen } from '../widgets/CardGrid';
 import { PriceText } from '../widgets/PriceText';
 
-const DEAL_GREEN = '#39A70D';
-
 export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDealActivity'>) {
-  useCountingScreen();
+  const { colors } = useAppTheme();
   const deals = List.dealList;
 
   const todayDealItemList = (index: number) => {
@@ -25,6 +23,7 @@ export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDeal
       <View
         style={[
           styles.card,
+          { backgroundColor: colors.surface, borderColor: colors.surface },
           { borderWidth: Constant.size1, borderRadius: Constant.size4, padding: Constant.size4 },
         ]}
       >
@@ -33,16 +32,25 @@ export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDeal
           resizeMode="contain"
           style={{ height: Constant.size110, width: Constant.size110 }}
         />
-        <View style={[styles.rule, { height: Constant.size1, marginVertical: Constant.size4 }]} />
+        <View
+          style={[
+            styles.rule,
+            {
+              backgroundColor: colors.tileRule,
+              height: Constant.size1,
+              marginVertical: Constant.size4,
+            },
+          ]}
+        />
         <Text
           numberOfLines={2}
-          style={{ color: '#000000', fontSize: FontSize.s12, textAlign: 'center' }}
+          style={{ color: colors.text, fontSize: FontSize.s12, textAlign: 'center' }}
         >
           {deal.name}
         </Text>
         <PriceText
           fontSize={FontSize.s13}
-          style={{ color: DEAL_GREEN, textAlign: 'center', marginTop: Constant.size4 }}
+          style={{ color: colors.dealPrice, textAlign: 'center', marginTop: Constant.size4 }}
         >
           {deal.offer}
         </PriceText>
@@ -52,6 +60,7 @@ export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDeal
 
   return (
     <CardGridScreen
+      title="Vendalo Ui"
       onBack={() => navigation.pop()}
       data={deals}
       cardTestID="deal-card"
@@ -64,11 +73,9 @@ export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDeal
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  rule: { alignSelf: 'stretch', backgroundColor: '#F5F5F5' },
+  rule: { alignSelf: 'stretch' },
 });

@@ -24,6 +24,58 @@ export interface ThemeColors {
   readonly accent: string;
   /** Text and icons drawn on the brand colour or a brand gradient. */
   readonly onPrimary: string;
+  /** Storefront: the background of the category, sub-category and filter screens and the grids. */
+  readonly storeBackground: string;
+  /** Category accordion: the header card, its shadow; the discount on a tile. */
+  readonly groupHeader: string;
+  readonly groupShadow: string;
+  readonly discountText: string;
+  /** The sub-category screen: the sort and filter pill, the shadow under "Shop by Category". */
+  readonly sortPill: string;
+  readonly shopBarShadow: string;
+  /** Product tiles: the rule under the picture, the description, the count beside a rating. */
+  readonly tileRule: string;
+  readonly tileDescription: string;
+  readonly ratingCount: string;
+  /** The cart picture at the right of a storefront app bar. */
+  readonly cartIcon: string;
+  /** The search field in the category screen's app bar: its underline. */
+  readonly searchUnderline: string;
+  /** Sort sheet: the heading, the radio marks, the scrim behind it, a row being pressed. */
+  readonly sortTitle: string;
+  readonly radioActive: string;
+  readonly radioInactive: string;
+  readonly sheetScrim: string;
+  readonly pressedOverlay: string;
+  /** The filter screen's group column. */
+  readonly filterGroupBackground: string;
+  /** Product gallery: the dots, the rating badge's rim, the backdrop of the zoom page. */
+  readonly galleryDot: string;
+  readonly galleryDotActive: string;
+  readonly badgeBorder: string;
+  readonly zoomBackdrop: string;
+  /** Product page: its price, headings, description, body texts, review stars. */
+  readonly productPagePrice: string;
+  readonly detailHeading: string;
+  readonly detailDescription: string;
+  readonly detailBody: string;
+  readonly reviewStar: string;
+  /** Size chips: the fill or rim of the chosen and the other chips, and their labels. */
+  readonly chipSelected: string;
+  readonly chipUnselected: string;
+  readonly chipLabel: string;
+  readonly chipLabelSelected: string;
+  /** The shadow of a colour chip, a related-item card and the "Buy Now" pill. */
+  readonly chipShadow: string;
+  readonly relatedCardShadow: string;
+  readonly buyNowShadow: string;
+  /** The four colours a product comes in. */
+  readonly swatchGreen: string;
+  readonly swatchYellow: string;
+  readonly swatchPink: string;
+  readonly swatchLightBlue: string;
+  /** The outline and arrow of the product page's quantity drop-down. */
+  readonly quantityOutline: string;
   /** Plain screen background. */
   readonly background: string;
   /** The translucent page background of the home, product-list and product pages. */
@@ -129,6 +181,16 @@ export interface Theme {
    * `gradients.button`.
    */
   readonly buttonImage: ImagePath | null;
+  /** The arrows of a part that opens and closes: up while open, down while closed. */
+  readonly expandArrows: { readonly up: ImagePath; readonly down: ImagePath };
+  /**
+   * Storefront pictures: the background picture of a product card panel and the star picture of
+   * a rating (theme 2), or null where the cards are plain and the star is the icon font's.
+   */
+  readonly storePictures: {
+    readonly cardBackdrop: ImagePath | null;
+    readonly ratingStar: ImagePath | null;
+  };
   /** Shaders that paint title texts. */
   readonly shaders: {
     /** The screen-title gradient of the account and order screens. */

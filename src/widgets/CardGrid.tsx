@@ -1,15 +1,18 @@
-// The two-column card grid of theme 1's product list and today's deals, and the screen around
-// it: the app bar with Back, the grid, the banner slot at the foot.
+// The two-column card grid of the product lists and today's deals, whose cards grow and fade in
+// one after another when it first shows, and the screen around it: the theme's app bar with Back,
+// the grid, the banner slot at the foot.
+//
+//   <CardGridScreen title="Vendalo Ui" onBack={pop} data={items} renderCard={card}
+//     onPressCard={open} cardTestID="product-card" background="pageBackground" />
 
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StaggeredEntrance, StaggeredEntranceLimiter } from '../platform/StaggeredEntrance';
+import { useAppTheme, type ThemeColors } from '../theme';
 import { Constant } from '../Utils/screen_util';
-import { AdBannerSlot } from './AdBannerSlot';
-import { AppBar1, AppBar1Title } from './AppBar1';
+import { ScreenFrame } from './ScreenFrame';
 
 /** Width over height of a grid cell. */
 const CARD_ASPECT = 7 / 9;
@@ -17,31 +20,39 @@ const GRID_COLUMNS = 2;
 const ENTRANCE_MS = 375;
 
 export interface CardGridProps<T> {
-  data: T[];
+  data: readonly T[];
   renderCard: (index: number) => React.ReactNode;
   onPressCard: (index: number) => void;
   cardTestID: string;
-  background?: string;
+  /** The theme colour behind the grid. */
+  background?: keyof ThemeColors;
+  /** Space around the whole grid; default `Constant.size4`. */
+  gridPadding?: number;
+  /** Space around each card; default `Constant.size4`. */
+  cellPadding?: number;
 }
 
-/** The two-column card grid of the product list and today's deals. */
+/** The two-column card grid of the product lists and today's deals. */
 export function CardGrid<T>({
   data,
   renderCard,
   onPressCard,
   cardTestID,
   background,
+  gridPadding,
+  cellPadding,
 }: CardGridProps<T>) {
+  const { colors } = useAppTheme();
   return (
     <StaggeredEntranceLimiter>
       <FlatList
-        style={[styles.fill, background != null && { backgroundColor: background }]}
-        contentContainerStyle={{ padding: Constant.size4 }}
+        style={[styles.fill, background != null && { backgroundColor: colors[background] }]}
+        contentContainerStyle={{ padding: gridPadding ?? Constant.size4 }}
         data={data}
         numColumns={GRID_COLUMNS}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ index }) => (
-          <View style={[styles.cell, { padding: Constant.size4 }]}>
+          <View style={[styles.cell, { padding: cellPadding ?? Constant.size4 }]}>
             <StaggeredEntrance
               index={index}
               duration={ENTRANCE_MS}
@@ -64,19 +75,20 @@ export function CardGrid<T>({
   );
 }
 
-/** A screen of one card grid under the app bar titled "Vendalo Ui", whose arrow calls `onBack`. */
-export function CardGridScreen<T>({ onBack, ...grid }: CardGridProps<T> & { onBack: () => void }) {
+/** A counting screen of one card grid under the app bar titled `title`. */
+export function CardGridScreen<T>({
+  title,
+  onBack,
+  ...grid
+}: CardGridProps<T> & { title: string; onBack: () => void }) {
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
-      <AppBar1 onBack={onBack} title={<AppBar1Title text="Vendalo Ui" />} />
+    <ScreenFrame title={title} onBack={onBack} counts banner background="storeBackground">
       <CardGrid {...grid} />
-      <AdBannerSlot />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, flexBasis: 0, backgroundColor: '#FAFAFA' },
   fill: { flex: 1, flexBasis: 0 },
   cell: { width: '50%', aspectRatio: CARD_ASPECT },
 });

@@ -7,17 +7,23 @@ import { renderScreen } from '../../__tests__/helpers/renderScreen';
 import { img } from '../../assets';
 import { List } from '../../Constant/List';
 import { ZoomableImage } from '../../platform/ZoomableImage';
-import { fittedRect } from '../ProductDetailGallery';
-import { listPlacement } from '../ProductDetailQuantity';
+import { fittedRect } from '../../widgets/ProductGallery';
+import { listPlacement } from '../../widgets/QuantityDropdown';
 import ProductDetailActivity, {
   galleryImages,
   HeroPhotoViewWrapper,
 } from '../ProductDetailActivity';
 
-jest.mock('@expo/vector-icons', () => {
+// Icons as plain views named after their glyph (the icon fonts load asynchronously).
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { View } = jest.requireActual('react-native');
   const Icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
-  return { MaterialIcons: Icon, FontAwesome5: Icon };
+  return { __esModule: true, default: Icon };
+});
+jest.mock('@expo/vector-icons/FontAwesome5', () => {
+  const { View } = jest.requireActual('react-native');
+  const Icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
+  return { __esModule: true, default: Icon };
 });
 
 // The menu, the list and the carousel animate on timers: run them inside act.

@@ -20,10 +20,15 @@ jest.mock('../../platform/systemBack', () => ({
 }));
 
 // Icons as plain views named after their glyph (the icon fonts load asynchronously).
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { View } = jest.requireActual('react-native');
   const Icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
-  return { MaterialIcons: Icon, FontAwesome5: Icon };
+  return { __esModule: true, default: Icon };
+});
+jest.mock('@expo/vector-icons/FontAwesome5', () => {
+  const { View } = jest.requireActual('react-native');
+  const Icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
+  return { __esModule: true, default: Icon };
 });
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { View } = jest.requireActual('react-native');

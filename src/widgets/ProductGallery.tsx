@@ -1,20 +1,22 @@
-// The product page's photo gallery (a swipeable, endless carousel with the rating badge and the
-// dot row) and the full-screen zoom page that a tap on a photo opens. The tapped photo flies from
-// the gallery into the zoom page, and back into the gallery when the zoom page closes.
+// The product page's photo gallery (a swipeable, endless carousel with a rating badge over it and
+// the dot row under it) and the full-screen zoom page that a tap on a photo opens. Only the tapped
+// photo, the one in view, flies from the gallery into the zoom page, and back into the gallery
+// when the zoom page closes.
+//
+//   <ProductGallery images={paths} height={screen.height / 2.5} badge={<MyBadge />}
+//     currentPhotoIndex={i} onPhotoChanged={setI} onOpenPhoto={(k) => navigation.push(…)} />
 
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
-import { map } from '../Fragement/HomeFragement';
 import { Carousel, FAST_OUT_SLOW_IN } from '../platform/Carousel';
 import { DotsIndicator } from '../platform/DotsIndicator';
 import { useScreenSize } from '../platform/screenSize';
 import { containedScale, naturalSizeOf, ZoomableImage } from '../platform/ZoomableImage';
 import type { ScreenProps } from '../navigation/types';
-import { Constant, FontSize } from '../Utils/screen_util';
-import { Text } from '../widgets/AppText';
+import { useAppTheme } from '../theme';
+import { Constant } from '../Utils/screen_util';
 
 export interface ProductGalleryProps {
   images: readonly ImagePath[];
@@ -22,20 +24,25 @@ export interface ProductGalleryProps {
   currentPhotoIndex: number;
   onPhotoChanged: (index: number) => void;
   onOpenPhoto: (index: number) => void;
+  /** The carousel's height. */
+  height: number;
+  /** Laid over the carousel; it places itself (absolutely) and takes no touches. */
+  badge?: React.ReactNode;
 }
 
-/** The gallery: the carousel with the rating badge over its top-right corner, then the dots. */
+/** The gallery: the carousel with the badge over it, then the dots. */
 export function ProductGallery({
   images,
   currentPhotoIndex,
   onPhotoChanged,
   onOpenPhoto,
+  height,
+  badge,
 }: ProductGalleryProps) {
-  const screen = useScreenSize();
-  const pages = map(images, (_, path) => (
-    <Image source={img(path)} resizeMode="cover" style={styles.photo} />
+  const { colors } = useAppTheme();
+  const pages = images.map((path) => (
+    <Image key={path} source={img(path)} resizeMode="cover" style={styles.photo} />
   ));
-  const badge = Constant.size50;
   const frame = useRef<View>(null);
   // Where the photos stand on the screen, measured as each touch begins: by the time a tap has
   // opened the zoom page, this page may no longer be laid out.
@@ -67,8 +74,8 @@ export function ProductGallery({
       >
         <Carousel
           testID="gallery"
-          items={[...pages]}
-          height={screen.height / 2.5}
+          items={pages}
+          height={height}
           aspectRatio={1.0}
           viewportFraction={1.0}
           enlargeCenterPage={false}
@@ -77,26 +84,7 @@ export function ProductGallery({
           onItemPress={openPhoto}
           itemAccessibilityLabel={(i) => `Zoom photo ${i + 1} of ${images.length}`}
         />
-        <View
-          testID="rating-badge"
-          pointerEvents="none"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Rated 4.8"
-          style={[
-            styles.badge,
-            {
-              width: badge,
-              height: badge,
-              borderRadius: badge / 2,
-              top: Constant.size10,
-              right: Constant.size10,
-            },
-          ]}
-        >
-          <MaterialIcons name="star" size={Constant.size12} color="#E94C3C" />
-          <Text style={{ color: '#000000', fontWeight: '700', fontSize: FontSize.s12 }}>4.8</Text>
-        </View>
+        {badge}
       </View>
       <DotsIndicator
         testID="gallery-dots"
@@ -104,8 +92,8 @@ export function ProductGallery({
         position={currentPhotoIndex}
         size={Constant.size6}
         spacing={Constant.size4}
-        color="#00000033"
-        activeColor="#000000B2"
+        color={colors.galleryDot}
+        activeColor={colors.galleryDotActive}
         style={{ alignSelf: 'center', marginVertical: Constant.size10 }}
       />
     </View>
@@ -162,9 +150,13 @@ const HERO_FLIGHT_MS = 300;
 
 type Flight = { from: Rect; to: Rect } | null;
 
+/** The zoom page's props: it serves both themes' zoom routes. */
+export type ZoomPageProps = ScreenProps<'HeroPhotoViewWrapper' | 'HeroPhotoViewWrapper2'>;
+
 /** The zoom page: one photo filling the screen, to pinch, double-tap or wheel-zoom. */
-export function HeroPhotoViewWrapper({ navigation, route }: ScreenProps<'HeroPhotoViewWrapper'>) {
+export function HeroPhotoViewWrapper({ navigation, route }: ZoomPageProps) {
   const { imageSource, minZoom, maxZoom } = route.params;
+  const { colors } = useAppTheme();
   const screen = useScreenSize();
   const source = img(imageSource);
   const root = useRef<View>(null);
@@ -257,7 +249,10 @@ export function HeroPhotoViewWrapper({ navigation, route }: ScreenProps<'HeroPho
         style={[styles.photo, flying && styles.hidden]}
       />
       {flying && (
-        <View style={[StyleSheet.absoluteFill, styles.flightBackdrop]} pointerEvents="none">
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.zoomBackdrop }]}
+          pointerEvents="none"
+        >
           {flight && (
             <Animated.View
               testID="hero-flight"
@@ -282,13 +277,4 @@ export function HeroPhotoViewWrapper({ navigation, route }: ScreenProps<'HeroPho
 const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%' },
   hidden: { opacity: 0 },
-  flightBackdrop: { backgroundColor: '#000000' },
-  badge: {
-    position: 'absolute',
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#F5F5F5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,0 +1,44 @@
+// Theme 2's category screen: the accordion of category groups, each opening into a three-column
+// grid of its sub-categories. Which groups are open lives in theme 2's catalogue, so it carries
+// over to every later visit, whichever home category opened the screen.
+
+import React from 'react';
+
+import { List2 } from '../Constant/2_List';
+import { useScreenSize } from '../platform/screenSize';
+import type { ScreenProps } from '../navigation/types';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { CategoryAccordion } from '../widgets/CategoryAccordion';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+
+export default function CategoryMainActivity2({
+  navigation,
+  route,
+}: ScreenProps<'CategoryMainActivity2'>) {
+  Constant.setScreenAwareConstant(useScreenSize());
+  return (
+    <ScreenFrame
+      title={route.params.title}
+      onBack={() => navigation.pop()}
+      counts
+      banner
+      background="storeBackground"
+    >
+      <CategoryAccordion
+        groups={List2.categoryModelList2}
+        look={{
+          headerFontSize: FontSize.s18,
+          tileCaption: 'band',
+          tileNameFontSize: FontSize.s15,
+          discountFontSize: FontSize.s10,
+        }}
+        onOpenTile={(group, item) =>
+          navigation.push('SubCategoryActivity2', {
+            title: group.name,
+            subCategoryName: item.name,
+          })
+        }
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,260 @@
+// Theme 2's product page: one fixed shirt with its gallery, size and colour chips, the quantity
+// stepper, the description, wash care, reviews and related items, and "Buy Now" pinned to the
+// bottom. The choices live only while the page does.
+
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { img, type ImagePath } from '../assets';
+import { List2 } from '../Constant/2_List';
+import type { ExploreMoreModel2 } from '../2_Model/2_ExploreItemModel';
+import { useScreenSize } from '../platform/screenSize';
+import { SvgImage } from '../platform/SvgImage';
+import type { ScreenProps } from '../navigation/types';
+import { useAppTheme } from '../theme';
+import { ReadMoreText, TrimMode } from '../Utils/ReadMore';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { ActionButton } from '../widgets/ActionButton';
+import { Text } from '../widgets/AppText';
+import { PanelCard } from '../widgets/PanelCard';
+import { ProductGallery } from '../widgets/ProductGallery';
+import {
+  ColorChips,
+  FootBar,
+  newColorItems,
+  newSizeItems,
+  PriceRow,
+  QuantityStepper,
+  RelatedItemsRow,
+  ReviewRow,
+  selectOnly,
+  SeparatedRows,
+  SizeChips,
+} from '../widgets/ProductParts';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+
+export { HeroPhotoViewWrapper } from '../widgets/ProductGallery';
+export { ColorItem, SizeItem } from '../widgets/ProductParts';
+
+export const imageList: ImagePath[] = [
+  'assets/product/2_kurti/2_ic_tshirt1.png',
+  'assets/product/2_kurti/2_ic_tshirt2.png',
+  'assets/product/2_kurti/2_ic_tshirt3.png',
+  'assets/product/2_kurti/2_ic_tshirt4.png',
+  'assets/product/2_kurti/2_ic_tshirt5.png',
+  'assets/product/2_kurti/2_ic_tshirt6.png',
+];
+
+const DESCRIPTION =
+  'This magenta printed dress by Global Desi is crafted in cotton, features a round neckline, an elegant gold embroidery all over, and a regular fit. Style this dress with a pair of embellished flats and statement accessories to complete the look.';
+
+const WASH_CARE =
+  'Do not iron directly on decoration, do not wash, do not bleach, do not tumble dry, low iron on reverse side, dry clean only.';
+
+const REVIEW = 'Item delivered in good condition. Totally satisfied with the quality.';
+
+/** The rating badge over the gallery's top-left corner: the star picture and "4.8". */
+function RatingBadge() {
+  const { colors, storePictures } = useAppTheme();
+  return (
+    <View
+      testID="rating-badge"
+      pointerEvents="none"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Rated 4.8"
+      style={[
+        styles.badge,
+        {
+          width: Constant.size100,
+          paddingHorizontal: Constant.size8,
+          paddingVertical: Constant.size6,
+        },
+      ]}
+    >
+      {storePictures.ratingStar && (
+        <Image
+          source={img(storePictures.ratingStar)}
+          style={{ width: Constant.size40, height: Constant.size40, marginRight: Constant.size6 }}
+        />
+      )}
+      <Text style={{ color: colors.text, fontWeight: '700', fontSize: FontSize.s14 }}>4.8</Text>
+    </View>
+  );
+}
+
+export default function ProductDetailActivity2({
+  navigation,
+}: ScreenProps<'ProductDetailActivity2'>) {
+  const { colors } = useAppTheme();
+  const screen = useScreenSize();
+  const [sizeList, setSizeList] = useState(newSizeItems);
+  const [colorList, setColorList] = useState(newColorItems);
+  const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
+  const [quantity, setQuantity] = useState('1');
+
+  const label = { color: colors.text, fontWeight: '500' as const, fontSize: FontSize.s14 };
+  const heading = (fontSize: number, fontWeight: '600' | '700') => ({
+    color: colors.detailHeading,
+    fontSize,
+    fontWeight,
+    marginTop: Constant.size12,
+    marginBottom: Constant.size6,
+  });
+
+  const buildReviewItemView = (index: number) => (
+    <ReviewRow
+      layout="inline"
+      avatar={`assets/profiles/user${index + 1}.jpg` as ImagePath}
+      avatarSize={Constant.size60}
+      name="Nilo Farrant"
+      date="12 Oct 2019"
+      comment={REVIEW}
+      nameStyle={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s16 }}
+      dateStyle={{ color: colors.textMuted, fontWeight: '500', fontSize: FontSize.s14 }}
+      commentStyle={{ color: colors.detailBody, fontWeight: '500', fontSize: FontSize.s14 }}
+    />
+  );
+
+  const exploreMoreItemList = (item: ExploreMoreModel2) => (
+    <PanelCard
+      image={item.image}
+      name={item.name}
+      price={item.price}
+      rating={item.rating}
+      ratingCount={item.ratingCount}
+      panelHeight={Constant.size240}
+      marginHorizontal={Constant.size8}
+      testID="related-card"
+    />
+  );
+
+  return (
+    <ScreenFrame
+      title="Product Details"
+      onBack={() => navigation.pop()}
+      counts
+      actions={
+        // The cart picture is only a picture here: it opens nothing.
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Cart"
+          style={{ marginRight: Constant.size10 }}
+        >
+          <SvgImage
+            path="assets/2_images/2_ic_cart.svg"
+            color={colors.cartIcon}
+            width={Constant.size24}
+          />
+        </View>
+      }
+    >
+      <ScrollView
+        testID="product-body"
+        style={[styles.fill, { backgroundColor: colors.pageBackground }]}
+        contentContainerStyle={{
+          padding: Constant.size12,
+          paddingBottom: Constant.size12 + Constant.size100,
+        }}
+      >
+        <ProductGallery
+          images={imageList}
+          height={screen.height / 3.5}
+          badge={<RatingBadge />}
+          currentPhotoIndex={currentSlideIndex}
+          onPhotoChanged={setCurrentSlideIndex}
+          onOpenPhoto={(i) =>
+            navigation.push('HeroPhotoViewWrapper2', {
+              imageSource: imageList[i],
+              minZoom: 0.7,
+              maxZoom: 2.0,
+            })
+          }
+        />
+        <View style={{ height: Constant.size12 }} />
+        <Text style={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s18 }}>
+          Women&apos;s Full sleeve yellow shirt
+        </Text>
+        <PriceRow price="$ 199" fontSize={FontSize.s15} />
+
+        <Text style={[label, { marginTop: Constant.size12 }]}>Select size</Text>
+        <SizeChips
+          look="outlined"
+          height={Constant.size50}
+          items={sizeList}
+          onSelect={(k) => setSizeList((items) => selectOnly(items, k))}
+        />
+
+        <View style={[styles.halves, { marginTop: Constant.size4 }]}>
+          <View style={styles.half}>
+            <Text style={label}>Select Color</Text>
+            <ColorChips
+              look="outlined"
+              height={Constant.size40}
+              items={colorList}
+              onSelect={(k) => setColorList((items) => selectOnly(items, k))}
+            />
+          </View>
+          <View style={[styles.half, styles.endBottom]}>
+            <Text style={[label, { marginBottom: Constant.size6 }]}>Select Qty</Text>
+            <QuantityStepper value={quantity} onChange={setQuantity} />
+          </View>
+        </View>
+
+        <Text style={heading(FontSize.s16, '700')}>Product Detail </Text>
+        <ReadMoreText
+          text={DESCRIPTION}
+          lessLinkText=" Show less"
+          moreLinkText="...Show more"
+          colorClickableText={colors.accent}
+          charLimit={240}
+          lineLimit={3}
+          trimMode={TrimMode.Line}
+          style={{ color: colors.detailDescription, fontWeight: '500', fontSize: FontSize.s16 }}
+        />
+        <Text style={heading(FontSize.s18, '700')}>Wash Care </Text>
+        <Text style={{ color: colors.detailBody, fontWeight: '500', fontSize: FontSize.s16 }}>
+          {WASH_CARE}
+        </Text>
+        <Text style={[heading(FontSize.s18, '600'), { marginBottom: Constant.size12 }]}>
+          Customer Reviews{' '}
+        </Text>
+        <SeparatedRows
+          count={3}
+          renderRow={buildReviewItemView}
+          separatorStyle={{ marginTop: Constant.size12, marginBottom: Constant.size8 }}
+        />
+
+        <RelatedItemsRow
+          items={List2.relatedItemsList2}
+          renderCard={exploreMoreItemList}
+          headingStyle={{ color: colors.detailHeading, fontWeight: '600', fontSize: FontSize.s18 }}
+          inset={Constant.size12}
+        />
+      </ScrollView>
+
+      <FootBar height={Constant.size100}>
+        <ActionButton
+          label="Buy Now"
+          testID="buy-now"
+          onPress={() => navigation.push('PlaceOrderWhiteTheme2')}
+          width={screen.width / 2}
+          height={Constant.size44}
+          fontSize={FontSize.s17}
+          padding={0}
+          style={styles.start}
+        />
+      </FootBar>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, flexBasis: 0 },
+  start: { alignSelf: 'flex-start' },
+  halves: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1 },
+  endBottom: { alignItems: 'flex-end', justifyContent: 'flex-end', alignSelf: 'stretch' },
+  badge: { position: 'absolute', top: 0, left: 0, flexDirection: 'row', alignItems: 'center' },
+});

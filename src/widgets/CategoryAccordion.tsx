@@ -1,0 +1,132 @@
+// The category accordion: one header card per category group, each opening into a three-column
+// grid of its sub-category tiles. Groups open and close independently; the open mark is written
+// into the group itself, so whoever owns the list keeps it.
+//
+//   <CategoryAccordion groups={List.categoryModelList} look={LOOK}
+//     onOpenTile={(group, item) => navigation.push('SubCategoryActivity', …)} />
+
+import React, { useReducer } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { CategoryModel, SubCategoryItem } from '../Model/CategoryModel';
+import { useAppTheme } from '../theme';
+import { Constant } from '../Utils/screen_util';
+import { Text } from './AppText';
+import { ExpandableHeader } from './ExpandableHeader';
+import { PictureTile, TileGrid, type PictureTileProps } from './TileGrid';
+
+const TILE_COLUMNS = 3;
+const doNothing = () => {};
+
+/** Opens a closed group and closes an open one, in the list that holds it. */
+function flipOpen(group: CategoryModel): void {
+  group.isOpen = !group.isOpen;
+}
+
+/** Sizes and caption style that differ between the themes. */
+export interface CategoryAccordionLook {
+  headerFontSize: number;
+  tileCaption: PictureTileProps['caption'];
+  tileNameFontSize: number;
+  discountFontSize: number;
+}
+
+export interface CategoryAccordionProps<G extends CategoryModel> {
+  groups: readonly G[];
+  look: CategoryAccordionLook;
+  onOpenTile: (group: G, item: G['subCategoryItemList'][number]) => void;
+}
+
+export function CategoryAccordion<G extends CategoryModel>({
+  groups,
+  look,
+  onOpenTile,
+}: CategoryAccordionProps<G>) {
+  const { colors } = useAppTheme();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const toggleGroup = (index: number) => {
+    flipOpen(groups[index]);
+    rebuild();
+  };
+
+  const subCategoryListItem = (group: G, item: SubCategoryItem) => (
+    <PictureTile
+      image={item.image}
+      name={item.name}
+      caption={look.tileCaption}
+      nameFontSize={look.tileNameFontSize}
+      testID="sub-category-tile"
+      badge={
+        <Text
+          style={{ color: colors.discountText, fontWeight: '700', fontSize: look.discountFontSize }}
+        >
+          {item.discount}
+        </Text>
+      }
+      onPress={() => onOpenTile(group, item)}
+    />
+  );
+
+  const categoryListItem = (index: number) => {
+    const group = groups[index];
+    return (
+      <View style={[styles.group, { borderRadius: Constant.size4 }]}>
+        <ExpandableHeader
+          label={group.name}
+          open={group.isOpen}
+          onToggle={() => toggleGroup(index)}
+          testID={`category-group-${index}`}
+          labelStyle={{ fontWeight: '500', fontSize: look.headerFontSize }}
+          style={[
+            styles.card,
+            {
+              backgroundColor: colors.groupHeader,
+              shadowColor: colors.groupShadow,
+              margin: Constant.size4,
+              borderRadius: Constant.size4,
+              paddingHorizontal: Constant.size16,
+              paddingVertical: Constant.size15,
+            },
+          ]}
+        />
+        {group.isOpen && (
+          <View style={{ paddingHorizontal: Constant.size4 }}>
+            <TileGrid
+              items={group.subCategoryItemList}
+              columns={TILE_COLUMNS}
+              renderTile={(item) => subCategoryListItem(group, item)}
+            />
+          </View>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <FlatList
+      style={styles.fill}
+      data={groups}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ index }) => (
+        // The entry as a whole shows a ripple and does nothing; it is no control of its own, so
+        // the header and the tiles inside stay separate controls for screen readers.
+        <TouchableRipple accessible={false} importantForAccessibility="no" onPress={doNothing}>
+          {categoryListItem(index)}
+        </TouchableRipple>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, flexBasis: 0 },
+  group: { overflow: 'hidden' },
+  card: {
+    shadowOpacity: 1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+});

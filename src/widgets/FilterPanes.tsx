@@ -1,0 +1,189 @@
+// The filter screen's body: the groups in a column at the left (one of them expanded, like a tab),
+// the options of the expanded group as check-box rows at the right, and the "Apply Filter" bar.
+// The expanded mark and the ticks are written into the groups themselves, so whoever owns the
+// list keeps them.
+//
+//   <FilterPanes groups={List.filterByList} onApply={() => navigation.pop()} look={LOOK} />
+
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useReducer, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Checkbox, TouchableRipple } from 'react-native-paper';
+
+import type { FilterItem, FilterModel } from '../Model/FilterModel';
+import { useAppTheme } from '../theme';
+import { Constant } from '../Utils/screen_util';
+import { Text } from './AppText';
+
+/**
+ * Position of the group whose options are on show: the one marked expanded (else the first).
+ * A screen opened again after another group was expanded lists that group's options, so the
+ * right-hand column never shows one group's options beside another group's open tab.
+ */
+export function expandedGroupIndex(groups: readonly FilterModel[]): number {
+  return Math.max(
+    0,
+    groups.findIndex((g) => g.isExpanded),
+  );
+}
+
+/** Sizes that differ between the themes, read from the tokens when drawn. */
+export interface FilterPanesLook {
+  groupFontSize: number;
+  groupPaddingHorizontal: number;
+  groupPaddingVertical: number;
+  optionFontSize: number;
+  applyFontSize: number;
+  applyPaddingVertical: number;
+}
+
+export interface FilterPanesProps {
+  groups: readonly FilterModel[];
+  /** "Apply Filter": nothing is read; the screen only closes. */
+  onApply: () => void;
+  look: FilterPanesLook;
+}
+
+export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
+  const { colors, gradients } = useAppTheme();
+  // The group whose options stand in the right-hand column.
+  const [shownGroup, setShownGroup] = useState(() => expandedGroupIndex(groups));
+  const filterItems: FilterItem[] = groups[shownGroup]?.filterItemList ?? [];
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const selectGroup = (index: number) => {
+    groups.forEach((g, i) => {
+      g.isExpanded = i === index;
+    });
+    setShownGroup(index);
+    rebuild();
+  };
+
+  const toggleOption = (index: number) => {
+    filterItems[index].isSelected = !filterItems[index].isSelected;
+    rebuild();
+  };
+
+  const buildFilterModelItem = (index: number) => {
+    const group = groups[index];
+    const line = (
+      <View
+        style={{
+          height: Constant.size1,
+          marginRight: Constant.size44,
+          backgroundColor: colors.surface,
+          borderTopRightRadius: Constant.size28,
+          borderBottomRightRadius: Constant.size28,
+        }}
+      />
+    );
+    return (
+      <View
+        style={{
+          backgroundColor: group.isExpanded ? colors.surface : colors.filterGroupBackground,
+        }}
+      >
+        {!group.isExpanded && line}
+        <View
+          style={[
+            styles.groupRow,
+            {
+              paddingHorizontal: look.groupPaddingHorizontal,
+              paddingVertical: look.groupPaddingVertical,
+            },
+          ]}
+        >
+          <Text
+            style={{ color: colors.primary, fontSize: look.groupFontSize, flexShrink: 1 }}
+            numberOfLines={1}
+          >
+            {group.name}
+          </Text>
+          <FontAwesome5
+            name={group.isExpanded ? 'minus' : 'plus'}
+            size={Constant.size12}
+            color={colors.primary}
+          />
+        </View>
+        {!group.isExpanded && line}
+      </View>
+    );
+  };
+
+  const buildFilterModelView = (index: number) => {
+    const option = filterItems[index];
+    return (
+      <TouchableRipple
+        accessible={false}
+        onPress={() => toggleOption(index)}
+        style={{ paddingLeft: Constant.size16, paddingRight: Constant.size8 }}
+      >
+        <View style={[styles.optionRow, { minHeight: Constant.size56 }]}>
+          <Text style={{ color: colors.text, fontSize: look.optionFontSize, flex: 1 }}>
+            {option.name}
+          </Text>
+          <Checkbox.Android
+            status={option.isSelected ? 'checked' : 'unchecked'}
+            color={colors.primary}
+            accessibilityLabel={option.name}
+            aria-checked={option.isSelected}
+            onPress={() => toggleOption(index)}
+          />
+        </View>
+      </TouchableRipple>
+    );
+  };
+
+  const apply = gradients.buttonAcross;
+  return (
+    <>
+      <View style={styles.columns}>
+        <ScrollView style={[styles.groupColumn, { backgroundColor: colors.filterGroupBackground }]}>
+          {groups.map((g, i) => (
+            <Pressable
+              key={g.name}
+              accessibilityRole="tab"
+              aria-selected={g.isExpanded}
+              testID={`filter-group-${i}`}
+              onPress={() => selectGroup(i)}
+            >
+              {buildFilterModelItem(i)}
+            </Pressable>
+          ))}
+        </ScrollView>
+        <FlatList
+          style={styles.optionColumn}
+          data={filterItems}
+          keyExtractor={(item, i) => `${item.name}-${i}`}
+          renderItem={({ index }) => buildFilterModelView(index)}
+        />
+      </View>
+      <Pressable accessibilityRole="button" onPress={onApply}>
+        <LinearGradient
+          colors={apply.colors}
+          start={apply.start}
+          end={apply.end}
+          style={{
+            borderTopLeftRadius: Constant.size12,
+            borderTopRightRadius: Constant.size12,
+            paddingVertical: look.applyPaddingVertical,
+          }}
+        >
+          <Text style={[styles.apply, { color: colors.onPrimary, fontSize: look.applyFontSize }]}>
+            Apply Filter
+          </Text>
+        </LinearGradient>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flex: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'flex-start' },
+  groupColumn: { width: '40%', alignSelf: 'stretch' },
+  optionColumn: { width: '60%', alignSelf: 'stretch' },
+  groupRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  optionRow: { flexDirection: 'row', alignItems: 'center' },
+  apply: { fontWeight: '500', textAlign: 'center' },
+});
