@@ -1,0 +1,101 @@
+// Theme 2's account menu: the profile header (its cover goes back), four menu cards and the
+// shortcut tiles, of which only "Contact Us" opens anything.
+
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SvgPath } from '../assets';
+import { sampleUser } from '../Constant/account';
+import type { ScreenProps } from '../navigation/types';
+import { useScreenSize } from '../platform/screenSize';
+import { SvgImage } from '../platform/SvgImage';
+import { useAppTheme } from '../theme';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { MenuCard, MenuRow, ShortcutTile } from '../widgets/AccountMenu';
+import { Text } from '../widgets/AppText';
+import { ProfileHeader } from '../widgets/ProfileHeader';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+
+export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccountActivity2'>) {
+  const theme = useAppTheme();
+  const screen = useScreenSize();
+  const icon = (path: SvgPath, color = theme.colors.menuIcon) => (
+    <SvgImage path={path} color={color} width={Constant.size20} />
+  );
+  const card = { marginHorizontal: Constant.size12, marginTop: Constant.size8 };
+  return (
+    <ScreenFrame counts banner scroll testID="my-account">
+      {/* One screen high, shared 2 : 3 : 1 by the header, the menu and the tiles. */}
+      <View style={{ minHeight: screen.height }}>
+        <ProfileHeader
+          cover="assets/2_images/2_ic_profile_coverimg.png"
+          avatar="assets/2_images/2_ic_profile.png"
+          avatarLeft={Constant.size160}
+          roundAvatar
+          onCoverPress={() => navigation.pop()}
+          style={{ flex: 2 }}
+        />
+        <View style={{ flexGrow: 3, paddingTop: Constant.size8 }}>
+          <Text style={[styles.centred, { fontSize: FontSize.s15, fontWeight: '700' }]}>
+            {sampleUser.name}
+          </Text>
+          <Text style={[styles.centred, { fontSize: FontSize.s15 }]}>{sampleUser.email}</Text>
+          <MenuCard blur={Constant.size24} ruleAfterLast style={card}>
+            <MenuRow
+              icon={icon('assets/2_svg/2_ic_my_orders.svg')}
+              title="My Orders"
+              description="Check your order status"
+              onPress={() => navigation.push('MyOrdersActivity2')}
+            />
+          </MenuCard>
+          <MenuCard blur={Constant.size24} style={card}>
+            <MenuRow
+              icon={icon('assets/2_svg/2_ic_my_address.svg')}
+              title="My Address"
+              description="Save address for a hassle-free checkout"
+              onPress={() => navigation.push('MyAddressesActivity2')}
+            />
+          </MenuCard>
+          <MenuCard blur={Constant.size24} style={card}>
+            <MenuRow
+              icon={icon('assets/2_svg/2_ic_account_setting.svg')}
+              title="Account Settings"
+              description="Manage notification  App Settings"
+              onPress={() => navigation.push('AccountSettingsActivity2')}
+            />
+          </MenuCard>
+          <MenuCard blur={Constant.size24} style={card}>
+            <MenuRow
+              icon={icon('assets/2_svg/2_ic_login.svg', theme.colors.primary)}
+              title="Logout"
+              gradientTitle
+              description="Logout Your Account"
+              onPress={() => navigation.push('LoginActivity2')}
+            />
+          </MenuCard>
+        </View>
+        <View
+          style={[
+            styles.tiles,
+            { flexGrow: 1, paddingHorizontal: Constant.size12, paddingVertical: Constant.size12 },
+          ]}
+        >
+          <ShortcutTile picture="assets/2_images/2_ic_rate_us.png" label="Rate Us" />
+          <ShortcutTile picture="assets/2_images/2_ic_share_app.png" label="Share App" />
+          <ShortcutTile picture="assets/2_images/2_ic_about_us.png" label="About Us" />
+          <ShortcutTile
+            picture="assets/2_images/2_ic_contact_us.png"
+            label="Contact Us"
+            testID="tile-contact-us"
+            onPress={() => navigation.push('ContactUsActivity2')}
+          />
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,96 @@
+// Theme 2's addresses: a card per saved address. A card slides aside to show an edit and a
+// delete picture; each only says its name in a snack bar, and the card stays.
+
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { img, type ImagePath } from '../assets';
+import { List2 } from '../Constant/2_List';
+import type { ScreenProps } from '../navigation/types';
+import { SwipeActions } from '../platform/SwipeActions';
+import { useAppTheme } from '../theme';
+import { Constant } from '../Utils/screen_util';
+import { AccountFrame } from '../widgets/AccountFrame';
+import { AddressCard } from '../widgets/AddressCard';
+import { useSnackBar } from '../widgets/SnackBar';
+
+export default function MyAddressesActivity2(_props: ScreenProps<'MyAddressesActivity2'>) {
+  const theme = useAppTheme();
+  const [snackBar, showSnackBar] = useSnackBar({ queued: true });
+
+  const action = (picture: ImagePath, label: 'Edit' | 'Delete', close: () => void, id: string) => (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => {
+        showSnackBar(label);
+        close();
+      }}
+      style={styles.action}
+    >
+      <Image
+        source={img(picture)}
+        resizeMode="contain"
+        style={{ width: Constant.size80, height: Constant.size64 }}
+      />
+    </Pressable>
+  );
+
+  const addressList = (index: number) => {
+    const record = List2.deliveryaddressList2[index];
+    return (
+      // Keyed by position: the two records read alike.
+      <SwipeActions
+        key={index}
+        testID={`address-row-${index}`}
+        actionExtentRatio={0.25}
+        renderPane={(close) => (
+          // A tap on the pane beside the two pictures counts as "Delete" and leaves it open.
+          <Pressable
+            accessible={false}
+            onPress={() => showSnackBar('Delete')}
+            style={[
+              styles.pane,
+              { backgroundColor: theme.colors.surface, paddingTop: Constant.size18 },
+            ]}
+          >
+            {action('assets/2_images/2_ic_edit.png', 'Edit', close, `address-edit-${index}`)}
+            {action('assets/2_images/2_ic_delete.png', 'Delete', close, `address-delete-${index}`)}
+          </Pressable>
+        )}
+      >
+        <View
+          style={{
+            paddingTop: Constant.size8,
+            paddingHorizontal: Constant.size12,
+            marginTop: Constant.size12,
+            paddingBottom: Constant.size12,
+          }}
+        >
+          <AddressCard
+            testID={`address-card-${index}`}
+            title={record.type}
+            name={record.name}
+            address={record.address}
+          />
+        </View>
+      </SwipeActions>
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <AccountFrame title="My Address">
+        {List2.deliveryaddressList2.map((_record, i) => addressList(i))}
+      </AccountFrame>
+      {snackBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pane: { flex: 1, alignItems: 'stretch' },
+  action: { alignItems: 'center' },
+});

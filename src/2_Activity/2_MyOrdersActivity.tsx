@@ -1,0 +1,29 @@
+// Theme 2's order list: a card per sample order with its status badge; every card opens the
+// same order detail page.
+
+import React from 'react';
+import { View } from 'react-native';
+
+import { List2 } from '../Constant/2_List';
+import type { MyOrderModel2 } from '../2_Model/2_MyOrderModel';
+import type { ScreenProps } from '../navigation/types';
+import { Constant } from '../Utils/screen_util';
+import { AccountFrame } from '../widgets/AccountFrame';
+import { OrderCard } from '../widgets/OrderCard';
+
+export default function MyOrdersActivity2({ navigation }: ScreenProps<'MyOrdersActivity2'>) {
+  const buildOrderItemView = (index: number, item: MyOrderModel2) => (
+    <OrderCard
+      key={index}
+      testID={`order-card-${index}`}
+      badge
+      order={item}
+      onPress={() => navigation.push('OrderDetailActivity2')}
+    />
+  );
+  return (
+    <AccountFrame title="My Orders" contentStyle={{ paddingTop: Constant.size6 }}>
+      <View>{List2.ordersList2.map((item, i) => buildOrderItemView(i, item))}</View>
+    </AccountFrame>
+  );
+}

@@ -1,0 +1,18 @@
+// Theme 2's shipment tracking: the fixed four-step timeline, scrolling when it does not fit.
+
+import React from 'react';
+
+import type { ScreenProps } from '../navigation/types';
+import { Constant } from '../Utils/screen_util';
+import { AccountFrame } from '../widgets/AccountFrame';
+import { TrackingTimeline } from '../widgets/TrackingTimeline';
+
+export default function TrackingShipmentActivity2(
+  _props: ScreenProps<'TrackingShipmentActivity2'>,
+) {
+  return (
+    <AccountFrame title="Tracking Shipment" contentStyle={{ paddingBottom: Constant.size12 }}>
+      <TrackingTimeline />
+    </AccountFrame>
+  );
+}

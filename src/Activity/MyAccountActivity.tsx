@@ -1,0 +1,107 @@
+// Theme 1's account menu: the profile header (its cover goes back) and two cards of rows that
+// open the orders, addresses, settings, the sign-in form and the contact form.
+
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React from 'react';
+import { View } from 'react-native';
+
+import type { SvgPath } from '../assets';
+import { sampleUser } from '../Constant/account';
+import type { ScreenProps } from '../navigation/types';
+import { useScreenSize } from '../platform/screenSize';
+import { SvgImage } from '../platform/SvgImage';
+import { useAppTheme } from '../theme';
+import { Constant } from '../Utils/screen_util';
+import { MenuCard, MenuRow } from '../widgets/AccountMenu';
+import { ProfileHeader } from '../widgets/ProfileHeader';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+
+export default function MyAccountActivity({ navigation }: ScreenProps<'MyAccountActivity'>) {
+  const theme = useAppTheme();
+  const screen = useScreenSize();
+  const icon = (path: SvgPath, color = theme.colors.menuIcon) => (
+    <SvgImage path={path} color={color} width={Constant.size20} />
+  );
+  const nothing = () => undefined;
+  return (
+    <ScreenFrame counts banner scroll testID="my-account">
+      {/* One screen high, so the page scrolls by what the safe area and the banner take. */}
+      <View style={{ minHeight: screen.height }}>
+        <ProfileHeader
+          cover="assets/images/cover_photo.png"
+          avatar="assets/images/profile_img.png"
+          avatarLeft={Constant.size24}
+          caption={`${sampleUser.name} \n${sampleUser.email}`}
+          onCoverPress={() => navigation.pop()}
+          style={{ flex: 1 }}
+        />
+        <MenuCard
+          style={{
+            marginLeft: Constant.size15,
+            marginTop: Constant.size15,
+            marginRight: Constant.size15,
+          }}
+        >
+          <MenuRow
+            icon={icon('assets/svg/ic_my_orders.svg')}
+            title="My Orders"
+            description="Check your order status"
+            onPress={() => navigation.push('MyOrdersActivity')}
+          />
+          <MenuRow
+            icon={icon('assets/svg/ic_my_address.svg')}
+            title="My Address"
+            description="Save address for a hassle-free checkout"
+            onPress={() => navigation.push('MyAddressesActivity')}
+          />
+          <MenuRow
+            icon={icon('assets/svg/ic_account_settings.svg')}
+            title="Account Settings"
+            description="Manage notification  App Settings"
+            onPress={() => navigation.push('AccountSettingsActivity')}
+          />
+          <MenuRow
+            icon={icon('assets/svg/ic_login.svg', theme.colors.primary)}
+            title="Logout"
+            gradientTitle
+            description="Logout Your Account"
+            onPress={() => navigation.push('LoginActivity')}
+          />
+        </MenuCard>
+        <MenuCard rule="menuRuleLight" style={{ margin: 4 }}>
+          <MenuRow
+            icon={<FontAwesome5 name="star" size={Constant.size20} color={theme.colors.menuIcon} />}
+            title="Rate Us"
+            large
+            onPress={nothing}
+          />
+          <MenuRow
+            icon={
+              <FontAwesome5
+                name="share-alt"
+                solid
+                size={Constant.size20}
+                color={theme.colors.menuIconLight}
+              />
+            }
+            title="Share App"
+            large
+            onPress={nothing}
+          />
+          <MenuRow
+            icon={icon('assets/svg/ic_about_us.svg')}
+            title="About Us"
+            large
+            onPress={nothing}
+          />
+          <MenuRow
+            icon={icon('assets/svg/ic_contact_us.svg')}
+            title="Contact Us"
+            large
+            onPress={() => navigation.push('ContactUsActivity')}
+          />
+        </MenuCard>
+      </View>
+    </ScreenFrame>
+  );
+}

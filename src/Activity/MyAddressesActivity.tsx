@@ -1,0 +1,40 @@
+// Theme 1's addresses: the billing and the shipping card, both with the sample address. Their
+// edit and delete marks are pictures only.
+
+import React from 'react';
+
+import { sampleUser } from '../Constant/account';
+import type { ScreenProps } from '../navigation/types';
+import { Constant } from '../Utils/screen_util';
+import { AccountFrame } from '../widgets/AccountFrame';
+import { AddressCard } from '../widgets/AddressCard';
+
+/** The sample address, the same on both cards (the catalogue's second address). */
+const address = '4127,  Linden Avenue,  Fairhaven, MA, Massachusetts,02719';
+
+export default function MyAddressesActivity(_props: ScreenProps<'MyAddressesActivity'>) {
+  return (
+    <AccountFrame title="My Address" shaderTitle contentStyle={{ paddingTop: Constant.size8 }}>
+      <AddressCard
+        testID="address-card-0"
+        marks
+        title="Billing Address"
+        name={sampleUser.name}
+        address={address}
+        style={{ margin: Constant.size12 }}
+      />
+      <AddressCard
+        testID="address-card-1"
+        marks
+        title="Shipping Address"
+        name={sampleUser.name}
+        address={address}
+        style={{
+          marginHorizontal: Constant.size12,
+          marginBottom: Constant.size12,
+          marginTop: Constant.size4,
+        }}
+      />
+    </AccountFrame>
+  );
+}

@@ -1,0 +1,189 @@
+// The outlined text fields of the account forms (settings, password, contact) with the caption
+// above them or, in theme 2's settings form, a label that floats into the top border; and the
+// forms' button. The fields keep what is typed to themselves: no screen reads it.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useScreenSize } from '../platform/screenSize';
+import { useAppTheme, type ThemeColors } from '../theme';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { ActionButton } from './ActionButton';
+import { resolveFont, Text } from './AppText';
+
+export interface OutlinedFieldProps {
+  /** The caption above the field, or the floating label with `floatingLabel`. */
+  label: string;
+  /** The grey text of an empty field (default: the label). */
+  hint?: string;
+  /** The text the field opens with. */
+  initialText?: string;
+  /** Hides what is typed, one dot per character. */
+  secure?: boolean;
+  /** Height in lines (default 1: one line that scrolls sideways). */
+  lines?: number;
+  /** A calendar glyph inside the field at its right end, for show only. */
+  calendar?: boolean;
+  /** Theme 2's settings form: the label stands in the field and floats up into the border. */
+  floatingLabel?: boolean;
+  captionStyle?: StyleProp<TextStyle>;
+  /** Look of the typed text and the hint. */
+  textStyle?: StyleProp<TextStyle>;
+  hintWeight?: TextStyle['fontWeight'];
+  radius?: number;
+  /** Colour of the outline while the field has focus (default `fieldFocus`). */
+  focusColor?: keyof ThemeColors;
+  /** Outline width while focused (default 2). */
+  focusWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function OutlinedField({
+  label,
+  hint,
+  initialText,
+  secure = false,
+  lines = 1,
+  calendar = false,
+  floatingLabel = false,
+  captionStyle,
+  textStyle,
+  hintWeight = '400',
+  radius = 2,
+  focusColor = 'fieldFocus',
+  focusWidth = 2,
+  style,
+  testID,
+}: OutlinedFieldProps) {
+  const theme = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const [empty, setEmpty] = useState(!initialText);
+  const floating = floatingLabel && (focused || !empty);
+  const lineHeight = FontSize.s17 * 1.4;
+  const input = (
+    <View>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        defaultValue={initialText}
+        placeholder={floatingLabel ? (floating ? '' : label) : (hint ?? label)}
+        placeholderTextColor={theme.colors.fieldHint}
+        secureTextEntry={secure}
+        multiline={lines > 1}
+        numberOfLines={lines > 1 ? lines : undefined}
+        textAlignVertical={lines > 1 ? 'top' : 'center'}
+        returnKeyType="next"
+        submitBehavior={lines > 1 ? 'newline' : 'submit'}
+        keyboardType="default"
+        autoCapitalize="none"
+        autoCorrect={false}
+        cursorColor={theme.colors.text}
+        selectionColor={theme.colors.text}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChangeText={(t) => setEmpty(t.length === 0)}
+        style={resolveFont(
+          StyleSheet.flatten([
+            styles.input,
+            {
+              color: theme.colors.fieldText,
+              fontSize: FontSize.s16,
+              fontWeight: empty ? hintWeight : '600',
+              borderRadius: radius,
+              borderColor: focused ? theme.colors[focusColor] : theme.colors.fieldBorder,
+              borderWidth: focused ? focusWidth : 1,
+              paddingLeft: Constant.size8,
+              paddingRight: calendar ? Constant.size40 : Constant.size8,
+              paddingTop: lines > 1 ? Constant.size8 : 0,
+              height: lines > 1 ? lineHeight * lines + Constant.size16 : Constant.size48,
+            },
+            textStyle,
+          ]),
+        )}
+      />
+      {calendar && (
+        <View pointerEvents="none" style={[styles.trailing, { right: Constant.size10 }]}>
+          <MaterialIcons
+            name="calendar-today"
+            size={Constant.size20}
+            color={theme.colors.primary}
+          />
+        </View>
+      )}
+      {floating && (
+        <Text
+          pointerEvents="none"
+          style={[
+            styles.floating,
+            {
+              left: Constant.size8,
+              top: -FontSize.s12 * 0.7,
+              fontSize: FontSize.s12,
+              color: focused ? theme.colors[focusColor] : theme.colors.fieldHint,
+              backgroundColor: theme.colors.surface,
+            },
+          ]}
+        >
+          {label}
+        </Text>
+      )}
+    </View>
+  );
+  return (
+    <View style={style}>
+      {!floatingLabel && (
+        <Text
+          style={[
+            { color: theme.colors.fieldLabel, fontWeight: '700', marginBottom: Constant.size5 },
+            captionStyle,
+          ]}
+        >
+          {label}
+        </Text>
+      )}
+      {input}
+    </View>
+  );
+}
+
+export interface FormButtonProps {
+  label: string;
+  onPress: () => void;
+  /** The space around the button that still takes its taps (default `Constant.size20`). */
+  outset?: StyleProp<ViewStyle>;
+  height?: number;
+  fontSize?: number;
+  testID?: string;
+}
+
+/** The forms' button: the theme's action button, half the screen wide, centred. */
+export function FormButton({ label, onPress, outset, height, fontSize, testID }: FormButtonProps) {
+  const screen = useScreenSize();
+  return (
+    <ActionButton
+      label={label}
+      onPress={onPress}
+      width={screen.width / 2}
+      height={height}
+      fontSize={fontSize ?? FontSize.s18}
+      style={[{ padding: Constant.size20 }, outset]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The outline itself shows the focus.
+  input: { outlineWidth: 0 },
+  trailing: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  floating: { position: 'absolute', paddingHorizontal: 2 },
+});
