@@ -50,7 +50,7 @@ export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDeal
         </Text>
         <PriceText
           fontSize={FontSize.s13}
-          style={{ color: colors.dealPrice, textAlign: 'center', marginTop: Constant.size4 }}
+          style={{ color: colors.dealOffer, textAlign: 'center', marginTop: Constant.size4 }}
         >
           {deal.offer}
         </PriceText>

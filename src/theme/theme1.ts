@@ -21,6 +21,7 @@ export const palette1 = {
   // Storefront.
   storeGrey: '#FAFAFA',
   discountRed: '#F44336',
+  bandWhite: '#FFFFFFB3',
   pillGrey: '#E8E8E8',
   shopShadow: '#EEEEEE',
   descriptionBlack: '#000000DE',
@@ -74,6 +75,8 @@ export const theme1 = {
     groupHeader: palette1.white,
     groupShadow: palette1.cardShadowLight,
     discountText: palette1.discountRed,
+    tileBand: palette1.bandWhite,
+    dealOffer: palette1.stockGreen,
     sortPill: palette1.pillGrey,
     shopBarShadow: palette1.shopShadow,
     tileRule: palette1.lightGrey,

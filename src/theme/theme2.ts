@@ -20,6 +20,7 @@ export const palette2 = {
   backdrop: '#D9DCE1',
   // Storefront.
   discountRed: '#F44336',
+  bandWhite: '#FFFFFFB3',
   shadowWhite: '#FFFFFF1A',
   materialBlue: '#2196F3',
   radioOff: '#0000008A',
@@ -59,6 +60,8 @@ export const theme2 = {
     groupHeader: palette2.paleBlue,
     groupShadow: palette2.shadowWhite,
     discountText: palette2.discountRed,
+    tileBand: palette2.bandWhite,
+    dealOffer: palette2.green,
     sortPill: palette2.paleBlue,
     shopBarShadow: palette2.paleBlue,
     tileRule: palette2.rowRuleLight,

@@ -30,6 +30,9 @@ export interface ThemeColors {
   readonly groupHeader: string;
   readonly groupShadow: string;
   readonly discountText: string;
+  /** The translucent band under a tile's name; the offer on a deal card. */
+  readonly tileBand: string;
+  readonly dealOffer: string;
   /** The sub-category screen: the sort and filter pill, the shadow under "Shop by Category". */
   readonly sortPill: string;
   readonly shopBarShadow: string;

@@ -58,7 +58,7 @@ export function PanelCard({
             style={[
               styles.strip,
               {
-                backgroundColor: colors.captionBand,
+                backgroundColor: colors.tileBand,
                 paddingLeft: 8,
                 paddingTop: Constant.size4,
                 paddingRight: Constant.size8,

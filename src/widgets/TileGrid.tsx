@@ -73,7 +73,7 @@ export function PictureTile({
           <View
             style={[
               styles.band,
-              { width: screen.width / 3, backgroundColor: theme.colors.captionBand },
+              { width: screen.width / 3, backgroundColor: theme.colors.tileBand },
             ]}
           >
             <Text numberOfLines={1} style={nameStyle}>
