@@ -1,0 +1,208 @@
+// Theme 1's account screens in the browser: the menu from the shell's Profile tab, each of its
+// rows and back, the orders down to the tracking timeline, the settings and password forms, the
+// sign-in form behind "Logout", the contact form; every screen at both phone sizes, checked for
+// accessibility, and still scrolling to its last element on a small phone.
+import type { Page } from 'playwright-core';
+
+import {
+  browserPerFile,
+  byId,
+  expectNoSeriousA11yViolations,
+  openShell,
+  PHONE_SIZES,
+  see,
+  settled,
+  shot,
+  shown,
+  type Size,
+} from './harness';
+
+const browser = browserPerFile();
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function openProfile(page: Page): Promise<void> {
+  await byId(page, 'tab-3').click();
+  await see(page, 'Check your order status');
+}
+
+/** Goes back with the screen's own back control and waits for the account menu. */
+async function backToMenu(page: Page): Promise<void> {
+  await button(page, 'Back').click();
+  await see(page, 'Check your order status');
+}
+
+/** Scrolls the element into view and checks that it is the element drawn at its centre. */
+async function reachable(page: Page, text: string): Promise<void> {
+  const target = shown(page, text);
+  await target.waitFor();
+  await settled(target);
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`"${text}" has no box`);
+  const vp = page.viewportSize()!;
+  expect(box.y + box.height).toBeLessThanOrEqual(vp.height + 0.5);
+  const hit = await target.evaluate(
+    (el, at) => {
+      const top = document.elementFromPoint(at.x, at.y);
+      return top !== null && (el === top || el.contains(top) || top.contains(el));
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect({ text, hit }).toEqual({ text, hit: true });
+}
+
+/** Screenshot and accessibility check of the screen on show. */
+async function look(page: Page, name: string): Promise<void> {
+  await shot(page, name);
+  await expectNoSeriousA11yViolations(page, name);
+}
+
+describe.each(PHONE_SIZES)('theme 1 account screens at %o', (size: Size) => {
+  test('the menu opens each of its screens and comes back; its cover goes back', async () => {
+    const { page, problems } = await openShell(browser(), size);
+    await openProfile(page);
+    await look(page, 'account-menu');
+
+    // Rows that do nothing leave the menu where it is.
+    for (const row of ['Rate Us', 'Share App', 'About Us']) {
+      await shown(page, row).click();
+      await see(page, 'Check your order status');
+    }
+
+    const rows: [string, string][] = [
+      ['My Orders', 'Qty : 1'],
+      ['My Address', 'Billing Address'],
+      ['Contact Us', 'Send Message'],
+    ];
+    for (const [row, shows] of rows) {
+      await shown(page, row).click();
+      await see(page, shows);
+      await look(page, `account-${row.toLowerCase().replace(/ /g, '-')}`);
+      await backToMenu(page);
+    }
+
+    // The settings form has no app bar: its cover goes back, and so does the browser's Back.
+    await shown(page, 'Account Settings').click();
+    await see(page, 'Change Password');
+    await look(page, 'account-settings');
+    await page.goBack();
+    await see(page, 'Check your order status');
+
+    await button(page, 'Back').click();
+    await byId(page, 'home-categories').waitFor();
+    expect(problems).toEqual([]);
+  });
+
+  test('orders: a card, its detail, the tracking, and Back three times', async () => {
+    const { page, problems } = await openShell(browser(), size);
+    await openProfile(page);
+    await shown(page, 'My Orders').click();
+    await see(page, 'Processing');
+    await byId(page, 'order-card-2').click();
+    await see(page, 'AB7895413698705005236000');
+    await look(page, 'order-detail');
+    await byId(page, 'track-shipment').click();
+    await see(page, 'Deliverd');
+    await look(page, 'tracking');
+    await button(page, 'Back').click();
+    await see(page, 'Shipment Detail');
+    await button(page, 'Back').click();
+    await see(page, 'Processing');
+    await button(page, 'Back').click();
+    await see(page, 'Check your order status');
+    expect(problems).toEqual([]);
+  });
+
+  test('settings, then "Change Password" in its place, whose "Save" lands on the menu', async () => {
+    const { page, problems } = await openShell(browser(), size);
+    await openProfile(page);
+    await shown(page, 'Account Settings').click();
+    const name = page.getByLabel('Name', { exact: true }).filter({ visible: true });
+    await expect(name.inputValue()).resolves.toBe('Arlo Penwick');
+    await name.fill('Someone Else');
+    await byId(page, 'change-password').click();
+    await see(page, 'Current Password');
+    const current = page.getByLabel('Current Password').filter({ visible: true });
+    await current.fill('hunter2');
+    expect(await current.getAttribute('type')).toBe('password');
+    await look(page, 'change-password');
+    await button(page, 'Save').click();
+    await see(page, 'Check your order status');
+    // The form starts again from the sample texts.
+    await shown(page, 'Account Settings').click();
+    await see(page, 'Change Password');
+    await expect(
+      page.getByLabel('Name', { exact: true }).filter({ visible: true }).inputValue(),
+    ).resolves.toBe('Arlo Penwick');
+    await button(page, 'Save').click();
+    await see(page, 'Check your order status');
+    expect(problems).toEqual([]);
+  });
+
+  test('"Logout" opens the sign-in form over the menu; "Sign In" goes into the shop', async () => {
+    const { page, problems } = await openShell(browser(), size);
+    await openProfile(page);
+    await shown(page, 'Logout').click();
+    await see(page, "Don't have an account?", { exact: false });
+    await page.goBack();
+    await see(page, 'Check your order status');
+    await shown(page, 'Logout').click();
+    await button(page, 'Sign In').click();
+    await byId(page, 'home-categories').waitFor();
+    expect(problems).toEqual([]);
+  });
+
+  test('"Send Message" closes the contact form, whatever it holds', async () => {
+    const { page, problems } = await openShell(browser(), size);
+    await openProfile(page);
+    await shown(page, 'Contact Us').click();
+    await page.getByLabel('Email').filter({ visible: true }).fill('not an address');
+    await button(page, 'Send Message').click();
+    await see(page, 'Check your order status');
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('theme 1 account screens on a small phone', () => {
+  test('every screen scrolls to its last element', async () => {
+    const { page, problems } = await openShell(browser(), { width: 320, height: 568 });
+    await openProfile(page);
+    await reachable(page, 'Contact Us');
+    await shot(page, 'account-menu-end');
+
+    const screens: [string, string][] = [
+      ['My Orders', 'Processing'],
+      ['My Address', 'Shipping Address'],
+      ['Contact Us', 'Send Message'],
+    ];
+    for (const [row, last] of screens) {
+      await shown(page, row).click();
+      await reachable(page, last);
+      await shot(page, `account-${row.toLowerCase().replace(/ /g, '-')}-end`);
+      await backToMenu(page);
+    }
+
+    await shown(page, 'My Orders').click();
+    await byId(page, 'order-card-0').click();
+    await reachable(page, 'COD');
+    await shot(page, 'order-detail-end');
+    await byId(page, 'track-shipment').click();
+    await reachable(page, "Wed, 3rd Apr '19 - 8:53AM");
+    await shot(page, 'tracking-end');
+    await page.goBack();
+    await page.goBack();
+    await backToMenu(page);
+
+    await shown(page, 'Account Settings').click();
+    await reachable(page, 'Save');
+    await shot(page, 'account-settings-end');
+    await byId(page, 'change-password').click();
+    await reachable(page, 'Save');
+    await shot(page, 'change-password-end');
+    await button(page, 'Save').click();
+    await see(page, 'Check your order status');
+    expect(problems).toEqual([]);
+  });
+});
