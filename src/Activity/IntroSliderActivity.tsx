@@ -6,11 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../navigation/types';
+import { onboardingColors } from '../theme';
 import { IntroViews } from '../Utils/IntroSliders/intro_views';
 import { PageViewModel } from '../Utils/IntroSliders/Models/page_view_model';
 import { FontSize } from '../Utils/screen_util';
 
-const pageText = { color: '#FFFFFF', fontFamily: 'MyFont' } as const;
+const pageText = { color: onboardingColors.pageText, fontFamily: 'MyFont' } as const;
 
 function buildPages(): PageViewModel[] {
   return [
@@ -47,7 +48,7 @@ export default function IntroSliderActivity({ navigation }: ScreenProps<'IntroSl
           pages={pages}
           showNextButton
           showBackButton
-          pageButtonTextStyles={{ color: '#FFFFFF', fontSize: FontSize.s14 }}
+          pageButtonTextStyles={{ color: onboardingColors.pageText, fontSize: FontSize.s14 }}
           onTapDoneButton={() => navigation.replace('LoginOptionsActivity')}
         />
       </View>
@@ -56,6 +57,6 @@ export default function IntroSliderActivity({ navigation }: ScreenProps<'IntroSl
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
-  scaffold: { flex: 1, backgroundColor: '#FAFAFA' },
+  safe: { flex: 1, backgroundColor: onboardingColors.screen },
+  scaffold: { flex: 1, backgroundColor: onboardingColors.pages },
 });

@@ -11,8 +11,9 @@ export interface DotsIndicatorProps {
   size?: number;
   /** Space on each side of a dot. */
   spacing?: number;
-  color?: string;
-  activeColor?: string;
+  /** The dots' colour, and the active dot's. */
+  color: string;
+  activeColor: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -22,8 +23,8 @@ export function DotsIndicator({
   position,
   size = 9,
   spacing = 6,
-  color = '#FFFFFF',
-  activeColor = '#FF5252',
+  color,
+  activeColor,
   style,
   testID,
 }: DotsIndicatorProps) {

@@ -16,6 +16,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -23,17 +24,16 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { Text } from '../widgets/AppText';
 import { USE_NATIVE_DRIVER } from './animatedDriver';
 import { PAN_ACTIVATION, useClickGuard, useOuterHorizontalPans } from './Pager';
 
 export interface SwipeAction {
   /** Caption under the icon. */
   label?: string;
-  /** Background of the action (default red). */
-  color?: string;
-  /** Colour of the caption (default white). */
-  textColor?: string;
+  /** Background of the action. */
+  color: string;
+  /** Colour of the caption. */
+  textColor: string;
   icon?: React.ReactNode;
   /** Name read out; defaults to the label. */
   accessibilityLabel?: string;
@@ -257,16 +257,11 @@ export const SwipeActions = forwardRef<SwipeActionsHandle, SwipeActionsProps>(
                         close();
                         a.onPress();
                       }}
-                      style={[
-                        styles.action,
-                        { width: oneAction, backgroundColor: a.color ?? '#F44336' },
-                      ]}
+                      style={[styles.action, { width: oneAction, backgroundColor: a.color }]}
                     >
                       {a.icon}
                       {a.label ? (
-                        <Text style={[styles.label, { color: a.textColor ?? '#FFFFFF' }]}>
-                          {a.label}
-                        </Text>
+                        <Text style={[styles.label, { color: a.textColor }]}>{a.label}</Text>
                       ) : null}
                     </Pressable>
                   ))}

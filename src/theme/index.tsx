@@ -11,6 +11,7 @@ import type { Theme } from './types';
 
 export type { Gradient, Theme, ThemeColors } from './types';
 export { theme1, theme2 };
+export { onboardingColors } from './theme1';
 
 export const THEMES: Record<1 | 2, Theme> = { 1: theme1, 2: theme2 };
 

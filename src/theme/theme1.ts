@@ -63,6 +63,11 @@ export const palette1 = {
   stockDarkRed: '#D32F2F',
   noteGrey: '#424242',
   dim: '#00000080',
+  // Onboarding.
+  introButtonText: '#FFFFFF88',
+  introRipple: 'rgba(255,255,255,0.24)',
+  introShade: 'rgba(0,0,0,0.2)',
+  introDotActive: '#FF5252',
 } as const;
 
 export const theme1 = {
@@ -187,3 +192,22 @@ export const theme1 = {
   money: moneyFormat('₹'),
   paper: paperTheme(palette1.red, palette1.salmon),
 } as const satisfies Theme;
+
+/**
+ * The onboarding's colours. The onboarding comes before either design is chosen and opens under
+ * theme 1's route, so its colours sit with theme 1's.
+ */
+export const onboardingColors = {
+  /** Titles and bodies of the pages, and the buttons' labels. */
+  pageText: palette1.white,
+  /** The page buttons' label where the screen does not give one. */
+  buttonText: palette1.introButtonText,
+  buttonRipple: palette1.introRipple,
+  /** Laid over a page's picture to set the text off. */
+  pictureShade: palette1.introShade,
+  dot: palette1.white,
+  activeDot: palette1.introDotActive,
+  /** Behind the safe area, and behind the pages. */
+  screen: palette1.white,
+  pages: palette1.storeGrey,
+} as const;

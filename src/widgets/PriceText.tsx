@@ -1,12 +1,11 @@
-// Theme 1's product price: semi-bold green text. The product cards, the wish list, the product
-// page, the cart rows and the checkout totals all draw their prices with it.
+// A product price: semi-bold text in the theme's price colour. The product cards, the wish list,
+// the product page, the cart rows and the checkout totals all draw their prices with it.
 
 import React from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
+import { useAppTheme } from '../theme';
 import { Text } from './AppText';
-
-export const PRICE_GREEN = '#4CAF50';
 
 export interface PriceTextProps extends Omit<TextProps, 'style'> {
   /** The price as it is shown, e.g. "₹ 1,299.00". */
@@ -25,8 +24,9 @@ export function PriceText({
   style,
   ...rest
 }: PriceTextProps) {
+  const { colors } = useAppTheme();
   return (
-    <Text {...rest} style={[{ color: PRICE_GREEN, fontWeight, fontSize }, style]}>
+    <Text {...rest} style={[{ color: colors.price, fontWeight, fontSize }, style]}>
       {children}
     </Text>
   );

@@ -6,6 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type FlexStyle, type TextStyle } from 'react-native';
 
 import { DotsIndicator } from '../../platform/DotsIndicator';
+import { onboardingColors } from '../../theme';
 import { Constant } from '../screen_util';
 import { AnimatedPageDragger } from './Animation_Gesture/animated_page_dragger';
 import { PageDragger } from './Animation_Gesture/page_dragger';
@@ -127,7 +128,7 @@ export function IntroViews({
 
   const { activePageIndex, nextPageIndex, slideDirection, slidePercent } = slide;
   const textStyle: TextStyle = {
-    color: '#FFFFFF88',
+    color: onboardingColors.buttonText,
     fontSize: pageButtonTextSize,
     fontFamily: pageButtonFontFamily,
     ...pageButtonTextStyles,
@@ -155,7 +156,13 @@ export function IntroViews({
           />
         </PageReveal>
         <View style={[styles.dots, { bottom: Constant.size20 }]} pointerEvents="none">
-          <DotsIndicator testID="intro-dots" dotsCount={pages.length} position={activePageIndex} />
+          <DotsIndicator
+            testID="intro-dots"
+            dotsCount={pages.length}
+            position={activePageIndex}
+            color={onboardingColors.dot}
+            activeColor={onboardingColors.activeDot}
+          />
         </View>
         <PageIndicatorButtons
           textStyle={textStyle}

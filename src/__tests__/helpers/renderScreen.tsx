@@ -95,6 +95,11 @@ export interface RenderScreenOptions<N extends RouteName> {
   size?: ScreenSize;
 }
 
+/** The screen of route N: of any one of them where N names several, or one for them all. */
+type ScreenOf<N extends RouteName> =
+  | (N extends RouteName ? React.ComponentType<ScreenProps<N>> : never)
+  | React.ComponentType<ScreenProps<N>>;
+
 const DESIGN_SIZE: ScreenSize = { width: 400, height: 810 };
 
 /**
@@ -103,7 +108,7 @@ const DESIGN_SIZE: ScreenSize = { width: 400, height: 810 };
  */
 export function renderScreen<N extends RouteName>(
   route: N,
-  Screen: React.ComponentType<ScreenProps<NoInfer<N>>>,
+  Screen: ScreenOf<NoInfer<N>>,
   options: RenderScreenOptions<N> = {},
 ) {
   const size = options.size ?? DESIGN_SIZE;
@@ -116,6 +121,8 @@ export function renderScreen<N extends RouteName>(
       : options.below;
   const ref = createNavigationContainerRef<RootStackParamList>();
   const moves = recordedMoves(ref);
+  // The screen as drawn here: the route's props, whichever route of N it is.
+  const Drawn = Screen as React.ComponentType<ScreenProps<N>>;
 
   function UnderTest(props: ScreenProps<N>) {
     // As each route of the app does, drawn again when the size tokens change.
@@ -128,7 +135,7 @@ export function renderScreen<N extends RouteName>(
     return (
       <NavigationContext.Provider value={navigation as never}>
         <ThemeProvider theme={theme}>
-          <Screen {...props} navigation={navigation as never} />
+          <Drawn {...props} navigation={navigation as never} />
         </ThemeProvider>
       </NavigationContext.Provider>
     );

@@ -22,7 +22,7 @@ function Row({ id, onDelete, onOpen }: { id: string; onDelete: () => void; onOpe
   return (
     <SwipeActions
       testID={id}
-      actions={[{ label: 'Delete', color: '#F44336', onPress: onDelete }]}
+      actions={[{ label: 'Delete', color: 'red', textColor: 'white', onPress: onDelete }]}
       onOpenChange={onOpen ? (open) => open && onOpen() : undefined}
     >
       <Pressable onPress={() => undefined}>

@@ -4,6 +4,7 @@ import type React from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { ImagePath } from '../../../assets';
+import { onboardingColors } from '../../../theme';
 import { FontSize } from '../../screen_util';
 
 export interface PageViewModelFields {
@@ -42,7 +43,7 @@ export class PageViewModel {
   // The font sizes are read when asked for, so a rescale of the tokens is picked up.
   get mergedTitleTextStyle(): TextStyle {
     return {
-      color: '#FFFFFF',
+      color: onboardingColors.pageText,
       fontSize: FontSize.s30,
       fontWeight: '400',
       ...this.textStyle,
@@ -52,7 +53,7 @@ export class PageViewModel {
 
   get mergedBodyTextStyle(): TextStyle {
     return {
-      color: '#FFFFFF',
+      color: onboardingColors.pageText,
       fontSize: FontSize.s21,
       fontWeight: '400',
       ...this.textStyle,

@@ -6,6 +6,7 @@ import { Image, StyleSheet, View, type FlexStyle, type TextStyle } from 'react-n
 
 import { img } from '../../../assets';
 import { useScreenSize } from '../../../platform/screenSize';
+import { onboardingColors } from '../../../theme';
 import { Text } from '../../../widgets/AppText';
 import { Constant, type Insets } from '../../screen_util';
 import type { PageViewModel } from '../Models/page_view_model';
@@ -158,7 +159,7 @@ export const Page = React.memo(PageView);
 const styles = StyleSheet.create({
   box: { ...StyleSheet.absoluteFill },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  darken: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
+  darken: { ...StyleSheet.absoluteFill, backgroundColor: onboardingColors.pictureShade },
   inset: { flex: 1, padding: 8 },
   portrait: { flex: 1, justifyContent: 'flex-end' },
   landscape: { flex: 1, flexDirection: 'row' },

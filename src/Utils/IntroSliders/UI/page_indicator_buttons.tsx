@@ -4,6 +4,7 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { onboardingColors } from '../../../theme';
 import { Text } from '../../../widgets/AppText';
 import { TapRipple } from '../../../widgets/Tap';
 import { Constant } from '../../screen_util';
@@ -42,7 +43,7 @@ function FlatTextButton({
       testID={testID}
       onTap={() => onTap?.()}
       accessibilityRole="button"
-      rippleColor="rgba(255,255,255,0.24)"
+      rippleColor={onboardingColors.buttonRipple}
       borderless
       style={styles.button}
     >

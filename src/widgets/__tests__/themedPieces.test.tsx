@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ThemeProvider, theme1, theme2, type Theme } from '../../theme';
+import { ButtonGradient } from '../ButtonGradient';
+import { PriceText } from '../PriceText';
+import { ScreenStub } from '../ScreenStub';
+
+const inTheme = (theme: Theme, ui: React.ReactElement) =>
+  render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+
+const gradientOf = () => {
+  const { colors, start, end } = screen.UNSAFE_getByType(LinearGradient).props;
+  return { colors, start, end };
+};
+
+describe.each([
+  ['theme 1', theme1],
+  ['theme 2', theme2],
+])('the shared pieces in %s', (_name, theme) => {
+  test("a price is drawn in the theme's price colour, semi-bold unless told", () => {
+    inTheme(theme, <PriceText fontSize={14}>{theme.money(15)}</PriceText>);
+    expect(StyleSheet.flatten(screen.getByText(theme.money(15)).props.style)).toMatchObject({
+      color: theme.colors.price,
+      fontSize: 14,
+    });
+  });
+
+  test.each([
+    ['diagonal', theme.gradients.button],
+    ['horizontal', theme.gradients.buttonAcross],
+  ] as const)("the %s button gradient is the theme's", (direction, gradient) => {
+    inTheme(theme, <ButtonGradient direction={direction} />);
+    expect(gradientOf()).toEqual({
+      colors: gradient.colors,
+      start: gradient.start,
+      end: gradient.end,
+    });
+  });
+
+  test("a screen still to come shows its title on the theme's background", () => {
+    inTheme(theme, <ScreenStub title="My Orders" />);
+    expect(StyleSheet.flatten(screen.getByText('My Orders').props.style).color).toBe(
+      theme.colors.text,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('screen-stub').props.style).backgroundColor).toBe(
+      theme.colors.background,
+    );
+  });
+});
+
+test('theme 1 keeps the look it had: green prices, salmon-into-red buttons', () => {
+  expect(theme1.colors.price).toBe('#4CAF50');
+  expect(theme1.colors.dealPrice).toBe('#39A70D');
+  expect(theme1.gradients.button.colors).toEqual(['#F78373', '#E94C3C']);
+  expect(theme1.gradients.buttonAcross.colors).toEqual(['#E94C3C', '#F78373']);
+});
