@@ -1,3 +1,5 @@
-// Theme 1's two brand colours, used by its buttons, titles and marks.
-export const THEME1_RED = '#E94C3C';
-export const THEME1_SALMON = '#F78373';
+// The older names of theme 1's two brand colours; they live in theme 1's module.
+import { theme1 } from '../theme/theme1';
+
+export const THEME1_RED = theme1.colors.primary;
+export const THEME1_SALMON = theme1.colors.accent;
