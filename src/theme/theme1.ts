@@ -2,13 +2,14 @@
 
 import { TextGradient, titleShader } from '../widgets/GradientText';
 import { moneyFormat } from './money';
+import { brand1 } from './palette';
 import { paperTheme } from './paper';
 import type { Theme } from './types';
 
 /** Theme 1's raw palette; screens read the semantic names of `theme1.colors`. */
 export const palette1 = {
-  red: '#E94C3C',
-  salmon: '#F78373',
+  red: brand1.red,
+  salmon: brand1.salmon,
   white: '#FFFFFF',
   black: '#000000',
   pageGrey: '#F9F9F9BF',

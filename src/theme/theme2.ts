@@ -2,13 +2,14 @@
 
 import { TextGradient2 } from '../widgets/GradientText';
 import { moneyFormat } from './money';
+import { brand2 } from './palette';
 import { paperTheme } from './paper';
 import type { Theme } from './types';
 
 /** Theme 2's raw palette; screens read the semantic names of `theme2.colors`. */
 export const palette2 = {
-  blue: '#166EFF',
-  lightBlue: '#30ADFF',
+  blue: brand2.blue,
+  lightBlue: brand2.lightBlue,
   paleBlue: '#E8F3FF',
   white: '#FFFFFF',
   black: '#000000',
