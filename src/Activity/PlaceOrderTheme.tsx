@@ -69,7 +69,8 @@ function PaymentSuccessDialog({ onDismiss }: { onDismiss: () => void }) {
     >
       <PaymentSuccess
         picture="assets/images/ic_payment_successful.png"
-        pictureStyle={{ margin: 30, alignSelf: 'stretch', height: Constant.size200 }}
+        pictureHeight={Constant.size200}
+        pictureMargin={30}
         note={PAYMENT_NOTE}
         noteSize={FontSize.s15}
         titleWeight="700"

@@ -116,7 +116,11 @@ export function CartItemList({
                 <View style={styles.third}>
                   <Text
                     testID={`cart-line-total-${index}`}
-                    style={{ color: theme.colors.price, fontWeight: '600', fontSize: FontSize.s14 }}
+                    style={{
+                      color: theme.colors.cartPrice,
+                      fontWeight: '600',
+                      fontSize: FontSize.s14,
+                    }}
                   >
                     {money(lineTotalOf(line))}
                   </Text>

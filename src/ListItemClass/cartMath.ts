@@ -88,3 +88,15 @@ export function cartTotalOf(lines: readonly CartLine[]): number {
   const sum = lines.reduce((acc, line) => acc + (parseAmount(lineTotalOf(line)) ?? 0), 0);
   return Math.round(sum * 100) / 100;
 }
+
+/**
+ * Theme 2's cart total: the sum of the lines' totals, where a line whose total is empty counts
+ * its unit price ("$15" counts 15). A line with no amount in either counts nothing.
+ */
+export function cartTotal2(lines: readonly Pick<CartLine, 'cartPrice' | 'cartTotal'>[]): number {
+  const sum = lines.reduce((acc, line) => {
+    const total = (line.cartTotal ?? '').trim() === '' ? line.cartPrice : line.cartTotal;
+    return acc + (parseAmount(total) ?? 0);
+  }, 0);
+  return Math.round(sum * 100) / 100;
+}

@@ -160,6 +160,7 @@ export const theme1 = {
     editMark: palette1.stockGreen,
     deleteMark: palette1.darkRed,
     cartInStock: palette1.stockDarkGreen,
+    cartPrice: palette1.green,
     cartOutOfStock: palette1.stockDarkRed,
     deliveryNote: palette1.noteGrey,
     quantityBorder: palette1.rule,

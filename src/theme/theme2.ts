@@ -140,6 +140,7 @@ export const theme2 = {
     editMark: palette2.green,
     deleteMark: palette2.darkRed,
     cartInStock: palette2.stockDarkGreen,
+    cartPrice: palette2.materialGreen,
     cartOutOfStock: palette2.stockDarkRed,
     deliveryNote: palette2.noteGrey,
     quantityBorder: palette2.fieldGrey,

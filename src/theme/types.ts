@@ -150,6 +150,8 @@ export interface ThemeColors {
   readonly deleteMark: string;
   /** Cart rows: the stock texts, the delivery note, the outline of the quantity controls. */
   readonly cartInStock: string;
+  /** The unit price and the line total on a cart row. */
+  readonly cartPrice: string;
   readonly cartOutOfStock: string;
   readonly deliveryNote: string;
   readonly quantityBorder: string;

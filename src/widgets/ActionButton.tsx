@@ -80,7 +80,12 @@ export function ActionButton({
       style={[styles.target, style]}
     >
       {picture ? (
-        <ImageBackground source={img(picture)} resizeMode="cover" style={box}>
+        <ImageBackground
+          source={img(picture)}
+          resizeMode="cover"
+          style={[box, styles.clip]}
+          imageStyle={styles.cover}
+        >
           {text}
         </ImageBackground>
       ) : (
@@ -99,4 +104,7 @@ export function ActionButton({
 
 const styles = StyleSheet.create({
   target: { alignSelf: 'center' },
+  clip: { overflow: 'hidden' },
+  // The picture only covers the box; it never gives the box its own size.
+  cover: { width: '100%', height: '100%' },
 });

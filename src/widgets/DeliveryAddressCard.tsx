@@ -44,20 +44,20 @@ function AddressMenu({ index, onMenu }: { index: number; onMenu: () => void }) {
     setOpen(false);
     onMenu();
   };
-  return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <AppBarButton
-          label={`Address ${index + 1} options`}
-          testID={`address-menu-${index}`}
-          onPress={() => setOpen(true)}
-        >
-          <MaterialIcons name="more-vert" size={24} color={theme.colors.text} />
-        </AppBarButton>
-      }
+  const button = (
+    <AppBarButton
+      label={`Address ${index + 1} options`}
+      testID={`address-menu-${index}`}
+      onPress={() => setOpen(true)}
     >
+      <MaterialIcons name="more-vert" size={24} color={theme.colors.text} />
+    </AppBarButton>
+  );
+  // The menu is only made while open: a closed menu hands the focus to its button (which in a
+  // browser scrolls the address strip to that card).
+  if (!open) return button;
+  return (
+    <Menu visible onDismiss={() => setOpen(false)} anchor={button}>
       <Menu.Item title="Edit" onPress={choose} testID="address-menu-edit" />
       <Menu.Item title="Delete" onPress={choose} testID="address-menu-delete" />
     </Menu>

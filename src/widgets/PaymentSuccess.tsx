@@ -3,7 +3,7 @@
 // a dialog over the checkout, theme 2 on a screen of its own; each says how the parts are sized.
 
 import React from 'react';
-import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
@@ -14,8 +14,9 @@ import { Text } from './AppText';
 
 export interface PaymentSuccessProps {
   picture: ImagePath;
-  /** The picture's box. */
-  pictureStyle: ImageStyle;
+  /** The picture's height, and its space on every side (it takes the width left). */
+  pictureHeight: number;
+  pictureMargin?: number;
   /** Space above the picture. */
   top?: number;
   note: string;
@@ -28,7 +29,8 @@ export interface PaymentSuccessProps {
 
 export function PaymentSuccess({
   picture,
-  pictureStyle,
+  pictureHeight,
+  pictureMargin = 0,
   top = 0,
   note,
   noteSize,
@@ -41,12 +43,14 @@ export function PaymentSuccess({
   return (
     <View style={styles.column}>
       <View style={{ height: top }} />
-      <Image
-        accessibilityIgnoresInvertColors
-        source={img(picture)}
-        resizeMode="contain"
-        style={pictureStyle}
-      />
+      <View style={[styles.stretch, { padding: pictureMargin }]}>
+        <Image
+          accessibilityIgnoresInvertColors
+          source={img(picture)}
+          resizeMode="contain"
+          style={[styles.picture, { height: pictureHeight }]}
+        />
+      </View>
       <Text
         role="heading"
         style={{
@@ -83,6 +87,36 @@ export function PaymentSuccess({
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1, flexBasis: 0 },
+  grow: { flexGrow: 1 },
+  backdrop: { alignSelf: 'center' },
+  stretch: { alignSelf: 'stretch' },
+  picture: { width: '100%' },
   column: { flexGrow: 1, alignItems: 'center' },
   foot: { flexGrow: 1, justifyContent: 'flex-end', alignSelf: 'stretch', alignItems: 'center' },
 });
+
+/**
+ * The body of theme 2's last checkout screens: a picture behind the column, centred at its own
+ * size or shrunk to fit, and the column scrolling over it when the window is short.
+ */
+export function PictureBody({
+  picture,
+  children,
+}: {
+  picture: ImagePath;
+  children: React.ReactNode;
+}) {
+  return (
+    <ImageBackground
+      source={img(picture)}
+      resizeMode="contain"
+      style={styles.body}
+      imageStyle={styles.backdrop}
+    >
+      <ScrollView style={styles.body} contentContainerStyle={styles.grow}>
+        {children}
+      </ScrollView>
+    </ImageBackground>
+  );
+}

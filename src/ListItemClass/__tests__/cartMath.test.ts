@@ -1,5 +1,6 @@
 import {
   cartQuantity,
+  cartTotal2,
   cartTotalOf,
   formatTotal,
   lineTotalOf,
@@ -132,5 +133,54 @@ describe('a cart kept across rebuilds', () => {
       { cartPrice: '0.20', cartTotal: '0.20', quantity: 1 },
     ];
     expect(formatTotal(cartTotalOf(cart))).toBe('0.3');
+  });
+});
+
+describe("theme 2's cart total", () => {
+  test.each([
+    [
+      'the sample lines: empty totals count their unit prices',
+      [
+        ['$15', ''],
+        ['$10', ''],
+        ['$30', ''],
+      ],
+      55,
+    ],
+    [
+      'a stored total wins over the unit price',
+      [
+        ['$15', '45'],
+        ['$10', ''],
+      ],
+      55,
+    ],
+    [
+      'a line with no amount anywhere counts nothing',
+      [
+        ['', ''],
+        ['$x', ' '],
+        ['$5', 'abc'],
+      ],
+      0,
+    ],
+    [
+      'cents',
+      [
+        ['$0.10', ''],
+        ['$0.20', ''],
+      ],
+      0.3,
+    ],
+    ['no lines', [], 0],
+  ] as const)('%s', (_name, lines, expected) => {
+    const cart = lines.map(([cartPrice, cartTotal]) => ({ cartPrice, cartTotal }));
+    expect(cartTotal2(cart)).toBe(expected);
+  });
+
+  test('a line missing its total does not throw', () => {
+    const odd = { cartPrice: '$7' } as unknown as { cartPrice: string; cartTotal: string };
+    expect(cartTotal2([odd])).toBe(7);
+    expect(formatTotal(cartTotal2([odd]))).toBe('7.0');
   });
 });

@@ -1,0 +1,36 @@
+// Theme 2's payment-successful screen, over the checkout's payment step: a picture, the title,
+// a note and "Done", which puts the thank-you screen in the place of this screen and of the
+// checkout beneath it. The system Back returns to the payment step instead.
+
+import React from 'react';
+
+import type { ScreenProps } from '../navigation/types';
+import { useScreenSize } from '../platform/screenSize';
+import { FontSize } from '../Utils/screen_util';
+import { useReplaceWithBelowOnce } from '../widgets/checkoutNavigation';
+import { PaymentSuccess, PictureBody } from '../widgets/PaymentSuccess';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+
+/** The note, its spaces as they are written. */
+export const PAYMENT_NOTE2 =
+  'Thank you for your payment. An automated payment receipt will be sent   to your registered email.';
+
+export default function PaymentSucessfullScreen2(_props: ScreenProps<'PaymentSucessfullScreen2'>) {
+  const screen = useScreenSize();
+  const done = useReplaceWithBelowOnce('PlaceOrderWhiteTheme2', 'ThankYouActivity2');
+  return (
+    <ScreenFrame counts banner safeArea={false} testID="payment-success-screen">
+      <PictureBody picture="assets/2_images/2_thankyou_payment_success.png">
+        <PaymentSuccess
+          top={screen.height / 7}
+          picture="assets/2_images/2_ic_payment_successful.png"
+          pictureHeight={screen.height / 2.5}
+          note={PAYMENT_NOTE2}
+          noteSize={FontSize.s18}
+          titleWeight="600"
+          onDone={done}
+        />
+      </PictureBody>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,48 @@
+// Theme 2's thank-you screen, the end of the checkout: two pictures, two texts and "Continue",
+// which puts a fresh theme-2 shell in this screen's place.
+
+import React from 'react';
+
+import type { ScreenProps } from '../navigation/types';
+import { useScreenSize } from '../platform/screenSize';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { useReplaceOnce } from '../widgets/checkoutNavigation';
+import { PictureBody } from '../widgets/PaymentSuccess';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+import { ThankYou } from '../widgets/ThankYou';
+
+/** The message, its two lines as they are written. */
+export const THANK_YOU_MESSAGE2 =
+  'Your order will be delivered soon. \n Thank you for chossing our app!';
+
+export default function ThankYouActivity2(_props: ScreenProps<'ThankYouActivity2'>) {
+  const screen = useScreenSize();
+  const onContinue = useReplaceOnce('MainActivity2');
+  return (
+    <ScreenFrame counts banner testID="thank-you-screen">
+      <PictureBody picture="assets/2_images/2_thankyou_payment_success.png">
+        <ThankYou
+          top={screen.height / 14}
+          above={[
+            {
+              picture: 'assets/2_images/2_ic_thankyur_order.png',
+              width: Constant.size360,
+              height: Constant.size240,
+            },
+            {
+              picture: 'assets/2_images/2_ic_thankyou.png',
+              width: screen.width,
+              height: Constant.size80,
+            },
+          ]}
+          orderLine={{ fontSize: FontSize.s15, fontWeight: '700' }}
+          orderLineInset={0}
+          below={[]}
+          message={THANK_YOU_MESSAGE2}
+          continueFontSize={FontSize.s18}
+          onContinue={onContinue}
+        />
+      </PictureBody>
+    </ScreenFrame>
+  );
+}
