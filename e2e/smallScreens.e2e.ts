@@ -1,0 +1,284 @@
+// Every theme-1 screen on the small phones: scrolled with the mouse wheel as a user would (never
+// by script), its last element comes into view whole, and a press at its centre lands on it;
+// for a control, the press does what the control does. Each screen is also checked with axe-core.
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  browserPerFile,
+  byId,
+  eventually,
+  expectNoSeriousA11yViolations,
+  openApp,
+  see,
+  settled,
+  shown,
+  signInVia,
+  still,
+  toSignInChoice,
+  visibleTestId,
+  type Size,
+} from './harness';
+
+const browser = browserPerFile();
+
+const SMALL_SIZES: Size[] = [
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+];
+
+interface ScreenCase {
+  name: string;
+  /** From the onboarding's first page to the screen, resting. */
+  reach: (page: Page) => Promise<void>;
+  /** The element at the foot of the screen's content. */
+  last: (page: Page) => Locator;
+  /** For a control: waits for what a press on it does. Absent for an element only to be seen. */
+  pressed?: (page: Page) => Promise<void>;
+  /** Where over the screen the wheel turns, as fractions of the window (default: its centre). */
+  wheelAt?: { x: number; y: number };
+}
+
+/** The link words at the end of a form's last line. */
+const crossLink = (page: Page, line: string, link: string) =>
+  shown(page, line, { exact: false }).getByText(link, { exact: true });
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function home(page: Page): Promise<void> {
+  await toSignInChoice(page);
+  await signInVia(page, 'Skip');
+  await settled(byId(page, 'home-categories'));
+}
+
+async function signInForm(page: Page): Promise<void> {
+  await toSignInChoice(page);
+  await page.getByRole('button', { name: 'Sign In' }).filter({ visible: true }).click();
+  await see(page, "Don't have an account?", { exact: false });
+}
+
+async function signUpForm(page: Page): Promise<void> {
+  await toSignInChoice(page);
+  await page.getByRole('button', { name: 'Sign Up' }).filter({ visible: true }).click();
+  await see(page, 'Already have an account?', { exact: false });
+}
+
+async function category(page: Page): Promise<void> {
+  await home(page);
+  await visibleTestId(page, 'home-categories').getByText('Fashion', { exact: true }).click();
+  await see(page, "Men's Fashion");
+}
+
+async function subCategory(page: Page): Promise<void> {
+  await category(page);
+  await visibleTestId(page, 'sub-category-tile').first().click();
+  await see(page, 'Shop by Category');
+  await settled(byId(page, 'product-tile'));
+}
+
+async function productList(page: Page): Promise<void> {
+  await home(page);
+  await shown(page, 'Popular Brands').click();
+  await settled(byId(page, 'product-card'));
+}
+
+async function productPage(page: Page): Promise<void> {
+  await productList(page);
+  await byId(page, 'product-card').click();
+  await see(page, 'Magenta Abstract Kurta');
+  await settled(byId(page, 'gallery'));
+}
+
+const SCREENS: ScreenCase[] = [
+  {
+    name: 'onboarding',
+    reach: async () => {},
+    last: (page) => byId(page, 'intro-next'),
+    pressed: (page) => page.getByTestId('intro-dots-1-active').waitFor({ state: 'attached' }),
+  },
+  {
+    name: 'sign-in choice',
+    reach: toSignInChoice,
+    last: (page) => shown(page, 'Not Now'),
+  },
+  {
+    name: 'sign-in form',
+    reach: signInForm,
+    last: (page) => crossLink(page, "Don't have an account?", 'Sign Up'),
+    pressed: (page) => see(page, 'Already have an account?', { exact: false }),
+  },
+  {
+    name: 'sign-up form',
+    reach: signUpForm,
+    last: (page) => crossLink(page, 'Already have an account?', 'Sign In'),
+    pressed: (page) => see(page, "Don't have an account?", { exact: false }),
+  },
+  {
+    name: 'home page',
+    reach: home,
+    last: (page) => byId(page, 'home-explore'),
+  },
+  {
+    name: 'wish list',
+    reach: async (page) => {
+      await home(page);
+      await tab(page, 'Wish List').click();
+      await settled(byId(page, 'wish-card-0'));
+    },
+    last: (page) => byId(page, 'wish-card-5'),
+    pressed: (page) => byId(page, 'buy-now').waitFor(),
+  },
+  {
+    name: 'cart',
+    reach: async (page) => {
+      await home(page);
+      await tab(page, 'My Cart').click();
+      await settled(byId(page, 'cart-row-0'));
+    },
+    last: (page) => shown(page, 'Place Order'),
+  },
+  {
+    name: 'category screen',
+    reach: category,
+    last: (page) => byId(page, 'category-group-3'),
+    pressed: async (page) => {
+      const open = () => byId(page, 'category-group-3').getAttribute('aria-expanded');
+      expect(await eventually(open, (v) => v === 'true')).toBe('true');
+    },
+  },
+  {
+    name: 'sub-category screen',
+    reach: subCategory,
+    last: (page) => visibleTestId(page, 'product-tile').last(),
+  },
+  {
+    name: 'filter screen',
+    reach: async (page) => {
+      await subCategory(page);
+      await page.getByLabel('Filter', { exact: true }).filter({ visible: true }).click();
+      await see(page, 'Filter By');
+      await settled(shown(page, 'Apply Filter'));
+    },
+    last: (page) => shown(page, 'Apply Filter'),
+    pressed: (page) => see(page, 'Shop by Category'),
+  },
+  {
+    name: 'product list',
+    reach: productList,
+    last: (page) => visibleTestId(page, 'product-card').last(),
+    pressed: (page) => byId(page, 'buy-now').waitFor(),
+  },
+  {
+    name: "today's deals",
+    reach: async (page) => {
+      await home(page);
+      await byId(page, 'view-all-deals').click();
+      await settled(byId(page, 'deal-card'));
+    },
+    last: (page) => visibleTestId(page, 'deal-card').last(),
+    pressed: (page) => byId(page, 'product-card').waitFor(),
+  },
+  {
+    name: 'product page',
+    reach: productPage,
+    last: (page) => byId(page, 'related-items'),
+  },
+  {
+    name: 'zoom page',
+    reach: async (page) => {
+      await productPage(page);
+      await page.getByLabel('Zoom photo 1 of 6', { exact: true }).filter({ visible: true }).click();
+      await page.getByTestId('hero-flight').waitFor({ state: 'detached' });
+      await settled(byId(page, 'zoom-photo-image'));
+    },
+    last: (page) => byId(page, 'zoom-photo-image'),
+  },
+];
+
+/**
+ * Where the element stands in the window, and whether the point at its centre belongs to it
+ * (nothing pinned over it: a bar, a banner, the tabs).
+ */
+async function placeOf(target: Locator) {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const hit = document.elementFromPoint(cx, cy);
+    const over = hit ? `${hit.tagName} "${(hit.textContent ?? '').slice(0, 40)}"` : 'nothing';
+    return {
+      top: r.top,
+      bottom: r.bottom,
+      left: r.left,
+      right: r.right,
+      cx,
+      cy,
+      reachable: hit !== null && (el === hit || el.contains(hit)),
+      over,
+    };
+  });
+}
+
+/** Waits two painted frames, so a wheel step's scroll has been applied. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
+/**
+ * Turns the mouse wheel over the screen until the element shows whole and nothing covers its
+ * centre, or the wheel no longer moves anything. Returns where it ended.
+ */
+async function wheelInto(page: Page, target: Locator, size: Size, at = { x: 0.5, y: 0.5 }) {
+  await target.waitFor({ state: 'attached', timeout: 15000 });
+  // The screen's opening transition has ended.
+  await settled(target);
+  let place = await placeOf(target);
+  let unmoved = 0;
+  for (let turn = 0; turn < 80 && unmoved < 4; turn++) {
+    const whole = place.top >= -1 && place.bottom <= size.height + 1;
+    if (whole && place.reachable) break;
+    await page.mouse.move(size.width * at.x, size.height * at.y);
+    await page.mouse.wheel(0, 120);
+    await nextFrames(page);
+    const now = await placeOf(target);
+    unmoved = now.top === place.top ? unmoved + 1 : 0;
+    place = now;
+  }
+  return place;
+}
+
+describe.each(SMALL_SIZES)('theme 1 screens at %o', (size) => {
+  test.each(SCREENS)('$name: the last element scrolls into view and takes a press', async (c) => {
+    const { page, context, problems } = await openApp(browser(), size);
+    await c.reach(page);
+    const place = await wheelInto(page, c.last(page), size, c.wheelAt);
+    await still(page, `small-${c.name.replace(/[^a-z]+/gi, '-')}-end`, { x: 1, y: 1 });
+    // Edges may fall a fraction of a pixel outside where a layout rounds.
+    const faults: string[] = [];
+    if (place.top < -1) faults.push(`its top is ${-place.top} px above the window`);
+    if (place.bottom > size.height + 1) {
+      faults.push(`its bottom is ${place.bottom - size.height} px below the window`);
+    }
+    if (place.left < -1 || place.right > size.width + 1) faults.push('it sticks out sideways');
+    if (!place.reachable) faults.push(`a press at its centre lands on ${place.over}`);
+    expect(faults).toEqual([]);
+    if (c.pressed) {
+      await page.mouse.click(place.cx, place.cy);
+      await c.pressed(page);
+    }
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('theme 1 screens for screen readers', () => {
+  test.each(SCREENS)('$name has no serious axe-core finding', async (c) => {
+    const { page, context } = await openApp(browser(), SMALL_SIZES[0]);
+    await c.reach(page);
+    await expectNoSeriousA11yViolations(page, c.name);
+    await context.close();
+  });
+});
