@@ -8,13 +8,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { img } from '../assets';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { GradientText } from './GradientText';
+import { TapRipple } from './Tap';
 
 export interface AppBarProps {
   /** A text is drawn as the theme's bold title; any other view stands as it is. */
@@ -57,19 +57,23 @@ export interface AppBarButtonProps {
   testID?: string;
 }
 
-/** A round icon button of the app bar (48 x 48 touch area) with an ink splash. */
+/**
+ * A round icon button of the app bar (48 x 48 touch area) with an ink splash; a press that
+ * travelled is not a tap.
+ */
 export function AppBarButton({ label, onPress, children, testID }: AppBarButtonProps) {
   return (
-    <TouchableRipple
+    <TapRipple
       borderless
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      onPress={onPress}
+      onTap={() => onPress?.()}
+      disabled={!onPress}
       style={styles.button}
     >
       <View style={styles.buttonInner}>{children}</View>
-    </TouchableRipple>
+    </TapRipple>
   );
 }
 
