@@ -106,6 +106,7 @@ export default function SubCategoryActivity2({
         {isShopByCategoryExpanded && (
           <TileStrip
             testID="shop-strip"
+            label="Shop by Category"
             items={List2.menCategoryList1}
             height={Constant.size70}
             renderTile={subCategoryItemView}
@@ -115,6 +116,7 @@ export default function SubCategoryActivity2({
           items={List2.generalItemList2}
           aspectRatio={PRODUCT_ASPECT}
           renderCell={itemView}
+          label="Products"
         />
       </ScreenFrame>
       {sortSheetOpen && (

@@ -188,6 +188,7 @@ export default function SubCategoryActivity({
           items={List.generalItemList}
           aspectRatio={PRODUCT_ASPECT}
           renderCell={itemView}
+          label="Products"
         />
       </ScreenFrame>
       {sortSheetOpen && (

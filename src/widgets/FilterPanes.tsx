@@ -6,10 +6,11 @@
 //   <FilterPanes groups={List.filterByList} onApply={() => navigation.pop()} look={LOOK} />
 
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useReducer, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import type { FilterItem, FilterModel } from '../Model/FilterModel';
 import { useAppTheme } from '../theme';
@@ -36,6 +37,39 @@ export interface FilterPanesLook {
   optionFontSize: number;
   applyFontSize: number;
   applyPaddingVertical: number;
+}
+
+/** A material check box: an outlined square, filled in the brand colour with a tick when on. */
+function CheckBox({
+  checked,
+  label,
+  onPress,
+}: {
+  checked: boolean;
+  label: string;
+  onPress: () => void;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.checkTarget}
+    >
+      <View
+        style={[
+          styles.checkBox,
+          checked
+            ? { backgroundColor: colors.primary, borderColor: colors.primary }
+            : { borderColor: colors.radioInactive },
+        ]}
+      >
+        {checked && <MaterialIcons name="check" size={16} color={colors.onPrimary} />}
+      </View>
+    </Pressable>
+  );
 }
 
 export interface FilterPanesProps {
@@ -123,11 +157,9 @@ export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
           <Text style={{ color: colors.text, fontSize: look.optionFontSize, flex: 1 }}>
             {option.name}
           </Text>
-          <Checkbox.Android
-            status={option.isSelected ? 'checked' : 'unchecked'}
-            color={colors.primary}
-            accessibilityLabel={option.name}
-            aria-checked={option.isSelected}
+          <CheckBox
+            checked={option.isSelected}
+            label={option.name}
             onPress={() => toggleOption(index)}
           />
         </View>
@@ -139,7 +171,10 @@ export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
   return (
     <>
       <View style={styles.columns}>
-        <ScrollView style={[styles.groupColumn, { backgroundColor: colors.filterGroupBackground }]}>
+        <ScrollView
+          accessibilityRole="tablist"
+          style={[styles.groupColumn, { backgroundColor: colors.filterGroupBackground }]}
+        >
           {groups.map((g, i) => (
             <Pressable
               key={g.name}
@@ -186,4 +221,13 @@ const styles = StyleSheet.create({
   groupRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   optionRow: { flexDirection: 'row', alignItems: 'center' },
   apply: { fontWeight: '500', textAlign: 'center' },
+  checkTarget: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  checkBox: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -437,6 +437,9 @@ export function RelatedItemsRow<T>({
       <FlatList
         horizontal
         testID="related-items"
+        // The cards are no controls: the row itself takes the keyboard, to scroll it.
+        focusable
+        accessibilityLabel="Related items"
         data={items}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => renderCard(item, index)}

@@ -142,17 +142,23 @@ export function TileStrip<T>({
   items,
   height,
   renderTile,
+  label,
   testID,
 }: {
   items: readonly T[];
   height: number;
   renderTile: (item: T, index: number) => React.ReactNode;
+  /** What the strip holds, for screen readers. */
+  label: string;
   testID?: string;
 }) {
   return (
     <ScrollView
       horizontal
       testID={testID}
+      // Its tiles are no controls: the strip itself takes the keyboard, to scroll it.
+      focusable
+      accessibilityLabel={label}
       showsHorizontalScrollIndicator={false}
       style={{ height, flexGrow: 0 }}
     >
@@ -189,14 +195,20 @@ export function TwoColumnGrid<T>({
   items,
   aspectRatio,
   renderCell,
+  label,
 }: {
   items: readonly T[];
   aspectRatio: number;
   renderCell: (item: T, index: number) => React.ReactNode;
+  /** What the grid holds, for screen readers. */
+  label: string;
 }) {
   return (
     <FlatList
       style={styles.fill}
+      // Cells that are no controls leave the keyboard nothing to scroll with: the grid takes it.
+      focusable
+      accessibilityLabel={label}
       data={items}
       numColumns={2}
       keyExtractor={(_, i) => String(i)}
