@@ -247,13 +247,41 @@ export async function openApp(browser: Browser, size: Size = PHONE_SIZES[0]): Pr
 export const shown = (page: Page, text: string | RegExp, { exact = true } = {}): Locator =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
 
-/** Waits for a visible text (the whole text of an element unless `exact: false`). */
+/**
+ * Waits until the screen stack is at rest: one screen shows, in place, with no page transition
+ * under way (while a push or a pop runs, both screens show and their controls can be found
+ * twice).
+ */
+export async function stackAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (identity) => {
+      const cards = Array.from(document.querySelectorAll('[data-testid="route-card"]')).filter(
+        (e) => (e as HTMLElement).offsetParent !== null,
+      );
+      if (cards.length !== 1) return false;
+      for (let at: Element | null = cards[0]; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.opacity !== '1') return false;
+        if (style.transform !== 'none' && style.transform !== identity) return false;
+      }
+      return true;
+    },
+    'matrix(1, 0, 0, 1, 0, 0)',
+    { polling: 'raf', timeout: SHOWS_WITHIN },
+  );
+}
+
+/**
+ * Waits for a visible text (the whole text of an element unless `exact: false`) on a stack at
+ * rest.
+ */
 export async function see(
   page: Page,
   text: string | RegExp,
   options: { exact?: boolean } = {},
 ): Promise<void> {
   await shown(page, text, options).waitFor({ timeout: SHOWS_WITHIN });
+  await stackAtRest(page);
 }
 
 /** Text of an element, visible or not yet, waiting for it. */
@@ -453,5 +481,48 @@ export async function openShell(
   const app = await openApp(browser, size);
   await toSignInChoice(app.page);
   await signInVia(app.page, via);
+  return app;
+}
+
+/** The names of the radios or check boxes on show that are checked, in page order. */
+export async function checkedNames(page: Page, role: 'radio' | 'checkbox'): Promise<string[]> {
+  const all = page.getByRole(role).filter({ visible: true });
+  const out: string[] = [];
+  for (let i = 0; i < (await all.count()); i++) {
+    if ((await all.nth(i).getAttribute('aria-checked')) === 'true') {
+      out.push((await all.nth(i).getAttribute('aria-label')) ?? '');
+    }
+  }
+  return out;
+}
+
+/** The first line of each selected tab on show (the filter screen's expanded group). */
+export async function selectedTabs(page: Page): Promise<string[]> {
+  const tabs = page.getByRole('tab').filter({ visible: true });
+  const out: string[] = [];
+  for (let i = 0; i < (await tabs.count()); i++) {
+    if ((await tabs.nth(i).getAttribute('aria-selected')) === 'true') {
+      out.push((await tabs.nth(i).innerText()).split('\n')[0].trim());
+    }
+  }
+  return out;
+}
+
+/**
+ * Starts the app and walks into theme 2's home page: theme 1's shell, its drawer's
+ * "Vendalo UI 2", the splash, and the "Skip" of theme 2's sign-in choice.
+ */
+export async function openTheme2Shell(
+  browser: Browser,
+  size: Size = PHONE_SIZES[0],
+): Promise<AppPage> {
+  const app = await openShell(browser, size);
+  const { page } = app;
+  await page.getByLabel('Open menu').filter({ visible: true }).click();
+  await settled(page.getByTestId('drawer-panel'));
+  await shown(page, 'Vendalo UI 2').click();
+  await shown(page, 'or via Social Media').waitFor({ timeout: SHOWS_WITHIN });
+  await page.getByRole('button', { name: 'Skip' }).filter({ visible: true }).click();
+  await settled(byId(page, 'home-categories'));
   return app;
 }

@@ -56,17 +56,20 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
     const Loaded = loaded;
     return (
       <ThemeProvider theme={theme}>
-        {Loaded ? (
-          <Loaded {...props} />
-        ) : (
-          <Placeholder
-            failed={failed}
-            onRetry={() => {
-              setFailed(false);
-              setAttempt((a) => a + 1);
-            }}
-          />
-        )}
+        {/* One box per route, so the browser tests can tell when the stack has come to rest. */}
+        <View testID="route-card" style={styles.fill}>
+          {Loaded ? (
+            <Loaded {...props} />
+          ) : (
+            <Placeholder
+              failed={failed}
+              onRetry={() => {
+                setFailed(false);
+                setAttempt((a) => a + 1);
+              }}
+            />
+          )}
+        </View>
       </ThemeProvider>
     );
   }
