@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   browserPerFile,
+  byId,
   expectTitle,
   openShell,
   PHONE_SIZES,
@@ -32,10 +33,10 @@ describe.each(PHONE_SIZES)("the theme 1 shell's drawer at %o", (size) => {
     await openDrawer(page);
     await seeText(page, 'Arlo Penwick');
     await seeText(page, 'Version : 1.0.0');
-    const entries = drawerPanel(page).getByRole('button', { name: /Vendalo UI/ });
+    const entries = drawerPanel(page).getByRole('radio', { name: /Vendalo UI/ });
     expect(await entries.count()).toBe(2);
-    expect(await entries.nth(0).getAttribute('aria-selected')).toBe('true');
-    expect(await entries.nth(1).getAttribute('aria-selected')).toBe('false');
+    expect(await entries.nth(0).getAttribute('aria-checked')).toBe('true');
+    expect(await entries.nth(1).getAttribute('aria-checked')).toBe('false');
     for (const label of [
       'Open our Facebook page',
       'Open our Twitter page',
@@ -82,11 +83,15 @@ describe.each(PHONE_SIZES)("the theme 1 shell's drawer at %o", (size) => {
     await shown(page, 'Vendalo UI 1').click();
     await expectDrawerClosed(page);
     await openDrawer(page);
-    expect(await entries.nth(0).getAttribute('aria-selected')).toBe('true');
+    expect(await entries.nth(0).getAttribute('aria-checked')).toBe('true');
 
-    // Theme 2 is not there yet: its entry only closes the drawer.
+    // Theme 2's entry closes the drawer and opens theme 2's splash over the shell; Back (before
+    // the splash is over) returns to the shell.
     await shown(page, 'Vendalo UI 2').click();
     await expectDrawerClosed(page);
+    await byId(page, 'splash').waitFor();
+    await page.goBack();
+    await byId(page, 'splash').waitFor({ state: 'detached' });
     await expectTitle(page, 'Dashboard');
 
     // A social link opens in a new tab and leaves the drawer open.

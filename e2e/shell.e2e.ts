@@ -2,10 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   browserPerFile,
+  byId,
   expectTitle,
   openShell as intoShop,
   PHONE_SIZES,
-  quiet,
   seeText,
   settled,
   shot,
@@ -79,9 +79,13 @@ describe.each(PHONE_SIZES)('theme 1 main shell at %o', (size) => {
     expect(await selectedTabs(page)).toEqual(['My Cart']);
     await shot(page, 'shell-cart');
 
-    // The account menu is not there yet: "Profile" changes nothing and is never highlighted.
+    // "Profile" opens the account menu over the shell; Back finds the shell as it was, and the
+    // tab is never highlighted.
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await quiet(page);
+    await byId(page, 'my-account').waitFor();
+    await shown(page, 'Account Settings').waitFor();
+    await page.goBack();
+    await byId(page, 'my-account').waitFor({ state: 'detached' });
     await expectTitle(page, 'My Cart');
     expect(await selectedTabs(page)).toEqual(['My Cart']);
 

@@ -1,10 +1,31 @@
-// Theme 2's home-page helpers: the list builder and the carousel slides.
+// Theme 2's home page, the first page of the main shell: the search band, the category strip,
+// the promotional carousel and the three product rows (today's deals, new arrivals, more to
+// explore), each under a header with its "View All" button. Also the list builder and the
+// carousel slides that the product gallery shares.
 
+import { useNavigation } from '@react-navigation/native';
 import type React from 'react';
 
+import type { ImagePath } from '../assets';
 import { List2 } from '../Constant/2_List';
-import { carouselSlide, map } from '../Fragement/HomeFragement';
+import type { DealModel2 } from '../2_Model/2_DealModel';
+import type { ExploreMoreModel2 } from '../2_Model/2_ExploreItemModel';
+import type { NewArrivalModel2 } from '../2_Model/2_NewArrivalModel';
+import type { ShellNavigation } from '../navigation/types';
+import { useScreenSize } from '../platform/screenSize';
+import { theme2 } from '../theme';
 import { Constant } from '../Utils/screen_util';
+import {
+  carouselSlide,
+  CategoryStrip,
+  HomeCarousel,
+  HomeColumn,
+  homeRow,
+  HomeRows,
+  map,
+  PictureCard,
+  SearchBar,
+} from '../widgets/Home';
 
 export { map };
 
@@ -21,11 +42,56 @@ export function child(): React.ReactElement[] {
     slidesTokens = Constant.tokensGeneration;
     const look = {
       margin: Constant.size4,
-      shadowColor: '#166EFF',
+      shadowColor: theme2.colors.slideShadow,
+      background: theme2.colors.surface,
       overlay: false,
       pictureRatio: 2.5,
     };
     slides = [...map(List2.slideImgList2, (i, path) => carouselSlide(path, i, look))];
   }
   return slides;
+}
+
+export default function HomeFragment2() {
+  const navigation = useNavigation<ShellNavigation>();
+  const screen = useScreenSize();
+  const openProductList = () => navigation.push('ProductListActivity2');
+
+  const card = (picture: ImagePath, fit: 'contain' | 'cover', name: string, price: string) => (
+    <PictureCard picture={picture} fit={fit} name={name} price={price} onPress={openProductList} />
+  );
+  // Each row is as long as its own list.
+  const todayDealItemList = (item: DealModel2) =>
+    card(item.dealImage, 'contain', item.name, item.offer);
+  const newArrivalItemList = (item: NewArrivalModel2) =>
+    card(item.arrivalImage, 'cover', item.name, item.price);
+  const exploreMoreItemList = (item: ExploreMoreModel2) =>
+    card(item.image, 'cover', item.name, item.price);
+
+  return (
+    <HomeColumn>
+      <SearchBar />
+      <CategoryStrip
+        items={List2.categoryList2}
+        look={2}
+        onOpen={(item) => navigation.push('CategoryMainActivity2', { title: item.name })}
+      />
+      <HomeCarousel
+        slides={child()}
+        dots={List2.slideImgList2}
+        autoPlay={false}
+        viewportFraction={1}
+        aspectRatio={screen.width / screen.height}
+      />
+      <HomeRows
+        look={2}
+        onViewAll={openProductList}
+        rows={[
+          homeRow("Today's Deal", 'deals', List2.dealList2, todayDealItemList),
+          homeRow('New Arrivals items', 'arrivals', List2.arrivalList2, newArrivalItemList),
+          homeRow('Explorer more items', 'explore', List2.exploreList2, exploreMoreItemList),
+        ]}
+      />
+    </HomeColumn>
+  );
 }

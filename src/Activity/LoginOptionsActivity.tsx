@@ -7,7 +7,6 @@ import {
   Easing,
   Image,
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
   type ImageResizeMode,
@@ -17,11 +16,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { img } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../navigation/types';
+import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { THEME1_RED } from '../widgets/colors';
 import { Text } from '../widgets/AppText';
-
-import { GradientPill } from './LoginActivity';
+import { GradientButton, OutlinedButton, RuleRow, TextButton } from '../widgets/SignIn';
 
 /** How each of the four slides fits the background picture into the screen. */
 export const SLIDE_FITS: readonly ImageResizeMode[] = ['stretch', 'stretch', 'cover', 'stretch'];
@@ -175,30 +173,27 @@ function SlideShow({ width, height }: { width: number; height: number }) {
 }
 
 export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginOptionsActivity'>) {
+  const { colors } = useAppTheme();
   const size = useScreenSize();
   const pill = {
-    borderRadius: Constant.size24,
     marginHorizontal: Constant.size80,
     marginVertical: Constant.size12,
   };
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <SlideShow width={size.width} height={size.height} />
       <SafeAreaView style={styles.fill} pointerEvents="box-none">
         <View style={styles.fill} pointerEvents="box-none">
-          <Pressable
-            accessibilityRole="button"
+          <TextButton
+            label="Skip"
             onPress={() => navigation.replace('MainActivity')}
+            fontSize={FontSize.s20}
             style={{
               alignSelf: 'flex-end',
               paddingVertical: Constant.size12,
               paddingHorizontal: Constant.size16,
             }}
-          >
-            <Text style={{ color: THEME1_RED, fontWeight: '600', fontSize: FontSize.s20 }}>
-              Skip
-            </Text>
-          </Pressable>
+          />
           <View
             pointerEvents="box-none"
             style={[styles.fill, { alignItems: 'center', paddingTop: Constant.size120 }]}
@@ -216,7 +211,7 @@ export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginO
             <Text
               style={{
                 marginTop: Constant.size8,
-                color: THEME1_RED,
+                color: colors.primary,
                 fontSize: FontSize.s36,
                 fontWeight: '500',
               }}
@@ -224,46 +219,34 @@ export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginO
               Vendalo UI
             </Text>
           </View>
-          <GradientPill
+          <GradientButton
             label="Sign Up"
             onPress={() => navigation.push('RegisterActivity')}
             fontSize={FontSize.s20}
             fontWeight="600"
+            radius={Constant.size24}
             shadow={{ y: 2, blur: 4 }}
             borderWidth={Constant.size2}
             style={pill}
           />
-          <Pressable
-            accessibilityRole="button"
+          <OutlinedButton
+            label="Sign In"
             onPress={() => navigation.push('LoginActivity')}
-            style={[
-              pill,
-              {
-                borderWidth: Constant.size2,
-                borderColor: THEME1_RED,
-                paddingVertical: Constant.size12,
-                alignItems: 'center',
-              },
-            ]}
-          >
-            <Text style={{ color: THEME1_RED, fontWeight: '700', fontSize: FontSize.s20 }}>
-              Sign In
-            </Text>
-          </Pressable>
-          <View style={[styles.rule, { margin: Constant.size24 }]} pointerEvents="box-none">
-            <View style={[styles.ruleLine, { height: Constant.size1 }]} />
-            <Text
-              style={{
-                color: THEME1_RED,
-                fontSize: FontSize.s18,
-                fontWeight: '500',
-                marginHorizontal: Constant.size8,
-              }}
-            >
-              Not Now
-            </Text>
-            <View style={[styles.ruleLine, { height: Constant.size1 }]} />
-          </View>
+            fontSize={FontSize.s20}
+            fontWeight="700"
+            borderWidth={Constant.size2}
+            radius={Constant.size24}
+            style={pill}
+          />
+          <RuleRow
+            text="Not Now"
+            textColor="primary"
+            lineColor="primary"
+            fontSize={FontSize.s18}
+            gap={Constant.size8}
+            lineHeight={Constant.size1}
+            style={{ margin: Constant.size24 }}
+          />
         </View>
       </SafeAreaView>
     </View>
@@ -271,10 +254,8 @@ export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginO
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1 },
   fill: { flex: 1 },
   clip: { overflow: 'hidden' },
   page: { position: 'absolute', top: 0, left: 0 },
-  rule: { flexDirection: 'row', alignItems: 'center' },
-  ruleLine: { flex: 1, backgroundColor: THEME1_RED },
 });

@@ -5,31 +5,25 @@ import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
-import { Constant } from '../Utils/screen_util';
-
-import { FormField, PasswordField, SignFormScreen } from './LoginActivity';
+import { FormField, PasswordField, SignFormScreen } from '../widgets/SignIn';
 
 export default function RegisterActivity({ navigation }: ScreenProps<'RegisterActivity'>) {
   const userName = useRef<TextInput>(null);
   const password = useRef<TextInput>(null);
   return (
     <SignFormScreen
-      logoTop={Constant.size48}
+      look={1}
+      kind="up"
       title="Sign Up"
-      mainButton={{
-        label: 'Sign Up',
-        fontFamily: 'Montserrat-Bold',
-        marginTop: Constant.size32,
-        onPress: () => navigation.replace('MainActivity'),
+      mainButton={{ label: 'Sign Up', onPress: () => navigation.replace('MainActivity') }}
+      link={{
+        prompt: 'Already have an account?',
+        link: '  Sign In',
+        onPress: () => navigation.push('LoginActivity'),
       }}
-      ruleText="Sign up with"
-      crossPrompt="Already have an account?"
-      crossLink="  Sign In"
-      onCrossLink={() => navigation.push('LoginActivity')}
     >
       <FormField
         label="Email"
-        labelColor="#000000"
         hint="Enter Your email"
         returnKeyType="next"
         onSubmitEditing={() => userName.current?.focus()}
@@ -39,10 +33,10 @@ export default function RegisterActivity({ navigation }: ScreenProps<'RegisterAc
         label="User Name"
         hint="Enter username"
         returnKeyType="next"
-        backgroundColor="rgba(252,252,252,0.75)"
+        fill="authFieldFillAlt"
         onSubmitEditing={() => password.current?.focus()}
       />
-      <PasswordField ref={password} />
+      <PasswordField look={1} ref={password} />
     </SignFormScreen>
   );
 }

@@ -24,6 +24,47 @@ export interface ThemeColors {
   readonly accent: string;
   /** Text and icons drawn on the brand colour or a brand gradient. */
   readonly onPrimary: string;
+  /** Main shells: unselected tabs, the bottom bar's shadow, the app bar's menu and action icons. */
+  readonly tabUnselected: string;
+  readonly barShadow: string;
+  readonly shellAction: string;
+  /** Drawer: the scrim over the screen, the panel's shadow, its rules, an entry not selected. */
+  readonly scrim: string;
+  readonly panelShadow: string;
+  readonly drawerRule: string;
+  readonly drawerEntryText: string;
+  /** Sign-in forms: field outline, hint, typed text, the fills behind two of theme 1's fields. */
+  readonly authFieldBorder: string;
+  readonly authFieldHint: string;
+  readonly authFieldText: string;
+  readonly authFieldFill: string;
+  readonly authFieldFillAlt: string;
+  /** Grey lead texts and captions (sign-in link lines, "or via Social Media", rating counts). */
+  readonly secondaryText: string;
+  /** Glow under gradient buttons. */
+  readonly buttonShadow: string;
+  /** Home carousel: the slide's shadow, the dot of the slide on show and the other dots. */
+  readonly slideShadow: string;
+  readonly dotActive: string;
+  readonly dotInactive: string;
+  /** Home rows: header card shadow, the countdown, deal prices, card rules, theme 1's extra lines. */
+  readonly headerShadow: string;
+  readonly countdown: string;
+  readonly dealPrice: string;
+  readonly cardRule: string;
+  readonly arrivalSubtitle: string;
+  readonly oldPrice: string;
+  /** Theme 2's search band: the field box, its hint and glyph; the caption band of the cards. */
+  readonly searchField: string;
+  readonly searchHint: string;
+  readonly captionBand: string;
+  /** Wish-list cards: price, inner rule, shadow; the red of their "Delete" action. */
+  readonly wishPrice: string;
+  readonly wishDivider: string;
+  readonly wishCardShadow: string;
+  readonly wishDelete: string;
+  /** Theme 2's splash: the ripple's circles. */
+  readonly ripple: string;
   /** Storefront: the background of the category, sub-category and filter screens and the grids. */
   readonly storeBackground: string;
   /** Category accordion: the header card, its shadow; the discount on a tile. */
@@ -178,6 +219,10 @@ export interface Theme {
     readonly button: Gradient;
     /** The app bar's background, or null for a plain white bar. */
     readonly appBar: Gradient | null;
+    /** The highlight of the drawer's selected entry. */
+    readonly drawerEntry: Gradient;
+    /** The splash screen's background, top to bottom. */
+    readonly splash: Gradient;
     /** Filled buttons whose colours run from left to right. */
     readonly buttonAcross: Gradient;
   };

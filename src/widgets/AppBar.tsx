@@ -33,9 +33,16 @@ export interface AppBarProps {
 }
 
 /** The bold title text of an app bar, in the theme's title gradient or title colour. */
-export function AppBarTitle({ text }: { text: string }) {
+export function AppBarTitle({
+  text,
+  fontWeight = '700',
+}: {
+  text: string;
+  /** Bold by default; the shells' page titles are semi-bold in theme 2. */
+  fontWeight?: '600' | '700';
+}) {
   const theme = useAppTheme();
-  const style = { fontSize: FontSize.s20, fontWeight: '700' as const };
+  const style = { fontSize: FontSize.s20, fontWeight };
   if (theme.shaders.appBarTitle) {
     return (
       <GradientText shader={theme.shaders.appBarTitle} numberOfLines={1} style={style}>

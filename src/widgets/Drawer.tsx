@@ -12,6 +12,7 @@ import { USE_NATIVE_DRIVER } from '../platform/animatedDriver';
 import { useScreenSize } from '../platform/screenSize';
 import { addSystemBackHandler } from '../platform/systemBack';
 import { launchOrLog } from '../platform/urlLauncher';
+import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { TapRipple, useTap } from './Tap';
@@ -109,6 +110,7 @@ function dragGesture(motion: DrawerMotion) {
  * Back and a swipe to the left close it, and a drag from the left edge pulls it in.
  */
 export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideDrawerProps) {
+  const { colors } = useAppTheme();
   const screen = useScreenSize();
   const width = Math.min(MAX_PANEL_WIDTH, screen.width - UNCOVERED);
   const [motion] = useState(() => new DrawerMotion());
@@ -160,7 +162,9 @@ export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideD
       {edge}
       <GestureDetector gesture={swipe}>
         <View style={[StyleSheet.absoluteFill, styles.overlay]} testID={testID}>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrim }]}>
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim, opacity: scrim }]}
+          >
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={() => motion.settle(false)}
@@ -170,7 +174,15 @@ export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideD
             />
           </Animated.View>
           <Animated.View
-            style={[styles.panel, { width, transform: [{ translateX }] }]}
+            style={[
+              styles.panel,
+              {
+                width,
+                transform: [{ translateX }],
+                backgroundColor: colors.surface,
+                boxShadow: `0px 8px 16px 2px ${colors.panelShadow}`,
+              },
+            ]}
             testID={`${testID}-panel`}
           >
             {children}
@@ -185,27 +197,26 @@ export interface DrawerEntryProps {
   title: string;
   selected: boolean;
   onPress: () => void;
-  /** The highlight: the colour at the top left, then the one at the bottom right. */
-  gradient: readonly [string, string];
-  /** Text colour of an entry that is not highlighted. */
-  plainColor: string;
 }
 
-/** One entry of the theme switch: highlighted by a gradient with white text when selected. */
-export function DrawerEntry({ title, selected, onPress, gradient, plainColor }: DrawerEntryProps) {
+/** One entry of the theme switch: highlighted by the theme's gradient with white text. */
+export function DrawerEntry({ title, selected, onPress }: DrawerEntryProps) {
+  const theme = useAppTheme();
+  const highlight = theme.gradients.drawerEntry;
   // The end of a swipe that closes the drawer is not a tap on the entry under it.
   return (
     <TapRipple
       onTap={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      // The entries pick the theme: the current one is the checked choice.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={{ marginHorizontal: Constant.size12 }}
     >
       <LinearGradient
-        colors={selected ? gradient : ['transparent', 'transparent']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
+        colors={selected ? highlight.colors : ['transparent', 'transparent']}
+        start={highlight.start}
+        end={highlight.end}
         style={{ padding: Constant.size12, flexDirection: 'row' }}
       >
         <Text
@@ -213,13 +224,91 @@ export function DrawerEntry({ title, selected, onPress, gradient, plainColor }: 
             fontFamily: 'OpenSans-SemiBold',
             fontSize: FontSize.s18,
             fontWeight: '500',
-            color: selected ? '#FFFFFF' : plainColor,
+            color: selected ? theme.colors.onPrimary : theme.colors.drawerEntryText,
           }}
         >
           {title}
         </Text>
       </LinearGradient>
     </TapRipple>
+  );
+}
+
+export interface DrawerHeaderProps {
+  /** A picture behind the header; without one it is filled with the theme's app-bar gradient. */
+  cover?: ImagePath;
+  avatar: ImagePath;
+  avatarSize: number;
+  /** The avatar in a white circle with a thin white border. */
+  roundAvatar?: boolean;
+  email: string;
+  /** Size of the e-mail line (the theme's default text size when not given). */
+  emailSize?: number;
+}
+
+/** The drawer's header: the sample user's picture, name and e-mail address. */
+export function DrawerHeader({
+  cover,
+  avatar,
+  avatarSize,
+  roundAvatar = false,
+  email,
+  emailSize,
+}: DrawerHeaderProps) {
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const gradient = theme.gradients.appBar;
+  const white = { color: colors.onPrimary, fontFamily: 'Montserrat-Regular' };
+  return (
+    <View
+      style={{
+        height: 161,
+        marginBottom: 8,
+        paddingTop: 16,
+        paddingHorizontal: 16,
+        paddingBottom: 8,
+        borderBottomWidth: 1,
+        borderBottomColor: colors.divider,
+        overflow: 'hidden',
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      {cover ? (
+        <Image
+          source={img(cover)}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}
+        />
+      ) : (
+        gradient && (
+          <LinearGradient
+            colors={gradient.colors}
+            start={gradient.start}
+            end={gradient.end}
+            style={StyleSheet.absoluteFill}
+          />
+        )
+      )}
+      <Image
+        source={img(avatar)}
+        style={[
+          { width: avatarSize, height: avatarSize },
+          roundAvatar && {
+            borderRadius: avatarSize / 2,
+            borderWidth: 1,
+            borderColor: colors.onPrimary,
+            backgroundColor: colors.onPrimary,
+          },
+        ]}
+      />
+      <View style={{ marginLeft: Constant.size16, flexShrink: 1, justifyContent: 'center' }}>
+        <Text style={[white, { fontSize: FontSize.s22 }]}>Arlo Penwick</Text>
+        <Text numberOfLines={1} style={[white, { fontSize: emailSize }]}>
+          {email}
+        </Text>
+      </View>
+    </View>
   );
 }
 
@@ -311,7 +400,8 @@ function SocialLink({ icon }: { icon: SocialIcon }) {
 }
 
 function Hairline() {
-  return <View style={styles.hairline} />;
+  const { colors } = useAppTheme();
+  return <View style={[styles.hairline, { backgroundColor: colors.drawerRule }]} />;
 }
 
 /** The drawer's foot: the version line and the strip of the five social links. */
@@ -359,16 +449,13 @@ export function DrawerFooter() {
 const styles = StyleSheet.create({
   // Above the app bar and the bottom bar, which cast shadows of their own.
   overlay: { zIndex: 10, elevation: 16 },
-  scrim: { backgroundColor: '#000000' },
   edge: { position: 'absolute', left: 0, width: EDGE_WIDTH, zIndex: 2 },
   panel: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 8px 16px 2px rgba(0, 0, 0, 0.3)',
     elevation: 16,
   },
-  hairline: { alignSelf: 'stretch', height: 0.1, backgroundColor: '#000000' },
+  hairline: { alignSelf: 'stretch', height: 0.1 },
 });

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Linking } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import appConfig from '../../../app.json';
+import { renderScreen } from '../../__tests__/helpers/renderScreen';
 import MainActivity, { changeTitle, getSharedPreferenceObject } from '../MainActivity';
 
 // The system Back handlers the screen registers, newest last.
@@ -100,31 +99,10 @@ jest.mock('@expo/vector-icons', () => {
   return { MaterialIcons: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 810 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const links = appConfig.expo.extra.socialLinks;
 
-function renderShell(routeNames: string[] = ['MainActivity']) {
-  const navigation = {
-    push: jest.fn(),
-    pop: jest.fn(),
-    replace: jest.fn(),
-    getState: () => ({ routeNames }),
-  };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <MainActivity
-          navigation={navigation as any}
-          route={{ key: 'k', name: 'MainActivity' } as any}
-        />
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-  return navigation;
+function renderShell() {
+  return renderScreen('MainActivity', MainActivity).navigation;
 }
 
 const title = () => within(screen.getByTestId('shell-title')).getByText(/.+/).props.children;
@@ -249,22 +227,18 @@ describe('theme 1 main shell', () => {
     expect(highlighted()).toEqual(['Dashboard']);
   });
 
-  test.each([
-    ['not there yet', ['MainActivity'], []],
-    ['registered', ['MainActivity', 'MyAccountActivity'], [['MyAccountActivity']]],
-  ])(
-    '"Profile" with the account menu %s is never highlighted and keeps the page',
-    (_what, routes, pushes) => {
-      const navigation = renderShell(routes);
-      fireEvent.press(screen.getByText('Wish List'));
-      settle();
-      fireEvent.press(screen.getByText('Profile'));
-      settle();
-      expect(navigation.push.mock.calls).toEqual(pushes);
-      expect(title()).toBe('Wish list');
-      expect(highlighted()).toEqual(['Wish List']);
-    },
-  );
+  test('"Profile" opens the account menu and keeps the page and the highlighted tab', () => {
+    const navigation = renderShell();
+    fireEvent.press(screen.getByText('Wish List'));
+    settle();
+    fireEvent.press(screen.getByText('Profile'));
+    settle();
+    expect(navigation.push.mock.calls).toEqual([['MyAccountActivity']]);
+    // Back on the shell.
+    act(() => navigation.pop());
+    expect(title()).toBe('Wish list');
+    expect(highlighted()).toEqual(['Wish List']);
+  });
 });
 
 describe('theme 1 drawer', () => {
@@ -274,7 +248,7 @@ describe('theme 1 drawer', () => {
   };
   const drawerOpen = () => screen.queryByTestId('drawer-panel') !== null;
   const entry = (name: string) =>
-    screen.getAllByRole('button').find((b) => within(b).queryByText(name) !== null)!;
+    screen.getAllByRole('radio').find((b) => within(b).queryByText(name) !== null)!;
 
   test('its entries are filled from the start: this theme highlighted, theme 2 plain', () => {
     expect(getSharedPreferenceObject().map((e) => [e.title, e.isSelected])).toEqual([
@@ -289,8 +263,8 @@ describe('theme 1 drawer', () => {
     openDrawer();
     expect(screen.getByText('Arlo Penwick')).toBeTruthy();
     expect(screen.getByText('Version : 1.0.0')).toBeTruthy();
-    expect(entry('Vendalo UI 1').props.accessibilityState.selected).toBe(true);
-    expect(entry('Vendalo UI 2').props.accessibilityState.selected).toBe(false);
+    expect(entry('Vendalo UI 1').props.accessibilityState.checked).toBe(true);
+    expect(entry('Vendalo UI 2').props.accessibilityState.checked).toBe(false);
     expect(screen.getAllByRole('link')).toHaveLength(5);
   });
 
@@ -302,19 +276,18 @@ describe('theme 1 drawer', () => {
     expect(drawerOpen()).toBe(false);
     expect(navigation.push).not.toHaveBeenCalled();
     openDrawer();
-    expect(entry('Vendalo UI 1').props.accessibilityState.selected).toBe(true);
+    expect(entry('Vendalo UI 1').props.accessibilityState.checked).toBe(true);
   });
 
-  test.each([
-    ['not there yet', ['MainActivity'], []],
-    ['registered', ['MainActivity', 'SplashActivity2'], [['SplashActivity2']]],
-  ])('"Vendalo UI 2" with theme 2 %s closes the drawer', (_what, routes, pushes) => {
-    const navigation = renderShell(routes);
+  test('"Vendalo UI 2" closes the drawer and opens theme 2\'s splash over the shell', () => {
+    const navigation = renderShell();
     openDrawer();
     fireEvent.press(screen.getByText('Vendalo UI 2'));
     settle();
     expect(drawerOpen()).toBe(false);
-    expect(navigation.push.mock.calls).toEqual(pushes);
+    expect(navigation.push.mock.calls).toEqual([['SplashActivity2']]);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    act(() => navigation.pop());
     expect(title()).toBe('Dashboard');
   });
 

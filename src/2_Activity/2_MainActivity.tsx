@@ -1,0 +1,84 @@
+// Theme 2's main shell: the gradient app bar whose title follows the page on show, the pager of
+// the home, wish-list and cart pages, the four bottom tabs, the banner slot and the drawer with
+// the theme switch and the social links.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+
+import { MyCartFragment2 } from '../2_Fragement/2_MyCartFragment';
+import HomeFragment2 from '../2_Fragement/2_HomeFragement';
+import WhishListFragment2 from '../2_Fragement/2_WishListFragment';
+import type { ScreenProps } from '../navigation/types';
+import { SvgImage } from '../platform/SvgImage';
+import { useAppTheme } from '../theme';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { DrawerHeader } from '../widgets/Drawer';
+import { DrawerItem, pageTitle, Shell, type ShellPage, type ShellTab } from '../widgets/Shell';
+
+export { DrawerItem };
+
+/** The drawer's entries: the way back into theme 1, and this theme's own, highlighted. */
+export function getSharedPreferenceObject(): DrawerItem[] {
+  return [new DrawerItem('Vendalo UI 1', false), new DrawerItem('Vendalo UI 2', true)];
+}
+
+/** The title of each pager page. */
+export const PAGE_TITLES = ['Dashboard', 'Wish list', 'My Cart'] as const;
+
+/** The app-bar title for a page; any other index keeps the title as it is. */
+export function changeTitle(title: string, index: number): string {
+  return pageTitle(PAGE_TITLES, title, index);
+}
+
+const PAGES: readonly ShellPage[] = [
+  { title: PAGE_TITLES[0], render: () => <HomeFragment2 /> },
+  {
+    title: PAGE_TITLES[1],
+    render: (scaffoldKey) => <WhishListFragment2 scaffoldKey={scaffoldKey} />,
+  },
+  { title: PAGE_TITLES[2], render: () => <MyCartFragment2 displayMode={2} /> },
+];
+
+export default function MainActivity2({ navigation }: ScreenProps<'MainActivity2'>) {
+  const { colors } = useAppTheme();
+  const [drawerItems] = useState(getSharedPreferenceObject);
+  const tabs: readonly ShellTab[] = [
+    { label: 'Dashboard', icon: 'assets/2_svg/2_ic_dashboard.svg' },
+    { label: 'Wish List', icon: 'assets/2_svg/2_ic_wishlist.svg' },
+    { label: 'My Cart', icon: 'assets/2_svg/2_ic_mycart.svg' },
+    {
+      label: 'Profile',
+      icon: 'assets/2_svg/2_ic_profile.svg',
+      open: () => navigation.push('MyAccountActivity2'),
+    },
+  ];
+  return (
+    <Shell
+      pages={PAGES}
+      tabs={tabs}
+      titleWeight="600"
+      menuIcon={
+        <SvgImage
+          path="assets/2_svg/2_ic_menu.svg"
+          color={colors.shellAction}
+          width={Constant.size20}
+          height={Constant.size24}
+        />
+      }
+      action={<MaterialIcons name="notifications-none" size={24} color={colors.shellAction} />}
+      drawerHeader={
+        <DrawerHeader
+          avatar="assets/2_images/2_ic_profile.png"
+          avatarSize={Constant.size80}
+          roundAvatar
+          email="arlo.penwick@example.com"
+          emailSize={FontSize.s18}
+        />
+      }
+      drawerItems={drawerItems}
+      onDrawerEntry={(index) => {
+        if (index === 0) navigation.push('IntroSliderActivity');
+      }}
+    />
+  );
+}

@@ -1,0 +1,250 @@
+// The main shell of both themes: the app bar whose title follows the page on show, the pager of
+// the home, wish-list and cart pages, the bottom tabs, the banner slot and the drawer. A theme's
+// shell screen hands it its tabs, pages, drawer content and app-bar icons; the look comes from
+// the theme.
+//
+//   <Shell pages={[{ title: 'Dashboard', render: () => <Home /> }, …]} tabs={[…]}
+//     menuIcon={…} action={…} drawerHeader={<DrawerHeader … />} drawerItems={items}
+//     onDrawerEntry={(index) => …} />
+
+import React, { useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { img, type ImagePath, type SvgPath } from '../assets';
+import { Pager, type PagerHandle } from '../platform/Pager';
+import { SvgImage } from '../platform/SvgImage';
+import { useAppTheme } from '../theme';
+import { Constant } from '../Utils/screen_util';
+import { AdBannerSlot } from './AdBannerSlot';
+import { AppBar, AppBarButton, AppBarTitle } from './AppBar';
+import { Text } from './AppText';
+import { DrawerEntry, DrawerFooter, SideDrawer, type SideDrawerHandle } from './Drawer';
+import { SnackBarHost } from './SnackBar';
+
+/** One entry of the drawer's theme switch. */
+export class DrawerItem {
+  constructor(
+    public title: string,
+    public isSelected: boolean,
+  ) {}
+}
+
+/** The app-bar title for a page; any other index keeps the title as it is. */
+export function pageTitle(titles: readonly string[], title: string, index: number): string {
+  return titles[index] ?? title;
+}
+
+const PAGE_MOVE_MS = 500;
+
+export interface ShellTab {
+  label: string;
+  /** The icon, tinted in the tab colour. */
+  icon: SvgPath;
+  /** A picture of its own for the highlighted tab, in place of the tinted icon. */
+  activeIcon?: ImagePath;
+  /** A tab that opens a screen instead of moving the pager. */
+  open?: () => void;
+}
+
+export interface ShellPage {
+  /** The app-bar title while the page is on show. */
+  title: string;
+  /** Builds the page; `scaffoldKey` is the shell's page key, handed to the pages that keep it. */
+  render: (scaffoldKey: React.RefObject<unknown>) => React.ReactNode;
+}
+
+export interface ShellProps {
+  pages: readonly ShellPage[];
+  tabs: readonly ShellTab[];
+  /** The menu button's picture (the button opens the drawer). */
+  menuIcon: React.ReactNode;
+  /** The icon at the right of the app bar (it has no action). */
+  action: React.ReactNode;
+  titleWeight?: '600' | '700';
+  drawerHeader: React.ReactNode;
+  drawerItems: readonly DrawerItem[];
+  /** A tap on a drawer entry: the drawer is already closing. */
+  onDrawerEntry: (index: number) => void;
+}
+
+function BottomTabs({
+  tabs,
+  currentIndex,
+  onTap,
+}: {
+  tabs: readonly ShellTab[];
+  currentIndex: number;
+  onTap: (index: number) => void;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={{
+        flexDirection: 'row',
+        height: 56,
+        backgroundColor: colors.surface,
+        boxShadow: `0px -1px 4px 0px ${colors.barShadow}`,
+        elevation: 8,
+      }}
+    >
+      {tabs.map((tab, index) => {
+        const selected = index === currentIndex;
+        const size = Constant.size24;
+        const color = selected ? colors.primary : colors.tabUnselected;
+        return (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            testID={`tab-${index}`}
+            onPress={() => onTap(index)}
+            style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+          >
+            {selected && tab.activeIcon ? (
+              <Image source={img(tab.activeIcon)} style={{ width: size, height: size }} />
+            ) : (
+              <SvgImage path={tab.icon} color={color} width={size} height={size} />
+            )}
+            <Text style={{ color, fontSize: selected ? 14 : 12, marginTop: 2 }}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function Shell({
+  pages,
+  tabs,
+  menuIcon,
+  action,
+  titleWeight = '700',
+  drawerHeader,
+  drawerItems,
+  onDrawerEntry,
+}: ShellProps) {
+  const theme = useAppTheme();
+  const titles = pages.map((p) => p.title);
+  const [title, setTitle] = useState(titles[0]);
+  // Handed to the pages that keep it; nothing uses it.
+  const pageScaffoldKey = useRef(null);
+  const [currentTabIndex, setCurrentTabIndex] = useState(0);
+  const drawer = useRef<SideDrawerHandle>(null);
+  const pageController = useRef<PagerHandle>(null);
+  // The pager's place on screen: a drag from its left edge pulls the drawer in.
+  const [body, setBody] = useState<{ top: number; height: number } | undefined>(undefined);
+
+  // How often each page has been built. The pager keeps the pages beside the one on show, so a
+  // swipe finds them drawn. A page that has been on show and was left is built anew when the next
+  // move starts (while it is still out of view), so the user comes back to a fresh page (the home
+  // carousel on its first slide); until then it is left as it was, its snack bar too.
+  const [builds, setBuilds] = useState<readonly number[]>(() => pages.map(() => 0));
+  const shownPage = useRef(0);
+  const seen = useRef<boolean[]>(pages.map((_, index) => index === 0));
+  const buildLeftPagesAfresh = () => {
+    const left = seen.current.map((wasShown, index) => wasShown && index !== shownPage.current);
+    if (!left.includes(true)) return;
+    seen.current = seen.current.map((wasShown, index) => wasShown && !left[index]);
+    setBuilds((old) => old.map((n, index) => (left[index] ? n + 1 : n)));
+  };
+  const onDragStateChanged = (dragging: boolean) => {
+    if (dragging) buildLeftPagesAfresh();
+  };
+
+  const pageChanged = (index: number) => {
+    setTitle((t) => pageTitle(titles, t, index));
+    setCurrentTabIndex(index);
+  };
+
+  const onPageChanged = (index: number) => {
+    shownPage.current = index;
+    seen.current[index] = true;
+    Keyboard.dismiss();
+    pageChanged(index);
+  };
+
+  const bottomTapped = (index: number) => {
+    const open = tabs[index]?.open;
+    if (open) {
+      open();
+      return;
+    }
+    buildLeftPagesAfresh();
+    void pageController.current?.animateToPage(index, PAGE_MOVE_MS);
+  };
+
+  const onEntry = (index: number) => {
+    drawer.current?.close();
+    onDrawerEntry(index);
+  };
+
+  const page = (index: number) => {
+    // A page is built when it comes near the view and dropped when it has gone further.
+    if (Math.abs(index - currentTabIndex) > 1) return null;
+    return (
+      <React.Fragment key={builds[index]}>{pages[index].render(pageScaffoldKey)}</React.Fragment>
+    );
+  };
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      <View style={{ flex: 1 }}>
+        <AppBar
+          leading={
+            <AppBarButton label="Open menu" onPress={() => drawer.current?.open()}>
+              {menuIcon}
+            </AppBarButton>
+          }
+          title={
+            <View testID="shell-title">
+              <AppBarTitle text={title} fontWeight={titleWeight} />
+            </View>
+          }
+          actions={<View style={{ marginRight: Constant.size10 }}>{action}</View>}
+        />
+        <View
+          testID="shell-body"
+          style={{ flex: 1, flexBasis: 0 }}
+          onLayout={(e) =>
+            setBody({ top: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })
+          }
+        >
+          <SnackBarHost>
+            <Pager
+              ref={pageController}
+              count={pages.length}
+              renderPage={page}
+              onPageChanged={onPageChanged}
+              onDragStateChanged={onDragStateChanged}
+              testID="shell-pager"
+            />
+          </SnackBarHost>
+        </View>
+        <BottomTabs tabs={tabs} currentIndex={currentTabIndex} onTap={bottomTapped} />
+        <AdBannerSlot />
+        <SideDrawer ref={drawer} edgeArea={body}>
+          {drawerHeader}
+          <ScrollView
+            bounces
+            style={{ flex: 1 }}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Design"
+          >
+            {drawerItems.map((item, index) => (
+              <DrawerEntry
+                key={index}
+                title={item.title}
+                selected={item.isSelected}
+                onPress={() => onEntry(index)}
+              />
+            ))}
+          </ScrollView>
+          <DrawerFooter />
+        </SideDrawer>
+      </View>
+    </SafeAreaView>
+  );
+}
