@@ -3,9 +3,11 @@ import type { Page } from 'playwright-core';
 import {
   browserPerFile,
   byId,
+  checkedNames,
   openShell,
   PHONE_SIZES,
   see,
+  selectedTabs,
   settled,
   shown,
   still,
@@ -36,29 +38,6 @@ async function openGroups(page: Page): Promise<boolean[]> {
 }
 
 const tileCount = (page: Page) => visibleTestId(page, 'sub-category-tile').count();
-
-/** The names of the sort options that are marked, and of the filter options that are ticked. */
-async function checkedNames(page: Page, role: 'radio' | 'checkbox'): Promise<string[]> {
-  const all = page.getByRole(role).filter({ visible: true });
-  const out: string[] = [];
-  for (let i = 0; i < (await all.count()); i++) {
-    if ((await all.nth(i).getAttribute('aria-checked')) === 'true') {
-      out.push((await all.nth(i).getAttribute('aria-label')) ?? '');
-    }
-  }
-  return out;
-}
-
-async function expandedFilterGroup(page: Page): Promise<string[]> {
-  const tabs = page.getByRole('tab').filter({ visible: true });
-  const out: string[] = [];
-  for (let i = 0; i < (await tabs.count()); i++) {
-    if ((await tabs.nth(i).getAttribute('aria-selected')) === 'true') {
-      out.push((await tabs.nth(i).innerText()).split('\n')[0].trim());
-    }
-  }
-  return out;
-}
 
 const sortSheet = (page: Page) => page.getByTestId('sort-sheet');
 
@@ -110,7 +89,8 @@ describe.each(PHONE_SIZES)('browsing the catalogue at %o', (size) => {
     await page.getByLabel('Sort', { exact: true }).filter({ visible: true }).click();
     await sortSheet(page).waitFor();
     expect(await checkedNames(page, 'radio')).toEqual(['Newest first']);
-    // A downward drag of the sheet closes it.
+    // A downward drag of the sheet closes it (taken once the sheet has slid all the way up).
+    await settled(sortSheet(page));
     const box = await sortSheet(page).getByText('SORT BY').boundingBox();
     if (!box) throw new Error('no sheet heading');
     await page.mouse.move(box.x + 40, box.y + box.height / 2);
@@ -129,10 +109,10 @@ describe.each(PHONE_SIZES)('browsing the catalogue at %o', (size) => {
     // The filter screen: one group at a time, ticks kept when it is opened again.
     await page.getByLabel('Filter', { exact: true }).filter({ visible: true }).click();
     await see(page, 'Filter By');
-    expect(await expandedFilterGroup(page)).toEqual(['Price']);
+    expect(await selectedTabs(page)).toEqual(['Price']);
     await still(page, 'filter');
     await shown(page, 'Size').click();
-    expect(await expandedFilterGroup(page)).toEqual(['Size']);
+    expect(await selectedTabs(page)).toEqual(['Size']);
     await page.getByRole('checkbox', { name: 'XL', exact: true }).click();
     await page.getByRole('checkbox', { name: 'M', exact: true }).click();
     expect(await checkedNames(page, 'checkbox')).toEqual(['M', 'XL']);
@@ -142,7 +122,7 @@ describe.each(PHONE_SIZES)('browsing the catalogue at %o', (size) => {
 
     await page.getByLabel('Filter', { exact: true }).filter({ visible: true }).click();
     await see(page, 'Filter By');
-    expect(await expandedFilterGroup(page)).toEqual(['Size']);
+    expect(await selectedTabs(page)).toEqual(['Size']);
     expect(await checkedNames(page, 'checkbox')).toEqual(['M', 'XL']);
     await shown(page, 'Apply Filter').click();
     await see(page, 'Shop by Category');

@@ -7,6 +7,7 @@ import {
   openShell,
   PHONE_SIZES,
   quiet,
+  see,
   settled,
   shot,
   shown,
@@ -179,7 +180,7 @@ describe.each(PHONE_SIZES)('the product page at %o', (size) => {
 });
 
 describe('the product page controls', () => {
-  test('pickers, quantity, description link, and a Buy Now that stays put', async () => {
+  test('pickers, quantity, description link, and a Buy Now that opens the checkout', async () => {
     const { page, context, problems } = await openProductPage(PHONE_SIZES[0]);
 
     expect(await checked(page, 'Size S')).toBe(true);
@@ -229,10 +230,12 @@ describe('the product page controls', () => {
     await quiet(page);
     await shown(page, 'Related items').waitFor();
 
-    // "Buy Now" stays on this page with the choices kept.
+    // "Buy Now" opens the checkout; Back returns to this page with the choices kept.
     await shown(page, 'Buy Now').click();
-    await quiet(page);
+    await see(page, 'Place Order');
+    await page.goBack();
     await shown(page, 'Magenta Abstract Kurta').waitFor();
+    await quiet(page);
     expect(await checked(page, 'Size XXL')).toBe(true);
 
     // The back arrow returns to the product list.
