@@ -122,11 +122,10 @@ describe.each(PHONE_SIZES)('the cart and the wish list at %o', (size) => {
     await context.close();
   });
 
-  test('a cart row opens the product page; "Buy Now" and "Place Order" do nothing', async () => {
+  test('a cart row opens the product page; "Buy Now" does nothing', async () => {
     const { page, context, problems } = await intoShell(size);
     await openCart(page);
     await shown(page, 'Buy Now').click();
-    await shown(page, 'Place Order').click();
     await quiet(page);
     await see(page, 'Total Payble Amount');
 

@@ -5,7 +5,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 
 import type { AddressModel } from '../Model/AddressModel';
 import { useAppTheme } from '../theme';
@@ -13,6 +13,7 @@ import { Constant, FontSize } from '../Utils/screen_util';
 import { AppBarButton } from './AppBar';
 import { Text } from './AppText';
 import { cardShadow } from './cardShadow';
+import { TapArea } from './Tap';
 
 /** The name on every address card: the sample customer's. */
 export const CUSTOMER_NAME = 'Arlo Penwick';
@@ -114,14 +115,21 @@ export function DeliveryAddressCard({
         <Text style={{ color: theme.colors.addressLabel, fontSize: FontSize.s14 }}>
           Delivery Address
         </Text>
-        <Checkbox.Android
+        <TapArea
           testID={`address-check-${index}`}
-          status={checked ? 'checked' : 'unchecked'}
-          color={theme.colors.primary}
+          accessibilityRole="checkbox"
           accessibilityLabel={`Deliver to address ${index + 1}`}
           aria-checked={checked}
-          onPress={() => onChecked(!checked)}
-        />
+          accessibilityState={{ checked }}
+          onTap={() => onChecked(!checked)}
+          style={{ padding: Constant.size8 }}
+        >
+          <MaterialIcons
+            name={checked ? 'check-box' : 'check-box-outline-blank'}
+            size={Constant.size24}
+            color={checked ? theme.colors.primary : theme.colors.textMuted}
+          />
+        </TapArea>
       </View>
     </View>
   );

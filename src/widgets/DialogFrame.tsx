@@ -68,6 +68,7 @@ export function DialogFrame({
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <Pressable
           testID={testID ? `${testID}-barrier` : undefined}
+          accessibilityRole="button"
           accessibilityLabel="Close the dialog"
           onPress={onDismiss}
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.dialogScrim }]}

@@ -1,0 +1,236 @@
+// Theme 1's checkout in the browser: from the product page and from the cart, both steps, the
+// address and payment-success dialogs, the thank-you screen and the fresh shell after it, with
+// the browser's Back at each point. Each screen is photographed and checked with axe-core.
+import type { Page } from 'playwright-core';
+
+import {
+  browserPerFile,
+  byId,
+  eventually,
+  expectNoSeriousA11yViolations,
+  openShell,
+  PHONE_SIZES,
+  quiet,
+  see,
+  settled,
+  shown,
+  still,
+  type Size,
+} from './harness';
+
+const browser = browserPerFile();
+
+const PRODUCT = 'Magenta Abstract Kurta';
+
+/** From the first screen to the product page: onboarding, sign-in choice, home, product list. */
+async function openProductPage(size: Size) {
+  const app = await openShell(browser(), size);
+  const { page } = app;
+  await shown(page, 'Popular Brands').click();
+  await byId(page, 'product-card').click();
+  await onProductPage(page);
+  return app;
+}
+
+async function onProductPage(page: Page) {
+  await see(page, PRODUCT);
+  await settled(byId(page, 'gallery'));
+}
+
+async function buyNow(page: Page) {
+  await byId(page, 'buy-now').click();
+  await onAddressStep(page);
+}
+
+async function onAddressStep(page: Page) {
+  await see(page, 'Order Summery');
+  await settled(byId(page, 'address-strip'));
+}
+
+async function confirm(page: Page) {
+  await shown(page, 'Confirm').click();
+  await see(page, 'Payment Method');
+  await settled(byId(page, 'payment-step'));
+}
+
+const checked = async (page: Page, id: string) =>
+  (await byId(page, id).getAttribute('aria-checked')) === 'true';
+
+const METHODS = ['Wallet/UPI', 'Net Banking', 'Credit/Debit/ATM Card', 'Cash On Delivery'];
+
+async function chosenMethods(page: Page): Promise<string[]> {
+  const out: string[] = [];
+  for (const m of METHODS) if (await checked(page, `payment-${m}`)) out.push(m);
+  return out;
+}
+
+/** Two clicks on the element before the app can answer the first: a second tap mid-change. */
+const clickTwice = (page: Page, id: string) =>
+  byId(page, id).evaluate((el) => {
+    (el as HTMLElement).click();
+    (el as HTMLElement).click();
+  });
+
+/** A click on the dim layer at the top-left corner, beside any dialog. */
+const tapBeside = (page: Page, id: string) =>
+  byId(page, `${id}-barrier`).click({ position: { x: 4, y: 4 } });
+
+describe.each(PHONE_SIZES)('theme 1 checkout at %o', (size) => {
+  test('the address step: cards with one shared check box, voucher box, address dialog, Back', async () => {
+    const { page, context, problems } = await openProductPage(size);
+    await buyNow(page);
+    // Nothing has moved the strip: the first card is at its start.
+    expect(await byId(page, 'address-strip').evaluate((el) => el.scrollLeft)).toBe(0);
+    await still(page, 'checkout-address');
+    await expectNoSeriousA11yViolations(page, 'checkout address step');
+    expect(await byId(page, 'order-summary').innerText()).toContain('₹ 6730');
+
+    await byId(page, 'address-check-0').click();
+    expect([
+      await checked(page, 'address-check-0'),
+      await checked(page, 'address-check-1'),
+    ]).toEqual([true, true]);
+
+    // A menu entry changes nothing.
+    await byId(page, 'address-menu-0').click();
+    await byId(page, 'address-menu-edit').click();
+    await quiet(page);
+    expect(await checked(page, 'address-check-1')).toBe(true);
+    expect(await shown(page, 'Edit').count()).toBe(0);
+
+    await byId(page, 'voucher-toggle').click();
+    const code = page.getByPlaceholder('Enter code').filter({ visible: true });
+    await code.fill('SAVE10');
+    await still(page, 'checkout-voucher');
+    await byId(page, 'voucher-toggle').click();
+    expect(await code.count()).toBe(0);
+    await byId(page, 'voucher-toggle').click();
+    expect(await code.inputValue()).toBe('');
+
+    // The address dialog starts empty every time; "Ok", a tap beside it and Back close it.
+    await byId(page, 'address-add').click();
+    const field = page.getByPlaceholder('Enter Address').filter({ visible: true });
+    await field.fill('1 Main Street');
+    await still(page, 'checkout-address-dialog');
+    await expectNoSeriousA11yViolations(page, 'address dialog');
+    await shown(page, 'Ok').click();
+    expect(await byId(page, 'address-dialog').count()).toBe(0);
+    await byId(page, 'address-add').click();
+    expect(await field.inputValue()).toBe('');
+    await tapBeside(page, 'address-dialog');
+    expect(await byId(page, 'address-dialog').count()).toBe(0);
+    await byId(page, 'address-add').click();
+    await page.goBack();
+    await eventually(
+      () => byId(page, 'address-dialog').count(),
+      (n) => n === 0,
+    );
+    await see(page, 'Order Summery');
+
+    // Back leaves the checkout.
+    await page.goBack();
+    await onProductPage(page);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('the payment step: one method at most, the success dialog, Done, thank-you, Continue', async () => {
+    const { page, context, problems } = await openProductPage(size);
+    await buyNow(page);
+    await confirm(page);
+    await still(page, 'checkout-payment');
+    await expectNoSeriousA11yViolations(page, 'checkout payment step');
+    expect(await byId(page, 'payment-total').innerText()).toBe('₹ 6730');
+
+    const taps: [string, string[]][] = [
+      ['Wallet/UPI', ['Wallet/UPI']],
+      ['Net Banking', ['Net Banking']],
+      ['Net Banking', []],
+      ['Cash On Delivery', ['Cash On Delivery']],
+    ];
+    for (const [method, expected] of taps) {
+      await byId(page, `payment-${method}`).click();
+      expect(await chosenMethods(page)).toEqual(expected);
+    }
+
+    await shown(page, 'Proceed').click();
+    await settled(byId(page, 'payment-success'));
+    // The dialog fits the window, "Done" included.
+    const box = (await byId(page, 'payment-success').boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(Math.min(400, size.width));
+    expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+    await still(page, 'checkout-payment-success');
+    await expectNoSeriousA11yViolations(page, 'payment-success dialog');
+    await tapBeside(page, 'payment-success');
+    expect(await byId(page, 'payment-success').count()).toBe(0);
+    expect(await chosenMethods(page)).toEqual(['Cash On Delivery']);
+
+    // Back closes the dialog, not the checkout.
+    await shown(page, 'Proceed').click();
+    await settled(byId(page, 'payment-success'));
+    await page.goBack();
+    await eventually(
+      () => byId(page, 'payment-success').count(),
+      (n) => n === 0,
+    );
+    await see(page, 'Payment Method');
+
+    // "Done" tapped twice: one thank-you screen in the checkout's place.
+    await shown(page, 'Proceed').click();
+    await settled(byId(page, 'payment-success'));
+    await clickTwice(page, 'payment-done');
+    await see(page, 'For Your Order...');
+    await settled(byId(page, 'thank-you'));
+    expect(await byId(page, 'thank-you-message').innerText()).toBe(
+      'Your order will be delivered soon. \n Thank u for chossingour app!',
+    );
+    await still(page, 'thank-you');
+    await expectNoSeriousA11yViolations(page, 'thank-you screen');
+
+    // Back from the thank-you screen returns to the product page.
+    await page.goBack();
+    await onProductPage(page);
+
+    // Once more to the end, and "Continue" (twice) to one fresh shell above the product page.
+    await buyNow(page);
+    await confirm(page);
+    await shown(page, 'Proceed').click();
+    await byId(page, 'payment-done').click();
+    await settled(byId(page, 'thank-you'));
+    await clickTwice(page, 'thank-you-continue');
+    await byId(page, 'home-categories').waitFor({ timeout: 15000 });
+    await page.goBack();
+    await onProductPage(page);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('the back arrow and Back leave the checkout from the payment step', async () => {
+    const { page, context, problems } = await openProductPage(size);
+    await buyNow(page);
+    await confirm(page);
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+    await onProductPage(page);
+    await buyNow(page);
+    // A new checkout starts on the address step.
+    expect(await shown(page, 'Confirm').isVisible()).toBe(true);
+    await confirm(page);
+    await page.goBack();
+    await onProductPage(page);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('the cart\'s "Place Order" opens the checkout; Back returns to the cart', async () => {
+    const { page, context, problems } = await openShell(browser(), size);
+    await byId(page, 'tab-2').click();
+    await settled(byId(page, 'cart-row-0'));
+    await shown(page, 'Place Order').click();
+    await onAddressStep(page);
+    expect(await byId(page, 'order-summary').innerText()).toContain('₹ 6730');
+    await page.goBack();
+    await see(page, 'Total Payble Amount');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
