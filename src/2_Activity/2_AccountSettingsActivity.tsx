@@ -22,6 +22,8 @@ export default function AccountSettingsActivity2({
   const field = {
     floatingLabel: true,
     radius: 4,
+    focusColor: 'fieldFocus' as const,
+    focusWidth: 1,
     textStyle: { fontFamily: 'OpenSans-Regular', fontWeight: '400' as const },
     style: { marginHorizontal: Constant.size16, marginTop: Constant.size12 },
   };

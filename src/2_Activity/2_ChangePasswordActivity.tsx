@@ -40,7 +40,7 @@ export default function ChangePasswordActivity2({
             />
           ))}
         </View>
-        <FormButton label="Save" onPress={() => navigation.pop()} />
+        <FormButton label="Save" height={Constant.size50} onPress={() => navigation.pop()} />
       </Backdrop>
     </AccountFrame>
   );

@@ -29,7 +29,11 @@ export default function ContactUsActivity2({ navigation }: ScreenProps<'ContactU
           <OutlinedField label="Full Name" hint="Enter Your Full Name" {...field} />
           <OutlinedField label="Message" hint="Type here..." lines={4} {...field} />
         </View>
-        <FormButton label="Send Message" onPress={() => navigation.pop()} />
+        <FormButton
+          label="Send Message"
+          height={Constant.size50}
+          onPress={() => navigation.pop()}
+        />
       </Backdrop>
     </AccountFrame>
   );

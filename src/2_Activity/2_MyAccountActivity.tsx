@@ -1,7 +1,7 @@
 // Theme 2's account menu: the profile header (its cover goes back), four menu cards and the
 // shortcut tiles, of which only "Contact Us" opens anything.
 
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SvgPath } from '../assets';
@@ -23,6 +23,9 @@ export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccoun
     <SvgImage path={path} color={color} width={Constant.size20} />
   );
   const card = { marginHorizontal: Constant.size12, marginTop: Constant.size8 };
+  // A section is never lower than what it holds: on a short screen the page grows and scrolls.
+  const [menuHeight, setMenuHeight] = useState(0);
+  const [tilesHeight, setTilesHeight] = useState(0);
   return (
     <ScreenFrame counts banner scroll testID="my-account">
       {/* One screen high, shared 2 : 3 : 1 by the header, the menu and the tiles. */}
@@ -35,60 +38,68 @@ export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccoun
           onCoverPress={() => navigation.pop()}
           style={{ flex: 2 }}
         />
-        <View style={{ flexGrow: 3, paddingTop: Constant.size8 }}>
-          <Text style={[styles.centred, { fontSize: FontSize.s15, fontWeight: '700' }]}>
-            {sampleUser.name}
-          </Text>
-          <Text style={[styles.centred, { fontSize: FontSize.s15 }]}>{sampleUser.email}</Text>
-          <MenuCard blur={Constant.size24} ruleAfterLast style={card}>
-            <MenuRow
-              icon={icon('assets/2_svg/2_ic_my_orders.svg')}
-              title="My Orders"
-              description="Check your order status"
-              onPress={() => navigation.push('MyOrdersActivity2')}
-            />
-          </MenuCard>
-          <MenuCard blur={Constant.size24} style={card}>
-            <MenuRow
-              icon={icon('assets/2_svg/2_ic_my_address.svg')}
-              title="My Address"
-              description="Save address for a hassle-free checkout"
-              onPress={() => navigation.push('MyAddressesActivity2')}
-            />
-          </MenuCard>
-          <MenuCard blur={Constant.size24} style={card}>
-            <MenuRow
-              icon={icon('assets/2_svg/2_ic_account_setting.svg')}
-              title="Account Settings"
-              description="Manage notification  App Settings"
-              onPress={() => navigation.push('AccountSettingsActivity2')}
-            />
-          </MenuCard>
-          <MenuCard blur={Constant.size24} style={card}>
-            <MenuRow
-              icon={icon('assets/2_svg/2_ic_login.svg', theme.colors.primary)}
-              title="Logout"
-              gradientTitle
-              description="Logout Your Account"
-              onPress={() => navigation.push('LoginActivity2')}
-            />
-          </MenuCard>
+        <View style={{ flex: 3, minHeight: menuHeight }}>
+          <View
+            style={{ paddingTop: Constant.size8 }}
+            onLayout={(e) => setMenuHeight(e.nativeEvent.layout.height)}
+          >
+            <Text style={[styles.centred, { fontSize: FontSize.s15, fontWeight: '700' }]}>
+              {sampleUser.name}
+            </Text>
+            <Text style={[styles.centred, { fontSize: FontSize.s15 }]}>{sampleUser.email}</Text>
+            <MenuCard blur={Constant.size24} ruleAfterLast style={card}>
+              <MenuRow
+                icon={icon('assets/2_svg/2_ic_my_orders.svg')}
+                title="My Orders"
+                description="Check your order status"
+                onPress={() => navigation.push('MyOrdersActivity2')}
+              />
+            </MenuCard>
+            <MenuCard blur={Constant.size24} style={card}>
+              <MenuRow
+                icon={icon('assets/2_svg/2_ic_my_address.svg')}
+                title="My Address"
+                description="Save address for a hassle-free checkout"
+                onPress={() => navigation.push('MyAddressesActivity2')}
+              />
+            </MenuCard>
+            <MenuCard blur={Constant.size24} style={card}>
+              <MenuRow
+                icon={icon('assets/2_svg/2_ic_account_setting.svg')}
+                title="Account Settings"
+                description="Manage notification  App Settings"
+                onPress={() => navigation.push('AccountSettingsActivity2')}
+              />
+            </MenuCard>
+            <MenuCard blur={Constant.size24} style={card}>
+              <MenuRow
+                icon={icon('assets/2_svg/2_ic_login.svg', theme.colors.primary)}
+                title="Logout"
+                gradientTitle
+                description="Logout Your Account"
+                onPress={() => navigation.push('LoginActivity2')}
+              />
+            </MenuCard>
+          </View>
         </View>
-        <View
-          style={[
-            styles.tiles,
-            { flexGrow: 1, paddingHorizontal: Constant.size12, paddingVertical: Constant.size12 },
-          ]}
-        >
-          <ShortcutTile picture="assets/2_images/2_ic_rate_us.png" label="Rate Us" />
-          <ShortcutTile picture="assets/2_images/2_ic_share_app.png" label="Share App" />
-          <ShortcutTile picture="assets/2_images/2_ic_about_us.png" label="About Us" />
-          <ShortcutTile
-            picture="assets/2_images/2_ic_contact_us.png"
-            label="Contact Us"
-            testID="tile-contact-us"
-            onPress={() => navigation.push('ContactUsActivity2')}
-          />
+        <View style={[styles.tilesBox, { flex: 1, minHeight: tilesHeight }]}>
+          <View
+            style={[
+              styles.tiles,
+              { paddingHorizontal: Constant.size12, paddingVertical: Constant.size12 },
+            ]}
+            onLayout={(e) => setTilesHeight(e.nativeEvent.layout.height)}
+          >
+            <ShortcutTile picture="assets/2_images/2_ic_rate_us.png" label="Rate Us" />
+            <ShortcutTile picture="assets/2_images/2_ic_share_app.png" label="Share App" />
+            <ShortcutTile picture="assets/2_images/2_ic_about_us.png" label="About Us" />
+            <ShortcutTile
+              picture="assets/2_images/2_ic_contact_us.png"
+              label="Contact Us"
+              testID="tile-contact-us"
+              onPress={() => navigation.push('ContactUsActivity2')}
+            />
+          </View>
         </View>
       </View>
     </ScreenFrame>
@@ -97,5 +108,6 @@ export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccoun
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
+  tilesBox: { justifyContent: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -39,7 +39,7 @@ export interface OutlinedFieldProps {
   textStyle?: StyleProp<TextStyle>;
   hintWeight?: TextStyle['fontWeight'];
   radius?: number;
-  /** Colour of the outline while the field has focus (default `fieldFocus`). */
+  /** Colour of the outline while the field has focus (default `fieldBorder`). */
   focusColor?: keyof ThemeColors;
   /** Outline width while focused (default 2). */
   focusWidth?: number;
@@ -59,7 +59,7 @@ export function OutlinedField({
   textStyle,
   hintWeight = '400',
   radius = 2,
-  focusColor = 'fieldFocus',
+  focusColor = 'fieldBorder',
   focusWidth = 2,
   style,
   testID,
