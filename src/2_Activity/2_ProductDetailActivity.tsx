@@ -176,7 +176,7 @@ export default function ProductDetailActivity2({
         <Text style={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s18 }}>
           Women&apos;s Full sleeve yellow shirt
         </Text>
-        <PriceRow price="$ 199" fontSize={FontSize.s15} />
+        <PriceRow price="$ 199" fontSize={FontSize.s15} noteFontWeight="600" />
 
         <Text style={[label, { marginTop: Constant.size12 }]}>Select size</Text>
         <SizeChips

@@ -69,12 +69,23 @@ export function selectOnly<T extends { isSelected: boolean }>(items: T[], k: num
 }
 
 /** The price at the left and "Incl. of all taxes" at the right, on one bottom line. */
-export function PriceRow({ price, fontSize }: { price: string; fontSize: number }) {
+export function PriceRow({
+  price,
+  fontSize,
+  noteFontWeight = '400',
+}: {
+  price: string;
+  fontSize: number;
+  /** The weight of "Incl. of all taxes". */
+  noteFontWeight?: '400' | '600';
+}) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.priceRow}>
       <Text style={{ color: colors.productPagePrice, fontWeight: '600', fontSize }}>{price}</Text>
-      <Text style={{ color: colors.text, fontSize: FontSize.s12 }}>Incl. of all taxes</Text>
+      <Text style={{ color: colors.text, fontSize: FontSize.s12, fontWeight: noteFontWeight }}>
+        Incl. of all taxes
+      </Text>
     </View>
   );
 }
