@@ -88,6 +88,40 @@ async function productPage(page: Page): Promise<void> {
   await settled(byId(page, 'gallery'));
 }
 
+async function checkout(page: Page): Promise<void> {
+  await productPage(page);
+  await byId(page, 'buy-now').click();
+  await see(page, 'Order Summery');
+  await settled(byId(page, 'address-strip'));
+}
+
+async function paymentStep(page: Page): Promise<void> {
+  await checkout(page);
+  await shown(page, 'Confirm').click();
+  await see(page, 'Payment Method');
+  await settled(byId(page, 'payment-step'));
+}
+
+async function accountMenu(page: Page): Promise<void> {
+  await home(page);
+  await byId(page, 'tab-3').click();
+  await see(page, 'Check your order status');
+}
+
+/** From the account menu through its entry to the screen that shows `words`. */
+const fromAccountMenu = (entry: string, words: string) => async (page: Page) => {
+  await accountMenu(page);
+  await shown(page, entry).click();
+  await see(page, words);
+};
+
+async function orderDetail(page: Page): Promise<void> {
+  await fromAccountMenu('My Orders', 'Processing')(page);
+  await byId(page, 'order-card-0').click();
+  await byId(page, 'track-shipment').waitFor();
+  await see(page, 'COD');
+}
+
 const SCREENS: ScreenCase[] = [
   {
     name: 'onboarding',
@@ -191,6 +225,84 @@ const SCREENS: ScreenCase[] = [
       await settled(byId(page, 'zoom-photo-image'));
     },
     last: (page) => byId(page, 'zoom-photo-image'),
+  },
+  {
+    name: 'checkout, address step',
+    reach: checkout,
+    last: (page) => shown(page, 'Confirm'),
+    pressed: (page) => see(page, 'Payment Method'),
+  },
+  {
+    name: 'checkout, payment step',
+    reach: paymentStep,
+    last: (page) => shown(page, 'Proceed'),
+    pressed: (page) => byId(page, 'payment-success').waitFor(),
+  },
+  {
+    name: 'thank-you screen',
+    reach: async (page) => {
+      await paymentStep(page);
+      await shown(page, 'Proceed').click();
+      await byId(page, 'payment-done').click();
+      await see(page, 'For Your Order...');
+    },
+    last: (page) => byId(page, 'thank-you-continue'),
+    pressed: (page) => byId(page, 'home-categories').waitFor(),
+  },
+  {
+    name: 'account menu',
+    reach: accountMenu,
+    last: (page) => shown(page, 'Contact Us'),
+    pressed: (page) => see(page, 'Send Message'),
+  },
+  {
+    name: 'order list',
+    reach: fromAccountMenu('My Orders', 'Processing'),
+    last: (page) => page.locator('[data-testid^="order-card-"]').filter({ visible: true }).last(),
+    pressed: (page) => byId(page, 'track-shipment').waitFor(),
+  },
+  {
+    name: 'order detail',
+    reach: orderDetail,
+    last: (page) => shown(page, 'COD'),
+  },
+  {
+    name: 'shipment tracking',
+    reach: async (page) => {
+      await orderDetail(page);
+      await byId(page, 'track-shipment').click();
+      await see(page, 'Shipment Detail');
+    },
+    last: (page) => shown(page, "Wed, 3rd Apr '19 - 8:53AM"),
+  },
+  {
+    name: 'addresses',
+    reach: fromAccountMenu('My Address', 'Shipping Address'),
+    last: (page) => shown(page, 'Shipping Address'),
+  },
+  {
+    name: 'account settings',
+    reach: fromAccountMenu('Account Settings', 'Change Password'),
+    last: (page) =>
+      page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }),
+  },
+  {
+    name: 'password change',
+    reach: async (page) => {
+      await fromAccountMenu('Account Settings', 'Change Password')(page);
+      await byId(page, 'change-password').click();
+      await see(page, 'Current Password');
+    },
+    last: (page) =>
+      page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }),
+    pressed: (page) => see(page, 'Check your order status'),
+  },
+  {
+    name: 'contact form',
+    reach: fromAccountMenu('Contact Us', 'Send Message'),
+    last: (page) =>
+      page.getByRole('button', { name: 'Send Message', exact: true }).filter({ visible: true }),
+    pressed: (page) => see(page, 'Check your order status'),
   },
 ];
 
