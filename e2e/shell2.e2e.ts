@@ -7,10 +7,11 @@ import {
   byId,
   eventually,
   expectNoSeriousA11yViolations,
-  openShell,
+  openTheme2Shell,
   PHONE_SIZES,
   quiet,
   see,
+  selectedTabs,
   settled,
   shot,
   shown,
@@ -26,29 +27,11 @@ async function expectShownTitle(page: Page, text: string): Promise<void> {
   expect(await eventually(title, (seen) => seen === text)).toBe(text);
 }
 
-/** Theme 1's shell, its drawer's "Vendalo UI 2", the splash, the sign-in choice's "Skip". */
+/** Theme 2's shell on its home page. */
 async function openShell2(size: Size): Promise<AppPage> {
-  const app = await openShell(browser(), size);
-  const { page } = app;
-  await page.getByLabel('Open menu').filter({ visible: true }).click();
-  await settled(page.getByTestId('drawer-panel'));
-  await shown(page, 'Vendalo UI 2').click();
-  await shown(page, 'or via Social Media').waitFor({ timeout: 12000 });
-  await page.getByRole('button', { name: 'Skip' }).filter({ visible: true }).click();
-  await expectShownTitle(page, 'Dashboard');
-  await byId(page, 'home-categories').waitFor();
+  const app = await openTheme2Shell(browser(), size);
+  await expectShownTitle(app.page, 'Dashboard');
   return app;
-}
-
-async function selectedTabs(page: Page): Promise<string[]> {
-  const tabs = page.getByRole('tab').filter({ visible: true });
-  const out: string[] = [];
-  for (let i = 0; i < (await tabs.count()); i++) {
-    if ((await tabs.nth(i).getAttribute('aria-selected')) === 'true') {
-      out.push(await tabs.nth(i).innerText());
-    }
-  }
-  return out;
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true });
