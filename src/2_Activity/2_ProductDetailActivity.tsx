@@ -3,24 +3,21 @@
 // bottom. The choices live only while the page does.
 
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
 import { List2 } from '../Constant/2_List';
 import type { ExploreMoreModel2 } from '../2_Model/2_ExploreItemModel';
 import { useScreenSize } from '../platform/screenSize';
-import { SvgImage } from '../platform/SvgImage';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
-import { ReadMoreText, TrimMode } from '../Utils/ReadMore';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { ActionButton } from '../widgets/ActionButton';
 import { Text } from '../widgets/AppText';
 import { PanelCard } from '../widgets/PanelCard';
-import { ProductGallery } from '../widgets/ProductGallery';
+import { ProductDescription, ProductPageFrame, REVIEW, WASH_CARE } from '../widgets/ProductPage';
 import {
   ColorChips,
-  FootBar,
   newColorItems,
   newSizeItems,
   PriceRow,
@@ -31,7 +28,6 @@ import {
   SeparatedRows,
   SizeChips,
 } from '../widgets/ProductParts';
-import { ScreenFrame } from '../widgets/ScreenFrame';
 
 export { HeroPhotoViewWrapper } from '../widgets/ProductGallery';
 export { ColorItem, SizeItem } from '../widgets/ProductParts';
@@ -44,14 +40,6 @@ export const imageList: ImagePath[] = [
   'assets/product/2_kurti/2_ic_tshirt5.png',
   'assets/product/2_kurti/2_ic_tshirt6.png',
 ];
-
-const DESCRIPTION =
-  'This magenta printed dress by Global Desi is crafted in cotton, features a round neckline, an elegant gold embroidery all over, and a regular fit. Style this dress with a pair of embellished flats and statement accessories to complete the look.';
-
-const WASH_CARE =
-  'Do not iron directly on decoration, do not wash, do not bleach, do not tumble dry, low iron on reverse side, dry clean only.';
-
-const REVIEW = 'Item delivered in good condition. Totally satisfied with the quality.';
 
 /** The rating badge over the gallery's top-left corner: the star picture and "4.8". */
 function RatingBadge() {
@@ -90,7 +78,6 @@ export default function ProductDetailActivity2({
   const screen = useScreenSize();
   const [sizeList, setSizeList] = useState(newSizeItems);
   const [colorList, setColorList] = useState(newColorItems);
-  const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
   const [quantity, setQuantity] = useState('1');
 
   const label = { color: colors.text, fontWeight: '500' as const, fontSize: FontSize.s14 };
@@ -130,111 +117,18 @@ export default function ProductDetailActivity2({
   );
 
   return (
-    <ScreenFrame
-      title="Product Details"
+    <ProductPageFrame
       onBack={() => navigation.pop()}
-      counts
-      actions={
-        // The cart picture is only a picture here: it opens nothing.
-        <View
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Cart"
-          style={{ marginRight: Constant.size10 }}
-        >
-          <SvgImage
-            path="assets/2_images/2_ic_cart.svg"
-            color={colors.cartIcon}
-            width={Constant.size24}
-          />
-        </View>
-      }
-    >
-      <ScrollView
-        testID="product-body"
-        style={[styles.fill, { backgroundColor: colors.pageBackground }]}
-        contentContainerStyle={{
-          padding: Constant.size12,
-          paddingBottom: Constant.size12 + Constant.size100,
-        }}
-      >
-        <ProductGallery
-          images={imageList}
-          height={screen.height / 3.5}
-          badge={<RatingBadge />}
-          currentPhotoIndex={currentSlideIndex}
-          onPhotoChanged={setCurrentSlideIndex}
-          onOpenPhoto={(i) =>
-            navigation.push('HeroPhotoViewWrapper2', {
-              imageSource: imageList[i],
-              minZoom: 0.7,
-              maxZoom: 2.0,
-            })
-          }
-        />
-        <View style={{ height: Constant.size12 }} />
-        <Text style={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s18 }}>
-          Women&apos;s Full sleeve yellow shirt
-        </Text>
-        <PriceRow price="$ 199" fontSize={FontSize.s15} noteFontWeight="600" />
-
-        <Text style={[label, { marginTop: Constant.size12 }]}>Select size</Text>
-        <SizeChips
-          look="outlined"
-          height={Constant.size50}
-          items={sizeList}
-          onSelect={(k) => setSizeList((items) => selectOnly(items, k))}
-        />
-
-        <View style={[styles.halves, { marginTop: Constant.size4 }]}>
-          <View style={styles.half}>
-            <Text style={label}>Select Color</Text>
-            <ColorChips
-              look="outlined"
-              height={Constant.size40}
-              items={colorList}
-              onSelect={(k) => setColorList((items) => selectOnly(items, k))}
-            />
-          </View>
-          <View style={[styles.half, styles.endBottom]}>
-            <Text style={[label, { marginBottom: Constant.size6 }]}>Select Qty</Text>
-            <QuantityStepper value={quantity} onChange={setQuantity} />
-          </View>
-        </View>
-
-        <Text style={heading(FontSize.s16, '700')}>Product Detail </Text>
-        <ReadMoreText
-          text={DESCRIPTION}
-          lessLinkText=" Show less"
-          moreLinkText="...Show more"
-          colorClickableText={colors.accent}
-          charLimit={240}
-          lineLimit={3}
-          trimMode={TrimMode.Line}
-          style={{ color: colors.detailDescription, fontWeight: '500', fontSize: FontSize.s16 }}
-        />
-        <Text style={heading(FontSize.s18, '700')}>Wash Care </Text>
-        <Text style={{ color: colors.detailBody, fontWeight: '500', fontSize: FontSize.s16 }}>
-          {WASH_CARE}
-        </Text>
-        <Text style={[heading(FontSize.s18, '600'), { marginBottom: Constant.size12 }]}>
-          Customer Reviews{' '}
-        </Text>
-        <SeparatedRows
-          count={3}
-          renderRow={buildReviewItemView}
-          separatorStyle={{ marginTop: Constant.size12, marginBottom: Constant.size8 }}
-        />
-
-        <RelatedItemsRow
-          items={List2.relatedItemsList2}
-          renderCard={exploreMoreItemList}
-          headingStyle={{ color: colors.detailHeading, fontWeight: '600', fontSize: FontSize.s18 }}
-          inset={Constant.size12}
-        />
-      </ScrollView>
-
-      <FootBar height={Constant.size100}>
+      cartIcon="assets/2_images/2_ic_cart.svg"
+      cartStyle={{ marginRight: Constant.size10 }}
+      gallery={{
+        images: imageList,
+        height: screen.height / 3.5,
+        badge: <RatingBadge />,
+        zoomRoute: 'HeroPhotoViewWrapper2',
+      }}
+      barHeight={Constant.size100}
+      bar={
         <ActionButton
           label="Buy Now"
           testID="buy-now"
@@ -245,8 +139,62 @@ export default function ProductDetailActivity2({
           padding={0}
           style={styles.start}
         />
-      </FootBar>
-    </ScreenFrame>
+      }
+    >
+      <View style={{ height: Constant.size12 }} />
+      <Text style={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s18 }}>
+        Women&apos;s Full sleeve yellow shirt
+      </Text>
+      <PriceRow price="$ 199" fontSize={FontSize.s15} noteFontWeight="600" />
+
+      <Text style={[label, { marginTop: Constant.size12 }]}>Select size</Text>
+      <SizeChips
+        look="outlined"
+        height={Constant.size50}
+        items={sizeList}
+        onSelect={(k) => setSizeList((items) => selectOnly(items, k))}
+      />
+
+      <View style={[styles.halves, { marginTop: Constant.size4 }]}>
+        <View style={styles.half}>
+          <Text style={label}>Select Color</Text>
+          <ColorChips
+            look="outlined"
+            height={Constant.size40}
+            items={colorList}
+            onSelect={(k) => setColorList((items) => selectOnly(items, k))}
+          />
+        </View>
+        <View style={[styles.half, styles.endBottom]}>
+          <Text style={[label, { marginBottom: Constant.size6 }]}>Select Qty</Text>
+          <QuantityStepper value={quantity} onChange={setQuantity} />
+        </View>
+      </View>
+
+      <Text style={heading(FontSize.s16, '700')}>Product Detail </Text>
+      <ProductDescription
+        style={{ color: colors.detailDescription, fontWeight: '500', fontSize: FontSize.s16 }}
+      />
+      <Text style={heading(FontSize.s18, '700')}>Wash Care </Text>
+      <Text style={{ color: colors.detailBody, fontWeight: '500', fontSize: FontSize.s16 }}>
+        {WASH_CARE}
+      </Text>
+      <Text style={[heading(FontSize.s18, '600'), { marginBottom: Constant.size12 }]}>
+        Customer Reviews{' '}
+      </Text>
+      <SeparatedRows
+        count={3}
+        renderRow={buildReviewItemView}
+        separatorStyle={{ marginTop: Constant.size12, marginBottom: Constant.size8 }}
+      />
+
+      <RelatedItemsRow
+        items={List2.relatedItemsList2}
+        renderCard={exploreMoreItemList}
+        headingStyle={{ color: colors.detailHeading, fontWeight: '600', fontSize: FontSize.s18 }}
+        inset={Constant.size12}
+      />
+    </ProductPageFrame>
   );
 }
 

@@ -2,7 +2,7 @@
 // collapsible "Shop by Category" strip and the two-column product grid. The sort button opens the
 // "SORT BY" sheet; the chosen order is kept while the screen lives and changes nothing else.
 
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
@@ -17,7 +17,7 @@ import { Text } from '../widgets/AppText';
 import { ExpandableHeader } from '../widgets/ExpandableHeader';
 import { PanelCard } from '../widgets/PanelCard';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { SortBySheet } from '../widgets/SortBySheet';
+import { useSortSheet } from '../widgets/SortBySheet';
 import { PictureTile, TileStrip, TwoColumnGrid } from '../widgets/TileGrid';
 
 const PRODUCT_ASPECT = 0.75;
@@ -30,9 +30,7 @@ export default function SubCategoryActivity2({
   const { colors } = useAppTheme();
   const { title, subCategoryName } = route.params;
   const [isShopByCategoryExpanded, setShopByCategoryExpanded] = useState(false);
-  const [sortValue, setSortValue] = useState(0);
-  const [sortSheetOpen, setSortSheetOpen] = useState(false);
-  const closeSortSheet = useCallback(() => setSortSheetOpen(false), []);
+  const { openSortSheet, sheet } = useSortSheet({ titleFontSize: FontSize.s18, blankLine: true });
 
   const pictureButton = (label: string, picture: ImagePath, onPress: () => void) => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
@@ -84,9 +82,7 @@ export default function SubCategoryActivity2({
             {title}
           </Text>
           <View style={styles.buttons}>
-            {pictureButton('Sort', 'assets/2_images/2_ic_sorting.png', () =>
-              setSortSheetOpen(true),
-            )}
+            {pictureButton('Sort', 'assets/2_images/2_ic_sorting.png', openSortSheet)}
             {pictureButton('Filter', 'assets/2_images/2_ic_filter.png', () =>
               navigation.push('FilterByScreen2'),
             )}
@@ -119,15 +115,7 @@ export default function SubCategoryActivity2({
           label="Products"
         />
       </ScreenFrame>
-      {sortSheetOpen && (
-        <SortBySheet
-          value={sortValue}
-          onChange={setSortValue}
-          onClosed={closeSortSheet}
-          titleFontSize={FontSize.s18}
-          blankLine
-        />
-      )}
+      {sheet}
     </View>
   );
 }

@@ -3,25 +3,22 @@
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { type ImagePath } from '../assets';
 import { List } from '../Constant/List';
 import { recordImage } from '../Helper/recordImage';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import { useScreenSize } from '../platform/screenSize';
-import { SvgImage } from '../platform/SvgImage';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
-import { ReadMoreText, TrimMode } from '../Utils/ReadMore';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { ActionButton } from '../widgets/ActionButton';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
-import { ProductGallery } from '../widgets/ProductGallery';
+import { ProductDescription, ProductPageFrame, REVIEW, WASH_CARE } from '../widgets/ProductPage';
 import {
   ColorChips,
-  FootBar,
   newColorItems,
   newSizeItems,
   PriceRow,
@@ -32,7 +29,6 @@ import {
   SizeChips,
 } from '../widgets/ProductParts';
 import { QuantityDropdown } from '../widgets/QuantityDropdown';
-import { ScreenFrame } from '../widgets/ScreenFrame';
 
 export { HeroPhotoViewWrapper } from '../widgets/ProductGallery';
 export { ColorItem, SizeItem } from '../widgets/ProductParts';
@@ -48,14 +44,6 @@ export const galleryImages: ImagePath[] = [
 
 /** The drop-down's entries: "1" to "20". */
 const quantityEntries = (): string[] => Array.from({ length: 20 }, (_, i) => String(i + 1));
-
-export const DESCRIPTION =
-  'This magenta printed dress by Global Desi is crafted in cotton, features a round neckline, an elegant gold embroidery all over, and a regular fit. Style this dress with a pair of embellished flats and statement accessories to complete the look.';
-
-export const WASH_CARE =
-  'Do not iron directly on decoration, do not wash, do not bleach, do not tumble dry, low iron on reverse side, dry clean only.';
-
-const REVIEW = 'Item delivered in good condition. Totally satisfied with the quality.';
 
 /** The rating badge over the gallery's top-right corner: a star above "4.8" in a circle. */
 function RatingBadge() {
@@ -95,7 +83,6 @@ export default function ProductDetailActivity({
   const [colorItems, setColorItems] = useState(newColorItems);
   const [quantityChoices] = useState(quantityEntries);
   const [selectedQuantity, setSelectedQuantity] = useState(() => quantityChoices[0]);
-  const [currentPhotoIndex, setCurrentPhotoIndex] = useState(0);
   const screen = useScreenSize();
 
   const heading = { color: colors.text, fontWeight: '600' as const, fontSize: FontSize.s16 };
@@ -164,127 +151,19 @@ export default function ProductDetailActivity({
   );
 
   return (
-    <ScreenFrame
-      title="Product Details"
+    <ProductPageFrame
       onBack={() => navigation.pop()}
-      counts
-      actions={
-        // The cart picture is only a picture here: it opens nothing.
-        <View
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Cart"
-          style={{ padding: Constant.size12 }}
-        >
-          <SvgImage
-            path="assets/images/ic_cart.svg"
-            color={colors.cartIcon}
-            width={Constant.size24}
-          />
-        </View>
-      }
-    >
-      <ScrollView
-        testID="product-body"
-        style={[styles.fill, { backgroundColor: colors.pageBackground }]}
-        contentContainerStyle={{
-          padding: Constant.size12,
-          paddingBottom: Constant.size12 + Constant.size80,
-        }}
-      >
-        <ProductGallery
-          images={galleryImages}
-          height={screen.height / 2.5}
-          badge={<RatingBadge />}
-          currentPhotoIndex={currentPhotoIndex}
-          onPhotoChanged={setCurrentPhotoIndex}
-          onOpenPhoto={(i) =>
-            navigation.push('HeroPhotoViewWrapper', {
-              imageSource: galleryImages[i],
-              minZoom: 0.7,
-              maxZoom: 2.0,
-            })
-          }
-        />
-
-        <PriceRow price="₹ 3,799.00" fontSize={FontSize.s20} />
-        <Text
-          style={{
-            color: colors.primary,
-            fontWeight: '600',
-            fontSize: FontSize.s18,
-            marginTop: Constant.size8,
-          }}
-        >
-          Magenta Abstract Kurta
-        </Text>
-        <Text
-          style={{ color: colors.textMuted, fontSize: FontSize.s14, marginTop: Constant.size4 }}
-        >
-          Global Desi Women&apos;s cotton Kurta
-        </Text>
-
-        <View style={{ flexDirection: 'row', marginTop: Constant.size16 }}>
-          <View style={styles.fill}>
-            <Text style={heading}>Select Color</Text>
-            <ColorChips
-              look="filled"
-              height={Constant.size40}
-              items={colorItems}
-              onSelect={(k) => setColorItems((items) => selectOnly(items, k))}
-            />
-          </View>
-          <View style={{ alignItems: 'flex-end' }}>
-            <Text style={heading}>Select Quantity</Text>
-            <QuantityDropdown
-              choices={quantityChoices}
-              value={selectedQuantity}
-              onChange={setSelectedQuantity}
-              borderColor={colors.quantityOutline}
-              style={{ marginTop: Constant.size6 }}
-            />
-          </View>
-        </View>
-
-        <Text style={[heading, { marginTop: Constant.size12 }]}>Select size</Text>
-        <SizeChips
-          look="filled"
-          height={Constant.size50}
-          items={sizeItems}
-          onSelect={(k) => setSizeItems((items) => selectOnly(items, k))}
-        />
-
-        <Text style={[heading, { marginTop: Constant.size12, marginBottom: Constant.size6 }]}>
-          Product Detail{' '}
-        </Text>
-        <ReadMoreText
-          text={DESCRIPTION}
-          lessLinkText=" Show less"
-          moreLinkText="...Show more"
-          colorClickableText={colors.accent}
-          charLimit={240}
-          lineLimit={3}
-          trimMode={TrimMode.Line}
-          style={{ color: colors.detailDescription, fontWeight: '400', fontSize: FontSize.s16 }}
-        />
-
-        <View style={divider} />
-        <Text style={[largeHeading, { marginBottom: Constant.size6 }]}>Wash Care </Text>
-        <Text style={{ color: colors.detailBody, fontSize: FontSize.s14 }}>{WASH_CARE}</Text>
-        <View style={divider} />
-
-        <Text style={largeHeading}>Customer Reviews </Text>
-        <SeparatedRows count={3} renderRow={buildReviewItemView} />
-
-        <RelatedItemsRow
-          items={List.relatedItemsList}
-          renderCard={exploreMoreItemList}
-          headingStyle={largeHeading}
-          inset={Constant.size12}
-        />
-      </ScrollView>
-
-      <FootBar height={Constant.size80} style={{ paddingHorizontal: Constant.size70 }}>
+      cartIcon="assets/images/ic_cart.svg"
+      cartStyle={{ padding: Constant.size12 }}
+      gallery={{
+        images: galleryImages,
+        height: screen.height / 2.5,
+        badge: <RatingBadge />,
+        zoomRoute: 'HeroPhotoViewWrapper',
+      }}
+      barHeight={Constant.size80}
+      barStyle={{ paddingHorizontal: Constant.size70 }}
+      bar={
         <ActionButton
           label="Buy Now"
           testID="buy-now"
@@ -296,8 +175,75 @@ export default function ProductDetailActivity({
           style={styles.stretch}
           boxStyle={{ boxShadow: `0px 2px 6px ${colors.buyNowShadow}` }}
         />
-      </FootBar>
-    </ScreenFrame>
+      }
+    >
+      <PriceRow price="₹ 3,799.00" fontSize={FontSize.s20} />
+      <Text
+        style={{
+          color: colors.primary,
+          fontWeight: '600',
+          fontSize: FontSize.s18,
+          marginTop: Constant.size8,
+        }}
+      >
+        Magenta Abstract Kurta
+      </Text>
+      <Text style={{ color: colors.textMuted, fontSize: FontSize.s14, marginTop: Constant.size4 }}>
+        Global Desi Women&apos;s cotton Kurta
+      </Text>
+
+      <View style={{ flexDirection: 'row', marginTop: Constant.size16 }}>
+        <View style={styles.fill}>
+          <Text style={heading}>Select Color</Text>
+          <ColorChips
+            look="filled"
+            height={Constant.size40}
+            items={colorItems}
+            onSelect={(k) => setColorItems((items) => selectOnly(items, k))}
+          />
+        </View>
+        <View style={{ alignItems: 'flex-end' }}>
+          <Text style={heading}>Select Quantity</Text>
+          <QuantityDropdown
+            choices={quantityChoices}
+            value={selectedQuantity}
+            onChange={setSelectedQuantity}
+            borderColor={colors.quantityOutline}
+            style={{ marginTop: Constant.size6 }}
+          />
+        </View>
+      </View>
+
+      <Text style={[heading, { marginTop: Constant.size12 }]}>Select size</Text>
+      <SizeChips
+        look="filled"
+        height={Constant.size50}
+        items={sizeItems}
+        onSelect={(k) => setSizeItems((items) => selectOnly(items, k))}
+      />
+
+      <Text style={[heading, { marginTop: Constant.size12, marginBottom: Constant.size6 }]}>
+        Product Detail{' '}
+      </Text>
+      <ProductDescription
+        style={{ color: colors.detailDescription, fontWeight: '400', fontSize: FontSize.s16 }}
+      />
+
+      <View style={divider} />
+      <Text style={[largeHeading, { marginBottom: Constant.size6 }]}>Wash Care </Text>
+      <Text style={{ color: colors.detailBody, fontSize: FontSize.s14 }}>{WASH_CARE}</Text>
+      <View style={divider} />
+
+      <Text style={largeHeading}>Customer Reviews </Text>
+      <SeparatedRows count={3} renderRow={buildReviewItemView} />
+
+      <RelatedItemsRow
+        items={List.relatedItemsList}
+        renderCard={exploreMoreItemList}
+        headingStyle={largeHeading}
+        inset={Constant.size12}
+      />
+    </ProductPageFrame>
   );
 }
 

@@ -3,7 +3,7 @@
 // sheet; the chosen order is kept while the screen lives.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';
@@ -20,7 +20,7 @@ import { ButtonGradient1 } from '../widgets/ButtonGradient1';
 import { ExpandableHeader } from '../widgets/ExpandableHeader';
 import { PriceText } from '../widgets/PriceText';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { SortBySheet } from '../widgets/SortBySheet';
+import { useSortSheet } from '../widgets/SortBySheet';
 import { PictureTile, TileGrid, TwoColumnGrid } from '../widgets/TileGrid';
 
 export { SORT_OPTIONS, SortBySheet } from '../widgets/SortBySheet';
@@ -37,9 +37,7 @@ export default function SubCategoryActivity({
   const { colors } = useAppTheme();
   const { title, subCategoryName } = route.params;
   const [isShopByCategoryOpen, setShopByCategoryOpen] = useState(false);
-  const [sortValue, setSortValue] = useState(0);
-  const [sortSheetOpen, setSortSheetOpen] = useState(false);
-  const closeSortSheet = useCallback(() => setSortSheetOpen(false), []);
+  const { openSortSheet, sheet } = useSortSheet();
 
   const subCategoryItemView = (item: SubCategoryItem) => (
     <PictureTile image={item.image} name={item.name} onPress={doNothing} testID="shop-tile" />
@@ -129,11 +127,7 @@ export default function SubCategoryActivity({
               { backgroundColor: colors.sortPill, borderRadius: Constant.size24 },
             ]}
           >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Sort"
-              onPress={() => setSortSheetOpen(true)}
-            >
+            <Pressable accessibilityRole="button" accessibilityLabel="Sort" onPress={openSortSheet}>
               <ButtonGradient1
                 direction="horizontal"
                 style={[
@@ -191,9 +185,7 @@ export default function SubCategoryActivity({
           label="Products"
         />
       </ScreenFrame>
-      {sortSheetOpen && (
-        <SortBySheet value={sortValue} onChange={setSortValue} onClosed={closeSortSheet} />
-      )}
+      {sheet}
     </View>
   );
 }

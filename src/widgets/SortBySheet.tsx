@@ -1,7 +1,8 @@
 // The "SORT BY" bottom sheet: it slides up over a scrim and closes on a tap above it, a downward
 // drag or Back. A choice only moves the radio mark; the screen that opened it keeps the value.
 //
-//   {open && <SortBySheet value={sortValue} onChange={setSortValue} onClosed={close} />}
+//   const { openSortSheet, sheet } = useSortSheet();
+//   …<Pressable onPress={openSortSheet} />…{sheet}
 
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -20,6 +21,20 @@ export const SORT_OPTIONS = [
   'Bottom to top price',
   'Newest first',
 ] as const;
+
+/**
+ * The sort choice of a screen and its sheet: the choice lives as long as the screen does.
+ * `sheet` is drawn over the screen (its last child) while the sheet is open.
+ */
+export function useSortSheet(look: Pick<SortBySheetProps, 'titleFontSize' | 'blankLine'> = {}) {
+  const [sortValue, setSortValue] = useState(0);
+  const [open, setOpen] = useState(false);
+  const onClosed = useCallback(() => setOpen(false), []);
+  const sheet = open ? (
+    <SortBySheet value={sortValue} onChange={setSortValue} onClosed={onClosed} {...look} />
+  ) : null;
+  return { sortValue, openSortSheet: () => setOpen(true), sheet };
+}
 
 /** A radio button's mark, in black: a ring, with a dot while it is chosen. */
 function RadioMark({ checked }: { checked: boolean }) {
