@@ -28,16 +28,8 @@ type Module<N extends RouteName> = { default: React.ComponentType<ScreenProps<N>
 const t1 = <N extends RouteName>(load: () => Promise<Module<N>>) => ({
   screen: lazyScreen(theme1, () => load().then((m) => m.default)),
 });
-// Theme 2's screens take their place in the table as they are built.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 const t2 = <N extends RouteName>(load: () => Promise<Module<N>>) => ({
   screen: lazyScreen(theme2, () => load().then((m) => m.default)),
-});
-/** A route whose screen is still to come. */
-const stub = <N extends RouteName>(theme: typeof theme1 | typeof theme2) => ({
-  screen: lazyScreen<ScreenProps<N>>(theme, () =>
-    import('./navigation/StubScreen').then((m) => m.default),
-  ),
 });
 
 export const ROUTE_TABLE: RouteTable = {
