@@ -37,6 +37,7 @@ const look = (screenWidth: number): CheckoutLook => ({
   addressDialog: {
     height: Constant.size260,
     radius: [2, 2],
+    buttonRadius: 0,
     focusedWidth: 2,
     text: 'primary',
     outline: 'checkoutRule',

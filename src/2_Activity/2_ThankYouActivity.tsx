@@ -36,7 +36,7 @@ export default function ThankYouActivity2(_props: ScreenProps<'ThankYouActivity2
             },
           ]}
           orderLine={{ fontSize: FontSize.s15, fontWeight: '700' }}
-          orderLineInset={0}
+          orderLineInset={Constant.size10}
           below={[]}
           message={THANK_YOU_MESSAGE2}
           continueFontSize={FontSize.s18}

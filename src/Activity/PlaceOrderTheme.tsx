@@ -39,6 +39,7 @@ const look = (): CheckoutLook => ({
   addressDialog: {
     height: Constant.size300,
     radius: [4, Constant.size24],
+    buttonRadius: 30,
     focusedWidth: Constant.size2,
     text: 'text',
     outline: 'text',

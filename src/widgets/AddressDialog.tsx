@@ -17,6 +17,8 @@ export interface AddressDialogLook {
   radius: readonly [number, number];
   /** Outline width while focused. */
   focusedWidth: number;
+  /** Corner radius of "Ok" (a pill in theme 1, a box in theme 2). */
+  buttonRadius: number;
   /** Theme colours of the typed text and of the outline. */
   text: keyof ThemeColors;
   outline: keyof ThemeColors;
@@ -65,7 +67,14 @@ export function AddressDialog({ onClose, look }: AddressDialogProps) {
         ]}
       />
       <View style={{ height: 20 }} />
-      <ActionButton label="Ok" gradient width={Constant.size240} onPress={onClose} />
+      <ActionButton
+        label="Ok"
+        gradient
+        across
+        radius={look.buttonRadius}
+        width={Constant.size240}
+        onPress={onClose}
+      />
     </DialogFrame>
   );
 }
