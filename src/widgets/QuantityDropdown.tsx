@@ -3,7 +3,7 @@
 // closes it. The product page and theme 2's cart rows use it, each with its own outline.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -58,6 +58,7 @@ export function QuantityDropdown({
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const anchor = useRef<View>(null);
+  const listId = useId();
   const outline = borderColor ?? theme.colors.quantityBorder;
 
   return (
@@ -67,6 +68,7 @@ export function QuantityDropdown({
         accessibilityRole="combobox"
         accessibilityLabel={`Quantity ${value}, choose quantity`}
         aria-expanded={open}
+        aria-controls={open ? listId : undefined}
         testID={testID}
         onPress={() => setOpen(true)}
         style={[
@@ -85,6 +87,7 @@ export function QuantityDropdown({
       </Pressable>
       {open && (
         <QuantityList
+          id={listId}
           anchor={anchor}
           choices={choices}
           value={value}
@@ -100,6 +103,7 @@ export function QuantityDropdown({
 }
 
 interface QuantityListProps {
+  id: string;
   anchor: React.RefObject<View | null>;
   choices: readonly string[];
   value: string;
@@ -108,7 +112,7 @@ interface QuantityListProps {
 }
 
 /** The open list, over the whole screen; a tap beside it or the system Back closes it. */
-function QuantityList({ anchor, choices, value, onPick, onDismiss }: QuantityListProps) {
+function QuantityList({ id, anchor, choices, value, onPick, onDismiss }: QuantityListProps) {
   const theme = useAppTheme();
   const overlay = useRef<View>(null);
   const [place, setPlace] = useState<{ top: number; right: number } | null>(null);
@@ -139,6 +143,7 @@ function QuantityList({ anchor, choices, value, onPick, onDismiss }: QuantityLis
           onPress={onDismiss}
         />
         <View
+          nativeID={id}
           accessibilityRole="menu"
           style={[
             styles.list,
@@ -161,8 +166,8 @@ function QuantityList({ anchor, choices, value, onPick, onDismiss }: QuantityLis
             {choices.map((choice) => (
               <Pressable
                 key={choice}
+                // The chosen value is in the box's own label: a menu entry has no selected state.
                 accessibilityRole="menuitem"
-                aria-selected={choice === value}
                 onPress={() => onPick(choice)}
                 style={({ pressed }) => ({
                   height: itemHeight,
