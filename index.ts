@@ -3,9 +3,9 @@ import { registerRootComponent } from 'expo';
 import { installAnimatedDriver } from './src/platform/animatedDriver';
 import { installDragClickGuard } from './src/platform/dragClicks';
 import { installWebStyles } from './src/platform/webStyles';
-import { MyApp } from './src/main';
+import { Start } from './src/start';
 
 installAnimatedDriver();
 installWebStyles();
 installDragClickGuard();
-registerRootComponent(MyApp);
+registerRootComponent(Start);

@@ -6,6 +6,7 @@ import type React from 'react';
 
 import { lazyScreen, type LazyScreen } from './navigation/lazyScreen';
 import type { RouteName, ScreenProps } from './navigation/types';
+import { oneByOneWhenIdle } from './platform/idle';
 import { theme1, theme2 } from './theme';
 
 export type {
@@ -88,7 +89,10 @@ export const ROUTE_TABLE: RouteTable = {
 
 export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as RouteName[];
 
-/** Fetches the modules of these routes ahead of need (after the first screen has painted). */
-export function preloadRoutes(names: RouteName[]): void {
-  for (const name of names) ROUTE_TABLE[name].screen.preload().catch(() => undefined);
+/**
+ * Gets the modules of these routes ready ahead of need, each in an idle moment of its own after
+ * the current frame has painted. Returns a function that cancels what has not started yet.
+ */
+export function preloadRoutes(names: readonly RouteName[]): () => void {
+  return oneByOneWhenIdle(names.map((name) => () => ROUTE_TABLE[name].screen.preload()));
 }

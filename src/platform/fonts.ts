@@ -2,6 +2,7 @@
 // groups so the first screen waits only for the families it draws with.
 
 import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
 
 type FontSource = Font.FontSource;
 
@@ -43,8 +44,11 @@ const SOURCES: Record<string, () => FontSource> = {
 
 export type FontFamily = keyof typeof SOURCES;
 
-/** Families the onboarding draws with; the rest load in the background after it shows. */
-export const FIRST_SCREEN_FAMILIES: FontFamily[] = ['Montserrat', 'Montserrat-Bold', 'MyFont'];
+/**
+ * Families the onboarding draws with (its pages' display face, and the default face of its
+ * buttons); the rest load in the background after it shows.
+ */
+export const FIRST_SCREEN_FAMILIES: FontFamily[] = ['Montserrat', 'MyFont'];
 
 export const ALL_FAMILIES = Object.keys(SOURCES) as FontFamily[];
 
@@ -52,4 +56,37 @@ export function loadFonts(families: readonly FontFamily[]): Promise<void> {
   const map: Record<string, FontSource> = {};
   for (const f of families) map[f] = SOURCES[f]();
   return Font.loadAsync(map);
+}
+
+/** Whether every one of these families is registered already. */
+export const fontsLoaded = (families: readonly FontFamily[]): boolean =>
+  families.every((f) => Font.isLoaded(f));
+
+/** How long the first screen waits at most for its faces before it shows in a fallback face. */
+export const FIRST_FONTS_WAIT_MS = 3000;
+
+/**
+ * True once the first screen's faces are in (or have taken too long); then loads the others in
+ * the background. True at once when they are in already.
+ */
+export function useFirstScreenFonts(): boolean {
+  const [ready, setReady] = useState(() => fontsLoaded(FIRST_SCREEN_FAMILIES));
+  useEffect(() => {
+    let live = true;
+    const done = () => live && setReady(true);
+    const fallback = setTimeout(done, FIRST_FONTS_WAIT_MS);
+    loadFonts(FIRST_SCREEN_FAMILIES)
+      .catch(() => undefined)
+      .then(() => {
+        clearTimeout(fallback);
+        done();
+        return loadFonts(ALL_FAMILIES.filter((f) => !FIRST_SCREEN_FAMILIES.includes(f)));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      clearTimeout(fallback);
+    };
+  }, []);
+  return ready;
 }

@@ -1,6 +1,8 @@
 // Paper's material theme for one brand colour, with the app's fonts.
 
-import { configureFonts, MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
+
+import { configureFonts, MD2LightTheme } from '../platform/paperCore';
 
 const md2Fonts = {
   regular: { fontFamily: 'Montserrat', fontWeight: 'normal' as const },

@@ -1,9 +1,9 @@
 // Theme 1: red and salmon, prices in rupees.
 
-import { TextGradient, titleShader } from '../widgets/GradientText';
 import { moneyFormat } from './money';
 import { brand1 } from './palette';
 import { paperTheme } from './paper';
+import { TextGradient, titleShader } from './shaders';
 import type { Theme } from './types';
 
 /** Theme 1's raw palette; screens read the semantic names of `theme1.colors`. */

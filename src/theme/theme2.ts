@@ -1,9 +1,9 @@
 // Theme 2: blue and light blue on pale blue panels, prices in dollars.
 
-import { TextGradient2 } from '../widgets/GradientText';
 import { moneyFormat } from './money';
 import { brand2 } from './palette';
 import { paperTheme } from './paper';
+import { TextGradient2 } from './shaders';
 import type { Theme } from './types';
 
 /** Theme 2's raw palette; screens read the semantic names of `theme2.colors`. */

@@ -4,7 +4,7 @@
 import type { MD2Theme } from 'react-native-paper';
 
 import type { ImagePath } from '../assets';
-import type { TextShader } from '../widgets/GradientText';
+import type { TextShader } from './shaders';
 
 /** A two-or-more-stop linear gradient between two corners of its box (0..1 each way). */
 export interface Gradient {

@@ -17,40 +17,15 @@ import {
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { resolveFont, Text } from './AppText';
+import { cssGradient, type TextShader } from '../theme/shaders';
 
-/** A two-colour linear gradient running across a fixed rectangle from left to right. */
-export interface TextShader {
-  readonly colors: readonly [string, string];
-  readonly rect: {
-    readonly left: number;
-    readonly top: number;
-    readonly right: number;
-    readonly bottom: number;
-  };
-}
-
-/** Theme 1's title gradient, across x = 100 to 300. */
-export const TextGradient: TextShader = Object.freeze({
-  colors: ['#E94C3C', '#F78373'] as const,
-  rect: Object.freeze({ left: 100, top: 100, right: 300, bottom: 170 }),
-});
-
-/** Theme 2's title gradient, across x = 100 to 300. */
-export const TextGradient2: TextShader = Object.freeze({
-  colors: ['#166EFF', '#30ADFF'] as const,
-  rect: Object.freeze({ left: 100, top: 100, right: 300, bottom: 170 }),
-});
-
-/** Theme 1's app-bar title gradient, across x = 0 to 400. */
-export const titleShader: TextShader = Object.freeze({
-  colors: ['#E94C3C', '#F78373'] as const,
-  rect: Object.freeze({ left: 0, top: 0, right: 400, bottom: 80 }),
-});
-
-/** The CSS background that paints `shader` through the glyphs on the web. */
-export function cssGradient({ colors, rect }: TextShader): string {
-  return `linear-gradient(to right, ${colors[0]} ${rect.left}px, ${colors[1]} ${rect.right}px)`;
-}
+export {
+  cssGradient,
+  TextGradient,
+  TextGradient2,
+  titleShader,
+  type TextShader,
+} from '../theme/shaders';
 
 export interface GradientTextProps {
   shader: TextShader;

@@ -7,9 +7,9 @@
 
 import React, { useRef } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { TAP_SLOP } from '../platform/dragClicks';
+import { TouchableRipple } from '../platform/paperCore';
 
 /**
  * Press handlers that act only on a tap: a press whose pointer travelled (the end of a swipe

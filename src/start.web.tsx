@@ -1,0 +1,141 @@
+// The browser's start. The start-up script carries the onboarding and only what it needs, so its
+// first text shows soon; navigation and every other screen come in a second script (main.tsx and
+// all it imports), fetched once the onboarding has painted and the browser is idle. DONE hands
+// over to the sign-in choice in that second part, which opens over the onboarding as a page
+// opens over another. If that script cannot be fetched (offline, server gone), DONE shows a short
+// message with a retry.
+
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import IntroSliderActivity from './Activity/IntroSliderActivity';
+import { LoadFailed } from './navigation/lazyScreen';
+import type { RouteName, ScreenProps } from './navigation/types';
+import { useFirstScreenFonts } from './platform/fonts';
+import { whenIdle } from './platform/idle';
+import { PhoneFrame } from './platform/screenSize';
+import { phoneFrameColors } from './theme';
+import { ScreenTokens } from './Utils/screenTokens';
+
+type AppModule = typeof import('./main');
+
+let pending: Promise<AppModule> | null = null;
+
+/** Fetches the rest of the app once; a failed fetch is forgotten, so the next try fetches again. */
+export function loadApp(): Promise<AppModule> {
+  pending ??= import('./main').catch((error: unknown) => {
+    pending = null;
+    throw error;
+  });
+  return pending;
+}
+
+/** Where DONE leads, and where the user can go from there: made ready while the onboarding shows. */
+const FIRST_ROUTE = 'LoginOptionsActivity' satisfies RouteName;
+const NEXT_ROUTES: RouteName[] = ['LoginActivity', 'MainActivity', 'RegisterActivity'];
+
+// The standard page opening (scale from the centre), as the stack draws it.
+const OPENING_MS = 400;
+const OPENING_EASING = Easing.bezier(0.35, 0.45, 0, 1);
+
+type IntroNavigation = ScreenProps<'IntroSliderActivity'>['navigation'];
+type IntroRoute = ScreenProps<'IntroSliderActivity'>['route'];
+const introRoute = { key: 'IntroSliderActivity', name: 'IntroSliderActivity' } as IntroRoute;
+
+export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
+  const fontsReady = useFirstScreenFonts();
+  const [app, setApp] = useState<AppModule | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [introShown, setIntroShown] = useState(true);
+  const [opening] = useState(() => new Animated.Value(0));
+
+  // Once the onboarding has painted, fetch the rest while the user reads it.
+  useEffect(() => {
+    if (!fontsReady) return;
+    let cancelPreload: () => void = () => undefined;
+    const cancelFetch = whenIdle(() => {
+      load().then(
+        (m) => {
+          cancelPreload = m.preloadRoutes([FIRST_ROUTE, ...NEXT_ROUTES]);
+        },
+        // Fetched again at DONE, where a failure shows.
+        () => undefined,
+      );
+    });
+    return () => {
+      cancelFetch();
+      cancelPreload();
+    };
+  }, [fontsReady, load]);
+
+  // The onboarding's only move is the replace at DONE.
+  const navigation = useMemo(() => {
+    const leave = () => {
+      setFailed(false);
+      load()
+        .then(async (m) => {
+          await m.ROUTE_TABLE[FIRST_ROUTE].screen.preload();
+          setApp(m);
+        })
+        .catch(() => setFailed(true));
+    };
+    return { replace: leave } as unknown as IntroNavigation;
+  }, [load]);
+
+  useEffect(() => {
+    if (!app) return;
+    const run = Animated.timing(opening, {
+      toValue: 1,
+      duration: OPENING_MS,
+      easing: OPENING_EASING,
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => finished && setIntroShown(false));
+    return () => run.stop();
+  }, [app, opening]);
+
+  const App = app?.AppScreens;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PhoneFrame colors={phoneFrameColors}>
+          <ScreenTokens>
+            {fontsReady && introShown && (
+              <View key="intro" style={StyleSheet.absoluteFill}>
+                <IntroSliderActivity navigation={navigation} route={introRoute} />
+              </View>
+            )}
+            {App ? (
+              <Animated.View
+                key="app"
+                style={[
+                  StyleSheet.absoluteFill,
+                  {
+                    opacity: opening,
+                    transform: [
+                      {
+                        scale: opening.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }),
+                      },
+                    ],
+                  },
+                ]}
+              >
+                <App initialRouteName={FIRST_ROUTE} />
+              </Animated.View>
+            ) : (
+              failed && (
+                <View key="failed" style={StyleSheet.absoluteFill}>
+                  <LoadFailed onRetry={() => navigation.replace(FIRST_ROUTE)} />
+                </View>
+              )
+            )}
+          </ScreenTokens>
+        </PhoneFrame>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
