@@ -15,6 +15,7 @@ import type { ShellNavigation } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
 import { theme2 } from '../theme';
 import { Constant } from '../Utils/screen_util';
+import { madeForTokens } from '../Utils/screenTokens';
 import {
   carouselSlide,
   CategoryStrip,
@@ -29,28 +30,20 @@ import {
 
 export { map };
 
-let slides: React.ReactElement[] | null = null;
-/** The tokens the slides were made with (see `Constant.tokensGeneration`). */
-let slidesTokens = -1;
-
 /**
  * The carousel's slides, one per slider picture in order: a rounded picture card on a blue
  * shadow. They are made at the first call and made again when the size tokens change.
  */
-export function child(): React.ReactElement[] {
-  if (slides === null || slidesTokens !== Constant.tokensGeneration) {
-    slidesTokens = Constant.tokensGeneration;
-    const look = {
-      margin: Constant.size4,
-      shadowColor: theme2.colors.slideShadow,
-      background: theme2.colors.surface,
-      overlay: false,
-      pictureRatio: 2.5,
-    };
-    slides = [...map(List2.slideImgList2, (i, path) => carouselSlide(path, i, look))];
-  }
-  return slides;
-}
+export const child: () => React.ReactElement[] = madeForTokens(() => {
+  const look = {
+    margin: Constant.size4,
+    shadowColor: theme2.colors.slideShadow,
+    background: theme2.colors.surface,
+    overlay: false,
+    pictureRatio: 2.5,
+  };
+  return [...map(List2.slideImgList2, (i, path) => carouselSlide(path, i, look))];
+});
 
 export default function HomeFragment2() {
   const navigation = useNavigation<ShellNavigation>();

@@ -16,6 +16,7 @@ import type { NewArrivalModel } from '../Model/NewArrivalModel';
 import type { ShellNavigation } from '../navigation/types';
 import { theme1, useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
+import { madeForTokens } from '../Utils/screenTokens';
 import { Text } from '../widgets/AppText';
 import {
   CardLine,
@@ -34,28 +35,20 @@ import { PriceText } from '../widgets/PriceText';
 
 export { map };
 
-let slides: React.ReactElement[] | null = null;
-/** The tokens the slides were made with (see `Constant.tokensGeneration`). */
-let slidesTokens = -1;
-
 /**
  * The carousel's slides, one per slider picture in order. They are made at the first call and
  * made again when the size tokens change (the screen's size did).
  */
-export function child(): React.ReactElement[] {
-  if (slides === null || slidesTokens !== Constant.tokensGeneration) {
-    slidesTokens = Constant.tokensGeneration;
-    const look = {
-      margin: Constant.size8,
-      shadowColor: theme1.colors.slideShadow,
-      background: theme1.colors.surface,
-      overlay: true,
-      pictureRatio: 2,
-    };
-    slides = [...map(List.slideImgList, (i, path) => carouselSlide(path, i, look))];
-  }
-  return slides;
-}
+export const child: () => React.ReactElement[] = madeForTokens(() => {
+  const look = {
+    margin: Constant.size8,
+    shadowColor: theme1.colors.slideShadow,
+    background: theme1.colors.surface,
+    overlay: true,
+    pictureRatio: 2,
+  };
+  return [...map(List.slideImgList, (i, path) => carouselSlide(path, i, look))];
+});
 
 export default function HomeFragment() {
   const { colors } = useAppTheme();

@@ -31,3 +31,17 @@ export function useScreenTokens(): ScreenSize {
   const screen = useScreenSize();
   return fromRoot ?? screen;
 }
+
+/**
+ * Keeps what `make` builds from the tokens: the first call makes it, later calls give the same
+ * value until the tokens have been computed for another screen size, when it is made again.
+ */
+export function madeForTokens<T>(make: () => T): () => T {
+  let made: { value: T; generation: number } | null = null;
+  return () => {
+    if (!made || made.generation !== Constant.tokensGeneration) {
+      made = { value: make(), generation: Constant.tokensGeneration };
+    }
+    return made.value;
+  };
+}
