@@ -89,6 +89,7 @@ export function PanelCard({
         <View
           style={[styles.rating, { left: Constant.size10, top: Constant.size20 }]}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={`Rated ${rating} ${ratingCount ?? ''}`.trim()}
         >
           <Image
