@@ -2,62 +2,20 @@
 // rows and back, the orders down to the tracking timeline, the settings and password forms, the
 // sign-in form behind "Logout", the contact form; every screen at both phone sizes, checked for
 // accessibility, and still scrolling to its last element on a small phone.
-import type { Page } from 'playwright-core';
 
 import {
   browserPerFile,
   byId,
-  expectNoSeriousA11yViolations,
   openShell,
   PHONE_SIZES,
   see,
-  settled,
   shot,
   shown,
   type Size,
 } from './harness';
+import { backToMenu, button, look, MENU, openProfile, reachable } from './accountSteps';
 
 const browser = browserPerFile();
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-async function openProfile(page: Page): Promise<void> {
-  await byId(page, 'tab-3').click();
-  await see(page, 'Check your order status');
-}
-
-/** Goes back with the screen's own back control and waits for the account menu. */
-async function backToMenu(page: Page): Promise<void> {
-  await button(page, 'Back').click();
-  await see(page, 'Check your order status');
-}
-
-/** Scrolls the element into view and checks that it is the element drawn at its centre. */
-async function reachable(page: Page, text: string): Promise<void> {
-  const target = shown(page, text);
-  await target.waitFor();
-  await settled(target);
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`"${text}" has no box`);
-  const vp = page.viewportSize()!;
-  expect(box.y + box.height).toBeLessThanOrEqual(vp.height + 0.5);
-  const hit = await target.evaluate(
-    (el, at) => {
-      const top = document.elementFromPoint(at.x, at.y);
-      return top !== null && (el === top || el.contains(top) || top.contains(el));
-    },
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
-  expect({ text, hit }).toEqual({ text, hit: true });
-}
-
-/** Screenshot and accessibility check of the screen on show. */
-async function look(page: Page, name: string): Promise<void> {
-  await shot(page, name);
-  await expectNoSeriousA11yViolations(page, name);
-}
 
 describe.each(PHONE_SIZES)('theme 1 account screens at %o', (size: Size) => {
   test('the menu opens each of its screens and comes back; its cover goes back', async () => {
@@ -68,7 +26,7 @@ describe.each(PHONE_SIZES)('theme 1 account screens at %o', (size: Size) => {
     // Rows that do nothing leave the menu where it is.
     for (const row of ['Rate Us', 'Share App', 'About Us']) {
       await shown(page, row).click();
-      await see(page, 'Check your order status');
+      await see(page, MENU);
     }
 
     const rows: [string, string][] = [
@@ -88,7 +46,7 @@ describe.each(PHONE_SIZES)('theme 1 account screens at %o', (size: Size) => {
     await see(page, 'Change Password');
     await look(page, 'account-settings');
     await page.goBack();
-    await see(page, 'Check your order status');
+    await see(page, MENU);
 
     await button(page, 'Back').click();
     await byId(page, 'home-categories').waitFor();
@@ -111,7 +69,7 @@ describe.each(PHONE_SIZES)('theme 1 account screens at %o', (size: Size) => {
     await button(page, 'Back').click();
     await see(page, 'Processing');
     await button(page, 'Back').click();
-    await see(page, 'Check your order status');
+    await see(page, MENU);
     expect(problems).toEqual([]);
   });
 
@@ -129,7 +87,7 @@ describe.each(PHONE_SIZES)('theme 1 account screens at %o', (size: Size) => {
     expect(await current.getAttribute('type')).toBe('password');
     await look(page, 'change-password');
     await button(page, 'Save').click();
-    await see(page, 'Check your order status');
+    await see(page, MENU);
     // The form starts again from the sample texts.
     await shown(page, 'Account Settings').click();
     await see(page, 'Change Password');
@@ -137,7 +95,7 @@ describe.each(PHONE_SIZES)('theme 1 account screens at %o', (size: Size) => {
       page.getByLabel('Name', { exact: true }).filter({ visible: true }).inputValue(),
     ).resolves.toBe('Arlo Penwick');
     await button(page, 'Save').click();
-    await see(page, 'Check your order status');
+    await see(page, MENU);
     expect(problems).toEqual([]);
   });
 
@@ -147,7 +105,7 @@ describe.each(PHONE_SIZES)('theme 1 account screens at %o', (size: Size) => {
     await shown(page, 'Logout').click();
     await see(page, "Don't have an account?", { exact: false });
     await page.goBack();
-    await see(page, 'Check your order status');
+    await see(page, MENU);
     await shown(page, 'Logout').click();
     await button(page, 'Sign In').click();
     await byId(page, 'home-categories').waitFor();
@@ -160,7 +118,7 @@ describe.each(PHONE_SIZES)('theme 1 account screens at %o', (size: Size) => {
     await shown(page, 'Contact Us').click();
     await page.getByLabel('Email').filter({ visible: true }).fill('not an address');
     await button(page, 'Send Message').click();
-    await see(page, 'Check your order status');
+    await see(page, MENU);
     expect(problems).toEqual([]);
   });
 });
@@ -202,7 +160,7 @@ describe('theme 1 account screens on a small phone', () => {
     await reachable(page, 'Save');
     await shot(page, 'change-password-end');
     await button(page, 'Save').click();
-    await see(page, 'Check your order status');
+    await see(page, MENU);
     expect(problems).toEqual([]);
   });
 });

@@ -9,7 +9,6 @@ import {
   browserPerFile,
   byId,
   eventually,
-  expectNoSeriousA11yViolations,
   openShell,
   PHONE_SIZES,
   see,
@@ -19,13 +18,9 @@ import {
   type AppPage,
   type Size,
 } from './harness';
+import { backToMenu, button, look, MENU, openProfile, reachable } from './accountSteps';
 
 const browser = browserPerFile();
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-const MENU = 'Check your order status';
 
 /** Theme 1's shell, the drawer's theme switch, the splash, "Skip": theme 2's shell. */
 async function intoTheme2(size: Size): Promise<AppPage> {
@@ -38,41 +33,6 @@ async function intoTheme2(size: Size): Promise<AppPage> {
   await button(page, 'Skip').click();
   await byId(page, 'tab-3').waitFor();
   return app;
-}
-
-async function openProfile(page: Page): Promise<void> {
-  await byId(page, 'tab-3').click();
-  await see(page, MENU);
-}
-
-async function backToMenu(page: Page): Promise<void> {
-  await button(page, 'Back').click();
-  await see(page, MENU);
-}
-
-/** Scrolls the element into view and checks that it is the element drawn at its centre. */
-async function reachable(page: Page, text: string): Promise<void> {
-  const target = shown(page, text);
-  await target.waitFor();
-  await settled(target);
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`"${text}" has no box`);
-  expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height + 0.5);
-  const hit = await target.evaluate(
-    (el, at) => {
-      const top = document.elementFromPoint(at.x, at.y);
-      return top !== null && (el === top || el.contains(top) || top.contains(el));
-    },
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
-  expect({ text, hit }).toEqual({ text, hit: true });
-}
-
-async function look(page: Page, name: string): Promise<void> {
-  await page.mouse.move(1, 1);
-  await shot(page, name);
-  await expectNoSeriousA11yViolations(page, name);
 }
 
 /** Drags a row to the left by half the screen, revealing its actions. */

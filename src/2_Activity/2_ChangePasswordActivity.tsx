@@ -1,47 +1,34 @@
 // Theme 2's password form: three masked fields whose contents go nowhere; "Save" only closes it.
 
 import React from 'react';
-import { Image, View } from 'react-native';
 
-import { img } from '../assets';
 import type { ScreenProps } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AccountFrame } from '../widgets/AccountFrame';
-import { FormButton, OutlinedField } from '../widgets/OutlinedField';
-import { Backdrop } from '../widgets/Backdrop';
+import { FormPage, type FormPageField } from '../widgets/FormPage';
 
-export const PASSWORD_FIELDS2 = [
-  ['Current Password', 'Enter your Current Password'],
-  ['New Password', 'Enter Your New Password'],
-  ['Confirm Password', 'Enter Your Confirm Password'],
-] as const;
+const PASSWORD_FIELDS2: readonly FormPageField[] = [
+  { label: 'Current Password', hint: 'Enter your Current Password', secure: true },
+  { label: 'New Password', hint: 'Enter Your New Password', secure: true },
+  { label: 'Confirm Password', hint: 'Enter Your Confirm Password', secure: true },
+];
 
 export default function ChangePasswordActivity2({
   navigation,
 }: ScreenProps<'ChangePasswordActivity2'>) {
   return (
     <AccountFrame title="Change Password">
-      <Backdrop picture="assets/2_images/2_thankyou_payment_success.png">
-        <Image
-          source={img('assets/2_images/2_ic_change_password.png')}
-          resizeMode="contain"
-          style={{ alignSelf: 'center', width: Constant.size280, height: Constant.size200 }}
-        />
-        <View style={{ marginHorizontal: Constant.size16 }}>
-          {PASSWORD_FIELDS2.map(([label, hint]) => (
-            <OutlinedField
-              key={label}
-              label={label}
-              hint={hint}
-              secure
-              captionStyle={{ fontSize: FontSize.s16, fontWeight: '600' }}
-              textStyle={{ fontSize: FontSize.s15 }}
-              style={{ marginBottom: Constant.size16 }}
-            />
-          ))}
-        </View>
-        <FormButton label="Save" height={Constant.size50} onPress={() => navigation.pop()} />
-      </Backdrop>
+      <FormPage
+        backdrop="assets/2_images/2_thankyou_payment_success.png"
+        picture="assets/2_images/2_ic_change_password.png"
+        pictureStyle={{ width: Constant.size280, height: Constant.size200 }}
+        fields={PASSWORD_FIELDS2}
+        captionStyle={{ fontSize: FontSize.s16, fontWeight: '600' }}
+        textStyle={{ fontSize: FontSize.s15 }}
+        button="Save"
+        buttonHeight={Constant.size50}
+        onPress={() => navigation.pop()}
+      />
     </AccountFrame>
   );
 }

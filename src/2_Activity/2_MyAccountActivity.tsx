@@ -11,15 +11,28 @@ import { useScreenSize } from '../platform/screenSize';
 import { SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { MenuCard, MenuRow, ShortcutTile } from '../widgets/AccountMenu';
+import { ACCOUNT_ROWS, MenuCard, MenuRow, ShortcutTile } from '../widgets/AccountMenu';
 import { Text } from '../widgets/AppText';
 import { ProfileHeader } from '../widgets/ProfileHeader';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 
+const ACCOUNT_ICONS2: readonly SvgPath[] = [
+  'assets/2_svg/2_ic_my_orders.svg',
+  'assets/2_svg/2_ic_my_address.svg',
+  'assets/2_svg/2_ic_account_setting.svg',
+  'assets/2_svg/2_ic_login.svg',
+];
+const ACCOUNT_TARGETS2 = [
+  'MyOrdersActivity2',
+  'MyAddressesActivity2',
+  'AccountSettingsActivity2',
+  'LoginActivity2',
+] as const;
+
 export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccountActivity2'>) {
   const theme = useAppTheme();
   const screen = useScreenSize();
-  const icon = (path: SvgPath, color = theme.colors.menuIcon) => (
+  const icon = (path: SvgPath, color: string = theme.colors.menuIcon) => (
     <SvgImage path={path} color={color} width={Constant.size20} />
   );
   const card = { marginHorizontal: Constant.size12, marginTop: Constant.size8 };
@@ -47,39 +60,18 @@ export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccoun
               {sampleUser.name}
             </Text>
             <Text style={[styles.centred, { fontSize: FontSize.s15 }]}>{sampleUser.email}</Text>
-            <MenuCard blur={Constant.size24} ruleAfterLast style={card}>
-              <MenuRow
-                icon={icon('assets/2_svg/2_ic_my_orders.svg')}
-                title="My Orders"
-                description="Check your order status"
-                onPress={() => navigation.push('MyOrdersActivity2')}
-              />
-            </MenuCard>
-            <MenuCard blur={Constant.size24} style={card}>
-              <MenuRow
-                icon={icon('assets/2_svg/2_ic_my_address.svg')}
-                title="My Address"
-                description="Save address for a hassle-free checkout"
-                onPress={() => navigation.push('MyAddressesActivity2')}
-              />
-            </MenuCard>
-            <MenuCard blur={Constant.size24} style={card}>
-              <MenuRow
-                icon={icon('assets/2_svg/2_ic_account_setting.svg')}
-                title="Account Settings"
-                description="Manage notification  App Settings"
-                onPress={() => navigation.push('AccountSettingsActivity2')}
-              />
-            </MenuCard>
-            <MenuCard blur={Constant.size24} style={card}>
-              <MenuRow
-                icon={icon('assets/2_svg/2_ic_login.svg', theme.colors.primary)}
-                title="Logout"
-                gradientTitle
-                description="Logout Your Account"
-                onPress={() => navigation.push('LoginActivity2')}
-              />
-            </MenuCard>
+            {ACCOUNT_ROWS.map((row, i) => (
+              // The first card ends with a rule under its row.
+              <MenuCard key={row.title} blur={Constant.size24} ruleAfterLast={i === 0} style={card}>
+                <MenuRow
+                  icon={icon(ACCOUNT_ICONS2[i], row.logout ? theme.colors.primary : undefined)}
+                  title={row.title}
+                  description={row.description}
+                  gradientTitle={row.logout}
+                  onPress={() => navigation.push(ACCOUNT_TARGETS2[i])}
+                />
+              </MenuCard>
+            ))}
           </View>
         </View>
         <View style={[styles.tilesBox, { flex: 1, minHeight: tilesHeight }]}>

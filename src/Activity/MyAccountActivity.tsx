@@ -12,14 +12,27 @@ import { useScreenSize } from '../platform/screenSize';
 import { SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
 import { Constant } from '../Utils/screen_util';
-import { MenuCard, MenuRow } from '../widgets/AccountMenu';
+import { ACCOUNT_ROWS, MenuCard, MenuRow } from '../widgets/AccountMenu';
 import { ProfileHeader } from '../widgets/ProfileHeader';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+
+const ACCOUNT_ICONS: readonly SvgPath[] = [
+  'assets/svg/ic_my_orders.svg',
+  'assets/svg/ic_my_address.svg',
+  'assets/svg/ic_account_settings.svg',
+  'assets/svg/ic_login.svg',
+];
+const ACCOUNT_TARGETS = [
+  'MyOrdersActivity',
+  'MyAddressesActivity',
+  'AccountSettingsActivity',
+  'LoginActivity',
+] as const;
 
 export default function MyAccountActivity({ navigation }: ScreenProps<'MyAccountActivity'>) {
   const theme = useAppTheme();
   const screen = useScreenSize();
-  const icon = (path: SvgPath, color = theme.colors.menuIcon) => (
+  const icon = (path: SvgPath, color: string = theme.colors.menuIcon) => (
     <SvgImage path={path} color={color} width={Constant.size20} />
   );
   const nothing = () => undefined;
@@ -42,31 +55,16 @@ export default function MyAccountActivity({ navigation }: ScreenProps<'MyAccount
             marginRight: Constant.size15,
           }}
         >
-          <MenuRow
-            icon={icon('assets/svg/ic_my_orders.svg')}
-            title="My Orders"
-            description="Check your order status"
-            onPress={() => navigation.push('MyOrdersActivity')}
-          />
-          <MenuRow
-            icon={icon('assets/svg/ic_my_address.svg')}
-            title="My Address"
-            description="Save address for a hassle-free checkout"
-            onPress={() => navigation.push('MyAddressesActivity')}
-          />
-          <MenuRow
-            icon={icon('assets/svg/ic_account_settings.svg')}
-            title="Account Settings"
-            description="Manage notification  App Settings"
-            onPress={() => navigation.push('AccountSettingsActivity')}
-          />
-          <MenuRow
-            icon={icon('assets/svg/ic_login.svg', theme.colors.primary)}
-            title="Logout"
-            gradientTitle
-            description="Logout Your Account"
-            onPress={() => navigation.push('LoginActivity')}
-          />
+          {ACCOUNT_ROWS.map((row, i) => (
+            <MenuRow
+              key={row.title}
+              icon={icon(ACCOUNT_ICONS[i], row.logout ? theme.colors.primary : undefined)}
+              title={row.title}
+              description={row.description}
+              gradientTitle={row.logout}
+              onPress={() => navigation.push(ACCOUNT_TARGETS[i])}
+            />
+          ))}
         </MenuCard>
         <MenuCard rule="menuRuleLight" style={{ margin: 4 }}>
           <MenuRow

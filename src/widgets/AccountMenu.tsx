@@ -14,6 +14,18 @@ import { GradientText } from './GradientText';
 import { Panel } from './Panel';
 import { TapRipple } from './Tap';
 
+/**
+ * The account rows of both menus, in order: the last one signs out, its title painted with the
+ * title gradient and its icon in the brand colour.
+ */
+export const ACCOUNT_ROWS = [
+  { title: 'My Orders', description: 'Check your order status', logout: false },
+  { title: 'My Address', description: 'Save address for a hassle-free checkout', logout: false },
+  // Two blanks before "App".
+  { title: 'Account Settings', description: 'Manage notification  App Settings', logout: false },
+  { title: 'Logout', description: 'Logout Your Account', logout: true },
+] as const;
+
 export interface MenuRowProps {
   icon: React.ReactNode;
   title: string;

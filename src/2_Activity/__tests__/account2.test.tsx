@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { RouteName, ScreenProps } from '../../navigation/types';
 import { drag, layout } from '../../platform/__tests__/helpers/moves';
+import { movesOf, NO_MOVES } from '../../__tests__/helpers/moves';
 import { renderScreen } from '../../__tests__/helpers/renderScreen';
 import AccountSettingsActivity2 from '../2_AccountSettingsActivity';
 import ChangePasswordActivity2 from '../2_ChangePasswordActivity';
@@ -22,12 +23,8 @@ const { useCountingScreen } = require('../../Helper/visitCounter') as {
   useCountingScreen: jest.Mock;
 };
 
-const moves = (navigation: ReturnType<typeof renderScreen>['navigation']) => ({
-  push: navigation.push.mock.calls,
-  replace: navigation.replace.mock.calls,
-  pop: navigation.pop.mock.calls.length,
-});
-const none = { push: [], replace: [], pop: 0 };
+const moves = movesOf;
+const none = NO_MOVES;
 
 type Screen = React.ComponentType<ScreenProps<RouteName>>;
 const SCREENS: [RouteName, Screen][] = [

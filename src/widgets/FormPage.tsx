@@ -1,0 +1,78 @@
+// The page of the contact and password forms: a picture, labelled fields and the form's button,
+// optionally over a backdrop picture. What is typed stays in the fields.
+//
+//   <FormPage picture="assets/images/contact_us.png" fields={CONTACT_FIELDS} button="Send Message" onPress={pop} />
+
+import React from 'react';
+import { Image, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+
+import { img, type ImagePath } from '../assets';
+import { Constant } from '../Utils/screen_util';
+import { Backdrop } from './Backdrop';
+import { FormButton, OutlinedField } from './OutlinedField';
+
+export interface FormPageField {
+  label: string;
+  hint: string;
+  lines?: number;
+  secure?: boolean;
+}
+
+/** The contact forms' fields, the same in both themes. */
+export const CONTACT_FIELDS: readonly FormPageField[] = [
+  { label: 'Email', hint: 'Enter Your Email' },
+  { label: 'Full Name', hint: 'Enter Your Full Name' },
+  { label: 'Message', hint: 'Type here...', lines: 4 },
+];
+
+export interface FormPageProps {
+  picture: ImagePath;
+  /** Size and spacing of the picture (centred). */
+  pictureStyle: StyleProp<ImageStyle>;
+  fields: readonly FormPageField[];
+  captionStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  button: string;
+  buttonHeight?: number;
+  onPress: () => void;
+  /** A picture drawn centred behind the whole page. */
+  backdrop?: ImagePath;
+}
+
+export function FormPage({
+  picture,
+  pictureStyle,
+  fields,
+  captionStyle,
+  textStyle,
+  button,
+  buttonHeight,
+  onPress,
+  backdrop,
+}: FormPageProps) {
+  const page = (
+    <>
+      <Image
+        source={img(picture)}
+        resizeMode="contain"
+        style={[{ alignSelf: 'center' }, pictureStyle]}
+      />
+      <View style={{ marginHorizontal: Constant.size16 }}>
+        {fields.map((f) => (
+          <OutlinedField
+            key={f.label}
+            label={f.label}
+            hint={f.hint}
+            lines={f.lines}
+            secure={f.secure}
+            captionStyle={captionStyle}
+            textStyle={textStyle}
+            style={{ marginBottom: Constant.size16 }}
+          />
+        ))}
+      </View>
+      <FormButton label={button} height={buttonHeight} onPress={onPress} />
+    </>
+  );
+  return backdrop ? <Backdrop picture={backdrop}>{page}</Backdrop> : page;
+}
