@@ -1,6 +1,8 @@
 // The gradients that paint title text, kept apart from the widget that draws them so that the
 // theme modules (loaded at start-up) do not bring in the drawing layer.
 
+import { brand1, brand2 } from './palette';
+
 /** A two-colour linear gradient running across a fixed rectangle from left to right. */
 export interface TextShader {
   readonly colors: readonly [string, string];
@@ -14,19 +16,19 @@ export interface TextShader {
 
 /** Theme 1's title gradient, across x = 100 to 300. */
 export const TextGradient: TextShader = Object.freeze({
-  colors: ['#E94C3C', '#F78373'] as const,
+  colors: [brand1.red, brand1.salmon] as const,
   rect: Object.freeze({ left: 100, top: 100, right: 300, bottom: 170 }),
 });
 
 /** Theme 2's title gradient, across x = 100 to 300. */
 export const TextGradient2: TextShader = Object.freeze({
-  colors: ['#166EFF', '#30ADFF'] as const,
+  colors: [brand2.blue, brand2.lightBlue] as const,
   rect: Object.freeze({ left: 100, top: 100, right: 300, bottom: 170 }),
 });
 
 /** Theme 1's app-bar title gradient, across x = 0 to 400. */
 export const titleShader: TextShader = Object.freeze({
-  colors: ['#E94C3C', '#F78373'] as const,
+  colors: [brand1.red, brand1.salmon] as const,
   rect: Object.freeze({ left: 0, top: 0, right: 400, bottom: 80 }),
 });
 

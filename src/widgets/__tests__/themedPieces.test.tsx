@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { ThemeProvider, theme1, theme2, type Theme } from '../../theme';
 import { ButtonGradient } from '../ButtonGradient';
+import { TextGradient, TextGradient2, titleShader } from '../GradientText';
 import { PriceText } from '../PriceText';
 import { ScreenStub } from '../ScreenStub';
 
@@ -51,7 +52,16 @@ describe.each([
   });
 });
 
-test('theme 1 keeps the look it had: green prices, salmon-into-red buttons', () => {
+test.each([
+  ['theme 1', theme1, TextGradient],
+  ['theme 2', theme2, TextGradient2],
+])('the title gradient of %s runs from its brand colour to its second one', (_n, theme, shader) => {
+  expect(theme.shaders.title).toBe(shader);
+  expect(shader.colors).toEqual([theme.colors.primary, theme.colors.accent]);
+});
+
+test('theme 1 keeps the look it had: green prices, salmon-into-red buttons and titles', () => {
+  expect(titleShader.colors).toEqual(['#E94C3C', '#F78373']);
   expect(theme1.colors.price).toBe('#4CAF50');
   expect(theme1.colors.dealPrice).toBe('#39A70D');
   expect(theme1.gradients.button.colors).toEqual(['#F78373', '#E94C3C']);
