@@ -103,7 +103,8 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
         <PhoneFrame colors={phoneFrameColors}>
           <ScreenTokens>
             {fontsReady && introShown && (
-              <View key="intro" style={StyleSheet.absoluteFill}>
+              // A route card as the stack's are: the onboarding stands for the first route.
+              <View key="intro" testID="route-card" style={StyleSheet.absoluteFill}>
                 <IntroSliderActivity navigation={navigation} route={introRoute} />
               </View>
             )}
