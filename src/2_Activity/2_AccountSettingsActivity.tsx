@@ -46,7 +46,7 @@ export default function AccountSettingsActivity2({
         <OutlinedField
           label="Date of Birth"
           initialText={sampleUser.dateOfBirth}
-          calendar
+          calendar="primary"
           {...field}
         />
         <OutlinedField label="Email" initialText={sampleUser.email} {...field} />

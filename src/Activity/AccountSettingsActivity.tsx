@@ -48,7 +48,7 @@ export default function AccountSettingsActivity({
             label="Date Of Birth"
             hint="Date Of Birth"
             initialText={sampleUser.dateOfBirth}
-            calendar
+            calendar="menuIcon"
             {...field}
           />
           <OutlinedField

@@ -30,8 +30,8 @@ export interface OutlinedFieldProps {
   secure?: boolean;
   /** Height in lines (default 1: one line that scrolls sideways). */
   lines?: number;
-  /** A calendar glyph inside the field at its right end, for show only. */
-  calendar?: boolean;
+  /** A calendar glyph inside the field at its right end, for show only, in this colour. */
+  calendar?: keyof ThemeColors;
   /** Theme 2's settings form: the label stands in the field and floats up into the border. */
   floatingLabel?: boolean;
   captionStyle?: StyleProp<TextStyle>;
@@ -53,7 +53,7 @@ export function OutlinedField({
   initialText,
   secure = false,
   lines = 1,
-  calendar = false,
+  calendar,
   floatingLabel = false,
   captionStyle,
   textStyle,
@@ -115,7 +115,7 @@ export function OutlinedField({
           <MaterialIcons
             name="calendar-today"
             size={Constant.size20}
-            color={theme.colors.primary}
+            color={theme.colors[calendar]}
           />
         </View>
       )}
