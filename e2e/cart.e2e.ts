@@ -14,6 +14,7 @@ import {
   type Entry,
   type Size,
 } from './harness';
+import { swipeLeft } from './checkoutFlow';
 
 const browser = browserPerFile();
 
@@ -47,17 +48,6 @@ async function step(page: Page, row: number, label: 'Increase' | 'Decrease', tim
   for (let n = 0; n < times; n++) {
     await byId(page, `cart-row-${row}`).getByLabel(`${label} quantity`).click();
   }
-}
-
-/** Drags a row to the left by half the screen, revealing its action. */
-async function swipeLeft(page: Page, id: string, width: number): Promise<void> {
-  const box = await byId(page, id).boundingBox();
-  if (!box) throw new Error(`${id} is not on screen`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 20 - width / 2, y, { steps: 15 });
-  await page.mouse.up();
 }
 
 describe.each(PHONE_SIZES)('the cart and the wish list at %o', (size) => {

@@ -4,6 +4,16 @@
 import type { Page } from 'playwright-core';
 
 import {
+  checked,
+  chosenMethods,
+  clickTwice,
+  confirm,
+  exerciseAddressStep,
+  onAddressStep,
+  tapBeside,
+  tapMethods,
+} from './checkoutFlow';
+import {
   browserPerFile,
   byId,
   eventually,
@@ -42,54 +52,11 @@ async function buyNow(page: Page) {
   await onAddressStep(page);
 }
 
-async function onAddressStep(page: Page) {
-  await see(page, 'Order Summery');
-  await settled(byId(page, 'address-strip'));
-}
-
-async function confirm(page: Page) {
-  await shown(page, 'Confirm').click();
-  await see(page, 'Payment Method');
-  await settled(byId(page, 'payment-step'));
-}
-
-const checked = async (page: Page, id: string) =>
-  (await byId(page, id).getAttribute('aria-checked')) === 'true';
-
-const METHODS = ['Wallet/UPI', 'Net Banking', 'Credit/Debit/ATM Card', 'Cash On Delivery'];
-
-async function chosenMethods(page: Page): Promise<string[]> {
-  const out: string[] = [];
-  for (const m of METHODS) if (await checked(page, `payment-${m}`)) out.push(m);
-  return out;
-}
-
-/** Two clicks on the element before the app can answer the first: a second tap mid-change. */
-const clickTwice = (page: Page, id: string) =>
-  byId(page, id).evaluate((el) => {
-    (el as HTMLElement).click();
-    (el as HTMLElement).click();
-  });
-
-/** A click on the dim layer at the top-left corner, beside any dialog. */
-const tapBeside = (page: Page, id: string) =>
-  byId(page, `${id}-barrier`).click({ position: { x: 4, y: 4 } });
-
 describe.each(PHONE_SIZES)('theme 1 checkout at %o', (size) => {
   test('the address step: cards with one shared check box, voucher box, address dialog, Back', async () => {
     const { page, context, problems } = await openProductPage(size);
     await buyNow(page);
-    // Nothing has moved the strip: the first card is at its start.
-    expect(await byId(page, 'address-strip').evaluate((el) => el.scrollLeft)).toBe(0);
-    await still(page, 'checkout-address');
-    await expectNoSeriousA11yViolations(page, 'checkout address step');
-    expect(await byId(page, 'order-summary').innerText()).toContain('₹ 6730');
-
-    await byId(page, 'address-check-0').click();
-    expect([
-      await checked(page, 'address-check-0'),
-      await checked(page, 'address-check-1'),
-    ]).toEqual([true, true]);
+    await exerciseAddressStep(page, { total: '₹ 6730', shots: 'checkout', tick: 0 });
 
     // A menu entry changes nothing.
     await byId(page, 'address-menu-0').click();
@@ -98,27 +65,7 @@ describe.each(PHONE_SIZES)('theme 1 checkout at %o', (size) => {
     expect(await checked(page, 'address-check-1')).toBe(true);
     expect(await shown(page, 'Edit').count()).toBe(0);
 
-    await byId(page, 'voucher-toggle').click();
-    const code = page.getByPlaceholder('Enter code').filter({ visible: true });
-    await code.fill('SAVE10');
-    await still(page, 'checkout-voucher');
-    await byId(page, 'voucher-toggle').click();
-    expect(await code.count()).toBe(0);
-    await byId(page, 'voucher-toggle').click();
-    expect(await code.inputValue()).toBe('');
-
-    // The address dialog starts empty every time; "Ok", a tap beside it and Back close it.
-    await byId(page, 'address-add').click();
-    const field = page.getByPlaceholder('Enter Address').filter({ visible: true });
-    await field.fill('1 Main Street');
-    await still(page, 'checkout-address-dialog');
-    await expectNoSeriousA11yViolations(page, 'address dialog');
-    await shown(page, 'Ok').click();
-    expect(await byId(page, 'address-dialog').count()).toBe(0);
-    await byId(page, 'address-add').click();
-    expect(await field.inputValue()).toBe('');
-    await tapBeside(page, 'address-dialog');
-    expect(await byId(page, 'address-dialog').count()).toBe(0);
+    // Back closes the address dialog, then leaves the checkout.
     await byId(page, 'address-add').click();
     await page.goBack();
     await eventually(
@@ -142,16 +89,12 @@ describe.each(PHONE_SIZES)('theme 1 checkout at %o', (size) => {
     await expectNoSeriousA11yViolations(page, 'checkout payment step');
     expect(await byId(page, 'payment-total').innerText()).toBe('₹ 6730');
 
-    const taps: [string, string[]][] = [
+    await tapMethods(page, [
       ['Wallet/UPI', ['Wallet/UPI']],
       ['Net Banking', ['Net Banking']],
       ['Net Banking', []],
       ['Cash On Delivery', ['Cash On Delivery']],
-    ];
-    for (const [method, expected] of taps) {
-      await byId(page, `payment-${method}`).click();
-      expect(await chosenMethods(page)).toEqual(expected);
-    }
+    ]);
 
     await shown(page, 'Proceed').click();
     await settled(byId(page, 'payment-success'));

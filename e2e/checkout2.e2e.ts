@@ -4,6 +4,15 @@
 import type { Page } from 'playwright-core';
 
 import {
+  checked,
+  clickTwice,
+  confirm,
+  exerciseAddressStep,
+  onAddressStep,
+  swipeLeft,
+  tapMethods,
+} from './checkoutFlow';
+import {
   browserPerFile,
   byId,
   eventually,
@@ -34,48 +43,17 @@ async function onCart(page: Page) {
   await settled(byId(page, 'cart-row-0'));
 }
 
-async function onAddressStep(page: Page) {
-  await see(page, 'Order Summery');
-  await settled(byId(page, 'address-strip'));
-}
-
-async function confirm(page: Page) {
-  await shown(page, 'Confirm').click();
-  await see(page, 'Payment Method');
-  await settled(byId(page, 'payment-step'));
-}
-
 async function toPaymentSuccess(page: Page) {
   await shown(page, 'Proceed').click();
   await see(page, 'Payment Successfull');
   await settled(byId(page, 'payment-done'));
 }
 
-const checked = async (page: Page, id: string) =>
-  (await byId(page, id).getAttribute('aria-checked')) === 'true';
-
 const textOf = async (page: Page, id: string) => (await byId(page, id).innerText()).trim();
 
 /** The number a quantity drop-down shows (its arrow is a glyph of the icon font). */
 const quantityOf = async (page: Page, row: number) =>
   (await textOf(page, `cart-quantity-${row}`)).replace(/\D/g, '');
-
-/** Two clicks on the element before the app can answer the first: a second tap mid-change. */
-const clickTwice = (page: Page, id: string) =>
-  byId(page, id).evaluate((el) => {
-    (el as HTMLElement).click();
-    (el as HTMLElement).click();
-  });
-
-/** Drags a row to the left by half the screen, revealing its action. */
-async function swipeLeft(page: Page, id: string, width: number): Promise<void> {
-  const box = (await byId(page, id).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 20 - width / 2, y, { steps: 15 });
-  await page.mouse.up();
-}
 
 describe.each(PHONE_SIZES)('theme 2 cart and checkout at %o', (size) => {
   test('the cart: rows, quantities that change no amount, Delete, the total, row and Place Order', async () => {
@@ -130,43 +108,18 @@ describe.each(PHONE_SIZES)('theme 2 cart and checkout at %o', (size) => {
     const { page, context, problems } = await openCart2(size);
     await shown(page, 'Place Order').click();
     await onAddressStep(page);
-    expect(await byId(page, 'address-strip').evaluate((el) => el.scrollLeft)).toBe(0);
-    await still(page, 'checkout2-address');
-    await expectNoSeriousA11yViolations(page, 'theme 2 checkout address step');
-    expect(await byId(page, 'order-summary').innerText()).toContain('$ 67');
-
-    await byId(page, 'address-check-1').click();
-    expect([
-      await checked(page, 'address-check-0'),
-      await checked(page, 'address-check-1'),
-    ]).toEqual([true, true]);
-    await byId(page, 'voucher-toggle').click();
-    await page.getByPlaceholder('Enter code').filter({ visible: true }).waitFor();
-    await byId(page, 'voucher-toggle').click();
-    expect(await page.getByPlaceholder('Enter code').filter({ visible: true }).count()).toBe(0);
-
-    await byId(page, 'address-add').click();
-    const field = page.getByPlaceholder('Enter Address').filter({ visible: true });
-    await field.fill('1 Main Street');
-    await still(page, 'checkout2-address-dialog');
-    await expectNoSeriousA11yViolations(page, 'theme 2 address dialog');
-    await shown(page, 'Ok').click();
-    await byId(page, 'address-add').click();
-    expect(await field.inputValue()).toBe('');
-    await byId(page, 'address-dialog-barrier').click({ position: { x: 4, y: 4 } });
-    expect(await byId(page, 'address-dialog').count()).toBe(0);
+    await exerciseAddressStep(page, { total: '$ 67', shots: 'checkout2', tick: 1 });
 
     await confirm(page);
     await still(page, 'checkout2-payment');
     await expectNoSeriousA11yViolations(page, 'theme 2 checkout payment step');
     expect(await textOf(page, 'payment-total')).toBe('$ 67');
-    await byId(page, 'payment-Net Banking').click();
-    await byId(page, 'payment-Cash On Delivery').click();
-    expect(await checked(page, 'payment-Net Banking')).toBe(false);
-    expect(await checked(page, 'payment-Cash On Delivery')).toBe(true);
-    await byId(page, 'payment-Cash On Delivery').click();
-    expect(await checked(page, 'payment-Cash On Delivery')).toBe(false);
-    await byId(page, 'payment-Wallet/UPI').click();
+    await tapMethods(page, [
+      ['Net Banking', ['Net Banking']],
+      ['Cash On Delivery', ['Cash On Delivery']],
+      ['Cash On Delivery', []],
+      ['Wallet/UPI', ['Wallet/UPI']],
+    ]);
 
     // The payment-successful screen; Back returns to the payment step as it was.
     await toPaymentSuccess(page);
