@@ -20,15 +20,14 @@ jest.mock('@expo/vector-icons', () => {
   const Icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
   return { MaterialIcons: Icon };
 });
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { View } = jest.requireActual('react-native');
-  const Icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
-  return { __esModule: true, default: Icon };
-});
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <View /> };
-});
+jest.mock(
+  '@expo/vector-icons/MaterialIcons',
+  () => jest.requireActual('../../__tests__/helpers/icons').glyphIcons,
+);
+jest.mock(
+  '@expo/vector-icons/MaterialCommunityIcons',
+  () => jest.requireActual('../../__tests__/helpers/icons').blankIcons,
+);
 
 // The carousel is a platform view of its own; here it only shows its items and lets the test
 // report a page change.
