@@ -186,65 +186,54 @@ export function ColorChips({ items, onSelect, look, height }: ChipRowProps<Color
     >
       {items.map((item, k) => {
         const fill = colors[item.color];
-        const label = `Select colour ${SWATCH_NAMES[item.color]}`;
-        if (look === 'filled') {
-          return (
-            <Pressable
-              key={item.color}
-              accessibilityRole="radio"
-              aria-checked={item.isSelected}
-              accessibilityLabel={label}
-              onPress={() => onSelect(k)}
-              style={[
-                styles.centred,
-                {
-                  width: Constant.size24,
-                  height: Constant.size24,
-                  borderRadius: Constant.size12,
-                  marginRight: Constant.size10,
-                  backgroundColor: fill,
-                  boxShadow: `0px 1px 3px ${colors.chipShadow}`,
-                },
-              ]}
-            >
-              {item.isSelected && check}
-            </Pressable>
-          );
-        }
+        const filled = look === 'filled';
         return (
           <Pressable
             key={item.color}
             accessibilityRole="radio"
             aria-checked={item.isSelected}
-            accessibilityLabel={label}
+            accessibilityLabel={`Select colour ${SWATCH_NAMES[item.color]}`}
             onPress={() => onSelect(k)}
             style={[
               styles.centred,
-              {
-                width: Constant.size30,
-                height: Constant.size30,
-                borderRadius: Constant.size15,
-                marginHorizontal: Constant.size3,
-                backgroundColor: fill,
-              },
+              { backgroundColor: fill },
+              filled
+                ? {
+                    width: Constant.size24,
+                    height: Constant.size24,
+                    borderRadius: Constant.size12,
+                    marginRight: Constant.size10,
+                    boxShadow: `0px 1px 3px ${colors.chipShadow}`,
+                  }
+                : {
+                    width: Constant.size30,
+                    height: Constant.size30,
+                    borderRadius: Constant.size15,
+                    marginHorizontal: Constant.size3,
+                  },
             ]}
           >
-            <View
-              style={[
-                styles.centred,
-                {
-                  width: Constant.size28,
-                  height: Constant.size28,
-                  borderRadius: Constant.size14,
-                  backgroundColor: fill,
-                  borderWidth: Constant.size2,
-                  borderColor: colors.onPrimary,
-                  padding: 2,
-                },
-              ]}
-            >
-              {item.isSelected && check}
-            </View>
+            {filled ? (
+              item.isSelected && check
+            ) : (
+              // The ringed chip: a white ring inside the outer circle, the tick inside it.
+              <View
+                style={[
+                  styles.centred,
+                  {
+                    width: Constant.size28,
+                    height: Constant.size28,
+                    borderRadius: Constant.size14,
+                    backgroundColor: fill,
+                    borderWidth: Constant.size2,
+                    borderColor: colors.onPrimary,
+                    padding: 2,
+                  },
+                ]}
+              >
+                {item.isSelected && check}
+              </View>
+            )}
           </Pressable>
         );
       })}
