@@ -1,9 +1,9 @@
 // Taps that are only taps: a press whose pointer travelled on the way does not count as one.
-// The pagers' and rows' click guard covers drags over them in the browser, and on phones a pan
-// that takes over cancels the press; this covers the rest: on phones a press only fails when the
-// finger leaves the view, so a finger that slides along a drawer entry or a card without any
-// gesture claiming the move (a vertical slide on the drawer, a move under a pan's start distance)
-// would still tap, and the drawer's own drag has no click guard in the browser.
+// In the browser the page-wide click guard (platform/dragClicks) already drops the click that
+// ends a drag, and on phones a pan that takes over cancels the press; this covers the rest: on
+// phones a press only fails when the finger leaves the view, so a finger that slides along a
+// drawer entry or a card without any gesture claiming the move (a vertical slide on the drawer,
+// a move under a pan's start distance) would still tap.
 
 import React, { useRef } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
