@@ -349,7 +349,7 @@ async function walk(seed: number, steps: number, start: Size) {
       ? [
           ['tap', 60],
           ['drag', 14],
-          ['type', fields.length ? 10 : 0],
+          ['type', fields.length ? 20 : 0],
           ['back', 6 + 3 * Math.min(stay, 15)],
           ['resize', 3],
         ]
