@@ -2,9 +2,10 @@
 // fields, main button, social logos, the link to the other form), the form field, the outlined
 // and gradient buttons, the ruled caption and the logo row of the sign-in choice screens.
 //
-//   <SignFormScreen background={{ picture: 'assets/2_images/2_signin_bg.png' }} header={…}
-//     title="Sign In" mainButton={…} link={{ prompt: "Don't have an account?", … }}>
-//     <FormField label="E-mail" … />
+//   <SignFormScreen look={2} kind="in" title="Sign In" mainButton={{ label: 'Sign In', onPress }}
+//     link={{ prompt: "Don't have an account?", link: '  Sign Up', onPress: toSignUp }}>
+//     <FormField2 label="E-mail" onSubmitEditing={…} />
+//     <PasswordField look={2} ref={password} />
 //   </SignFormScreen>
 
 import { LinearGradient } from 'expo-linear-gradient';
