@@ -25,6 +25,8 @@ import {
   settled,
   shown,
   still,
+  wheelInto,
+  placeFaults,
   type Size,
 } from './harness';
 
@@ -173,6 +175,49 @@ describe.each(PHONE_SIZES)('theme 1 checkout at %o', (size) => {
     expect(await byId(page, 'order-summary').innerText()).toContain('₹ 6730');
     await page.goBack();
     await see(page, 'Total Payble Amount');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('theme 1 checkout on a 320 x 568 phone', () => {
+  const size = { width: 320, height: 568 };
+  const toDialog = async (page: Page) => {
+    await buyNow(page);
+    await confirm(page);
+    await shown(page, 'Proceed').click();
+    await settled(byId(page, 'payment-success'));
+  };
+  test.each([
+    {
+      name: 'address step',
+      reach: buyNow,
+      last: (page: Page) => byId(page, 'order-summary').getByText('₹ 6730', { exact: true }),
+    },
+    {
+      name: 'payment step',
+      reach: async (page: Page) => {
+        await buyNow(page);
+        await confirm(page);
+      },
+      last: (page: Page) => byId(page, 'payment-total'),
+    },
+    {
+      name: 'payment-success dialog',
+      reach: toDialog,
+      last: (page: Page) => byId(page, 'payment-done'),
+      pressed: (page: Page) => see(page, 'For Your Order...'),
+    },
+  ])('$name: the last element scrolls into view and takes a press', async (c) => {
+    const { page, context, problems } = await openProductPage(size);
+    await c.reach(page);
+    const place = await wheelInto(page, c.last(page), size);
+    await still(page, `small-checkout-${c.name.replace(/[^a-z]+/gi, '-')}-end`);
+    expect(placeFaults(place, size)).toEqual([]);
+    if (c.pressed) {
+      await page.mouse.click(place.cx, place.cy);
+      await c.pressed(page);
+    }
     expect(problems).toEqual([]);
     await context.close();
   });

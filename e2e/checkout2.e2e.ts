@@ -24,6 +24,8 @@ import {
   settled,
   shown,
   still,
+  wheelInto,
+  placeFaults,
   type Size,
 } from './harness';
 
@@ -186,6 +188,69 @@ describe.each(PHONE_SIZES)('theme 2 cart and checkout at %o', (size) => {
         (n) => n === 0,
       ),
     ).toBe(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('theme 2 cart and checkout on a 320 x 568 phone', () => {
+  const size = { width: 320, height: 568 };
+  const toAddressStep = async (page: Page) => {
+    await shown(page, 'Place Order').click();
+    await onAddressStep(page);
+  };
+  const toPaymentStep = async (page: Page) => {
+    await toAddressStep(page);
+    await confirm(page);
+  };
+  test.each([
+    {
+      name: 'cart',
+      reach: async () => undefined,
+      last: (page: Page) => byId(page, 'place-order'),
+      pressed: (page: Page) => onAddressStep(page),
+    },
+    {
+      name: 'address step',
+      reach: toAddressStep,
+      last: (page: Page) => byId(page, 'order-summary').getByText('$ 67', { exact: true }),
+    },
+    {
+      name: 'payment step',
+      reach: toPaymentStep,
+      last: (page: Page) => byId(page, 'checkout-proceed'),
+      pressed: (page: Page) => see(page, 'Payment Successfull'),
+    },
+    {
+      name: 'payment-successful screen',
+      reach: async (page: Page) => {
+        await toPaymentStep(page);
+        await toPaymentSuccess(page);
+      },
+      last: (page: Page) => byId(page, 'payment-done'),
+      pressed: (page: Page) => see(page, 'For Your Order...'),
+    },
+    {
+      name: 'thank-you screen',
+      reach: async (page: Page) => {
+        await toPaymentStep(page);
+        await toPaymentSuccess(page);
+        await byId(page, 'payment-done').click();
+        await settled(byId(page, 'thank-you'));
+      },
+      last: (page: Page) => byId(page, 'thank-you-continue'),
+      pressed: (page: Page) => see(page, 'New Arrivals items'),
+    },
+  ])('$name: the last element scrolls into view and takes a press', async (c) => {
+    const { page, context, problems } = await openCart2(size);
+    await c.reach(page);
+    const place = await wheelInto(page, c.last(page), size);
+    await still(page, `small-checkout2-${c.name.replace(/[^a-z]+/gi, '-')}-end`);
+    expect(placeFaults(place, size)).toEqual([]);
+    if (c.pressed) {
+      await page.mouse.click(place.cx, place.cy);
+      await c.pressed(page);
+    }
     expect(problems).toEqual([]);
     await context.close();
   });

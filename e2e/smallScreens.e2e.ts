@@ -16,6 +16,8 @@ import {
   still,
   toSignInChoice,
   visibleTestId,
+  wheelInto,
+  placeFaults,
   type Size,
 } from './harness';
 
@@ -306,77 +308,13 @@ const SCREENS: ScreenCase[] = [
   },
 ];
 
-/**
- * Where the element stands in the window, and whether the point at its centre belongs to it
- * (nothing pinned over it: a bar, a banner, the tabs).
- */
-async function placeOf(target: Locator) {
-  return target.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const cx = r.left + r.width / 2;
-    const cy = r.top + r.height / 2;
-    const hit = document.elementFromPoint(cx, cy);
-    const over = hit ? `${hit.tagName} "${(hit.textContent ?? '').slice(0, 40)}"` : 'nothing';
-    return {
-      top: r.top,
-      bottom: r.bottom,
-      left: r.left,
-      right: r.right,
-      cx,
-      cy,
-      reachable: hit !== null && (el === hit || el.contains(hit)),
-      over,
-    };
-  });
-}
-
-/** Waits two painted frames, so a wheel step's scroll has been applied. */
-const nextFrames = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
-
-/**
- * Turns the mouse wheel over the screen until the element shows whole and nothing covers its
- * centre, or the wheel no longer moves anything. Returns where it ended.
- */
-async function wheelInto(page: Page, target: Locator, size: Size, at = { x: 0.5, y: 0.5 }) {
-  await target.waitFor({ state: 'attached', timeout: 15000 });
-  // The screen's opening transition has ended.
-  await settled(target);
-  let place = await placeOf(target);
-  let unmoved = 0;
-  for (let turn = 0; turn < 80 && unmoved < 4; turn++) {
-    const whole = place.top >= -1 && place.bottom <= size.height + 1;
-    if (whole && place.reachable) break;
-    await page.mouse.move(size.width * at.x, size.height * at.y);
-    await page.mouse.wheel(0, 120);
-    await nextFrames(page);
-    const now = await placeOf(target);
-    unmoved = now.top === place.top ? unmoved + 1 : 0;
-    place = now;
-  }
-  return place;
-}
-
 describe.each(SMALL_SIZES)('theme 1 screens at %o', (size) => {
   test.each(SCREENS)('$name: the last element scrolls into view and takes a press', async (c) => {
     const { page, context, problems } = await openApp(browser(), size);
     await c.reach(page);
     const place = await wheelInto(page, c.last(page), size, c.wheelAt);
     await still(page, `small-${c.name.replace(/[^a-z]+/gi, '-')}-end`, { x: 1, y: 1 });
-    // Edges may fall a fraction of a pixel outside where a layout rounds.
-    const faults: string[] = [];
-    if (place.top < -1) faults.push(`its top is ${-place.top} px above the window`);
-    if (place.bottom > size.height + 1) {
-      faults.push(`its bottom is ${place.bottom - size.height} px below the window`);
-    }
-    if (place.left < -1 || place.right > size.width + 1) faults.push('it sticks out sideways');
-    if (!place.reachable) faults.push(`a press at its centre lands on ${place.over}`);
-    expect(faults).toEqual([]);
+    expect(placeFaults(place, size)).toEqual([]);
     if (c.pressed) {
       await page.mouse.click(place.cx, place.cy);
       await c.pressed(page);
