@@ -3,17 +3,8 @@
 // sign-in form behind "Logout", the contact form; every screen at both phone sizes, checked for
 // accessibility, and still scrolling to its last element on a small phone.
 
-import {
-  browserPerFile,
-  byId,
-  openShell,
-  PHONE_SIZES,
-  see,
-  shot,
-  shown,
-  type Size,
-} from './harness';
-import { backToMenu, button, look, MENU, openProfile, reachable } from './accountSteps';
+import { browserPerFile, byId, openShell, PHONE_SIZES, see, shown, type Size } from './harness';
+import { backToMenu, button, look, MENU, openProfile, walkToEveryEnd } from './accountSteps';
 
 const browser = browserPerFile();
 
@@ -127,40 +118,7 @@ describe('theme 1 account screens on a small phone', () => {
   test('every screen scrolls to its last element', async () => {
     const { page, problems } = await openShell(browser(), { width: 320, height: 568 });
     await openProfile(page);
-    await reachable(page, 'Contact Us');
-    await shot(page, 'account-menu-end');
-
-    const screens: [string, string][] = [
-      ['My Orders', 'Processing'],
-      ['My Address', 'Shipping Address'],
-      ['Contact Us', 'Send Message'],
-    ];
-    for (const [row, last] of screens) {
-      await shown(page, row).click();
-      await reachable(page, last);
-      await shot(page, `account-${row.toLowerCase().replace(/ /g, '-')}-end`);
-      await backToMenu(page);
-    }
-
-    await shown(page, 'My Orders').click();
-    await byId(page, 'order-card-0').click();
-    await reachable(page, 'COD');
-    await shot(page, 'order-detail-end');
-    await byId(page, 'track-shipment').click();
-    await reachable(page, "Wed, 3rd Apr '19 - 8:53AM");
-    await shot(page, 'tracking-end');
-    await page.goBack();
-    await page.goBack();
-    await backToMenu(page);
-
-    await shown(page, 'Account Settings').click();
-    await reachable(page, 'Save');
-    await shot(page, 'account-settings-end');
-    await byId(page, 'change-password').click();
-    await reachable(page, 'Save');
-    await shot(page, 'change-password-end');
-    await button(page, 'Save').click();
-    await see(page, MENU);
+    await walkToEveryEnd(page, '');
     expect(problems).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ import {
   type AppPage,
   type Size,
 } from './harness';
-import { backToMenu, button, look, MENU, openProfile, reachable } from './accountSteps';
+import { backToMenu, button, look, MENU, openProfile, walkToEveryEnd } from './accountSteps';
 
 const browser = browserPerFile();
 
@@ -169,40 +169,7 @@ describe('theme 2 account screens on a small phone', () => {
   test('every screen scrolls to its last element', async () => {
     const { page, problems } = await intoTheme2({ width: 320, height: 568 });
     await openProfile(page);
-    await reachable(page, 'Contact Us');
-    await shot(page, 'theme2-account-menu-end');
-
-    const screens: [string, string, string][] = [
-      ['My Orders', 'Processing', 'theme2-my-orders-end'],
-      ['My Address', 'Shipping Address', 'theme2-my-address-end'],
-      ['Contact Us', 'Send Message', 'theme2-contact-us-end'],
-    ];
-    for (const [row, last, name] of screens) {
-      await shown(page, row).click();
-      await reachable(page, last);
-      await shot(page, name);
-      await backToMenu(page);
-    }
-
-    await shown(page, 'My Orders').click();
-    await byId(page, 'order-card-0').click();
-    await reachable(page, 'COD');
-    await shot(page, 'theme2-order-detail-end');
-    await byId(page, 'track-shipment').click();
-    await reachable(page, "Wed, 3rd Apr '19 - 8:53AM");
-    await shot(page, 'theme2-tracking-end');
-    await page.goBack();
-    await page.goBack();
-    await backToMenu(page);
-
-    await shown(page, 'Account Settings').click();
-    await reachable(page, 'Save');
-    await shot(page, 'theme2-account-settings-end');
-    await byId(page, 'change-password').click();
-    await reachable(page, 'Save');
-    await shot(page, 'theme2-change-password-end');
-    await button(page, 'Save').click();
-    await see(page, MENU);
+    await walkToEveryEnd(page, 'theme2-');
     expect(problems).toEqual([]);
   });
 });

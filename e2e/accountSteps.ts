@@ -47,3 +47,45 @@ export async function look(page: Page, name: string): Promise<void> {
   await shot(page, name);
   await expectNoSeriousA11yViolations(page, name);
 }
+
+/**
+ * From the account menu, every account screen in turn, each scrolled to its last element and
+ * photographed (names start with `prefix`); ends on the menu.
+ */
+export async function walkToEveryEnd(page: Page, prefix: string): Promise<void> {
+  const end = (name: string) => shot(page, `${prefix}${name}-end`);
+  await reachable(page, 'Contact Us');
+  await end('account-menu');
+
+  const screens: [string, string][] = [
+    ['My Orders', 'Processing'],
+    ['My Address', 'Shipping Address'],
+    ['Contact Us', 'Send Message'],
+  ];
+  for (const [row, last] of screens) {
+    await shown(page, row).click();
+    await reachable(page, last);
+    await end(`account-${row.toLowerCase().replace(/ /g, '-')}`);
+    await backToMenu(page);
+  }
+
+  await shown(page, 'My Orders').click();
+  await byId(page, 'order-card-0').click();
+  await reachable(page, 'COD');
+  await end('order-detail');
+  await byId(page, 'track-shipment').click();
+  await reachable(page, "Wed, 3rd Apr '19 - 8:53AM");
+  await end('tracking');
+  await page.goBack();
+  await page.goBack();
+  await backToMenu(page);
+
+  await shown(page, 'Account Settings').click();
+  await reachable(page, 'Save');
+  await end('account-settings');
+  await byId(page, 'change-password').click();
+  await reachable(page, 'Save');
+  await end('change-password');
+  await button(page, 'Save').click();
+  await see(page, MENU);
+}

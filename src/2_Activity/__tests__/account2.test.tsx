@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import type { RouteName, ScreenProps } from '../../navigation/types';
+import type { RouteName } from '../../navigation/types';
 import { drag, layout } from '../../platform/__tests__/helpers/moves';
+import {
+  eachCountsAndCarriesTheBanner,
+  type AnyScreen,
+} from '../../__tests__/helpers/countingScreens';
 import { movesOf, NO_MOVES } from '../../__tests__/helpers/moves';
 import { renderScreen } from '../../__tests__/helpers/renderScreen';
 import AccountSettingsActivity2 from '../2_AccountSettingsActivity';
@@ -26,7 +29,7 @@ const { useCountingScreen } = require('../../Helper/visitCounter') as {
 const moves = movesOf;
 const none = NO_MOVES;
 
-type Screen = React.ComponentType<ScreenProps<RouteName>>;
+type Screen = AnyScreen;
 const SCREENS: [RouteName, Screen][] = [
   ['MyAccountActivity2', MyAccountActivity2 as Screen],
   ['AccountSettingsActivity2', AccountSettingsActivity2 as Screen],
@@ -38,13 +41,7 @@ const SCREENS: [RouteName, Screen][] = [
   ['ContactUsActivity2', ContactUsActivity2 as Screen],
 ];
 
-beforeEach(() => useCountingScreen.mockClear());
-
-test.each(SCREENS)('%s counts its opening and carries the banner slot', (route, Screen) => {
-  renderScreen(route, Screen);
-  expect(useCountingScreen).toHaveBeenCalled();
-  expect(screen.getByTestId('ad-banner-slot')).toBeTruthy();
-});
+eachCountsAndCarriesTheBanner(SCREENS, useCountingScreen);
 
 describe('the account menu', () => {
   test.each([

@@ -1,8 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RouteName, ScreenProps } from '../../navigation/types';
+import type { RouteName } from '../../navigation/types';
+import {
+  eachCountsAndCarriesTheBanner,
+  type AnyScreen,
+} from '../../__tests__/helpers/countingScreens';
 import { movesOf, NO_MOVES } from '../../__tests__/helpers/moves';
 import { renderScreen } from '../../__tests__/helpers/renderScreen';
 import AccountSettingsActivity from '../AccountSettingsActivity';
@@ -23,7 +26,7 @@ const { useCountingScreen } = require('../../Helper/visitCounter') as {
 const moves = movesOf;
 const none = NO_MOVES;
 
-type Screen = React.ComponentType<ScreenProps<RouteName>>;
+type Screen = AnyScreen;
 const SCREENS: [RouteName, Screen][] = [
   ['MyAccountActivity', MyAccountActivity as Screen],
   ['MyOrdersActivity', MyOrdersActivity as Screen],
@@ -35,15 +38,7 @@ const SCREENS: [RouteName, Screen][] = [
   ['ContactUsActivity', ContactUsActivity as Screen],
 ];
 
-beforeEach(() => useCountingScreen.mockClear());
-
-test.each(SCREENS)('%s counts its opening once and carries the banner slot', (route, Screen) => {
-  renderScreen(route, Screen);
-  expect(useCountingScreen).toHaveBeenCalled();
-  // The counting routine runs in one place per screen, however often it draws.
-  expect(new Set(useCountingScreen.mock.contexts).size).toBeLessThanOrEqual(1);
-  expect(screen.getByTestId('ad-banner-slot')).toBeTruthy();
-});
+eachCountsAndCarriesTheBanner(SCREENS, useCountingScreen);
 
 describe('the account menu', () => {
   test.each([
