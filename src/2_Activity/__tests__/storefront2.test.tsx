@@ -19,20 +19,18 @@ import ProductListActivity2 from '../2_ProductListActivity';
 import SubCategoryActivity2 from '../2_SubCategoryActivity';
 
 // Icons as plain views named after their glyph (the icon fonts load asynchronously).
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { View } = jest.requireActual('react-native');
-  const Icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
-  return { __esModule: true, default: Icon };
-});
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
-  const { View } = jest.requireActual('react-native');
-  const Icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
-  return { __esModule: true, default: Icon };
-});
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <View /> };
-});
+jest.mock(
+  '@expo/vector-icons/MaterialIcons',
+  () => jest.requireActual('../../__tests__/helpers/icons').glyphIcons,
+);
+jest.mock(
+  '@expo/vector-icons/FontAwesome5',
+  () => jest.requireActual('../../__tests__/helpers/icons').glyphIcons,
+);
+jest.mock(
+  '@expo/vector-icons/MaterialCommunityIcons',
+  () => jest.requireActual('../../__tests__/helpers/icons').blankIcons,
+);
 
 // The sheet, the carousel and the entrance animate on timers: run them inside act.
 beforeEach(() => jest.useFakeTimers());
