@@ -107,7 +107,12 @@ describe.each(PHONE_SIZES)('theme 1 account screens at %o', (size: Size) => {
     const { page, problems } = await openShell(browser(), size);
     await openProfile(page);
     await shown(page, 'Contact Us').click();
-    await page.getByLabel('Email').filter({ visible: true }).fill('not an address');
+    const email = page.getByLabel('Email').filter({ visible: true });
+    await email.fill('not an address');
+    // The keyboard's "next" key moves on to the next field.
+    await email.press('Enter');
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    expect(await focused()).toBe('Full Name');
     await button(page, 'Send Message').click();
     await see(page, MENU);
     expect(problems).toEqual([]);

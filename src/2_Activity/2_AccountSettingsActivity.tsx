@@ -11,7 +11,7 @@ import { useScreenSize } from '../platform/screenSize';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { BandRow } from '../widgets/AccountMenu';
 import { Text } from '../widgets/AppText';
-import { FormButton, OutlinedField } from '../widgets/OutlinedField';
+import { FormButton, OutlinedField, useFieldChain } from '../widgets/OutlinedField';
 import { ProfileHeader } from '../widgets/ProfileHeader';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 
@@ -19,6 +19,7 @@ export default function AccountSettingsActivity2({
   navigation,
 }: ScreenProps<'AccountSettingsActivity2'>) {
   const screen = useScreenSize();
+  const chain = useFieldChain(4);
   const field = {
     floatingLabel: true,
     radius: 4,
@@ -41,15 +42,21 @@ export default function AccountSettingsActivity2({
           {sampleUser.name}
         </Text>
         <Text style={[styles.centred, { fontSize: FontSize.s15 }]}>{sampleUser.email}</Text>
-        <OutlinedField label="Name" initialText={sampleUser.name} {...field} />
-        <OutlinedField label="Contact No." initialText={sampleAccount2.contactNo} {...field} />
+        <OutlinedField {...chain[0]} label="Name" initialText={sampleUser.name} {...field} />
         <OutlinedField
+          {...chain[1]}
+          label="Contact No."
+          initialText={sampleAccount2.contactNo}
+          {...field}
+        />
+        <OutlinedField
+          {...chain[2]}
           label="Date of Birth"
           initialText={sampleUser.dateOfBirth}
           calendar="primary"
           {...field}
         />
-        <OutlinedField label="Email" initialText={sampleUser.email} {...field} />
+        <OutlinedField {...chain[3]} label="Email" initialText={sampleUser.email} {...field} />
         <View style={{ marginTop: Constant.size12 }}>
           <BandRow
             title="Change Password"

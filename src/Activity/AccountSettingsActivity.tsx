@@ -11,7 +11,7 @@ import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme } from '../theme';
 import { Constant } from '../Utils/screen_util';
 import { BandRow } from '../widgets/AccountMenu';
-import { FormButton, OutlinedField } from '../widgets/OutlinedField';
+import { FormButton, OutlinedField, useFieldChain } from '../widgets/OutlinedField';
 import { ProfileHeader } from '../widgets/ProfileHeader';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 
@@ -20,6 +20,7 @@ export default function AccountSettingsActivity({
 }: ScreenProps<'AccountSettingsActivity'>) {
   const theme = useAppTheme();
   const screen = useScreenSize();
+  const chain = useFieldChain(4);
   const field = {
     captionStyle: { color: theme.colors.fieldLabel, fontWeight: '500' as const },
     hintWeight: '700' as const,
@@ -37,14 +38,22 @@ export default function AccountSettingsActivity({
           style={{ flex: 1 }}
         />
         <View style={{ marginTop: Constant.size8 }}>
-          <OutlinedField label="Name" hint="User Name" initialText={sampleUser.name} {...field} />
           <OutlinedField
+            {...chain[0]}
+            label="Name"
+            hint="User Name"
+            initialText={sampleUser.name}
+            {...field}
+          />
+          <OutlinedField
+            {...chain[1]}
             label="Contact No."
             hint="Contact No"
             initialText={sampleAccount1.contactNo}
             {...field}
           />
           <OutlinedField
+            {...chain[2]}
             label="Date Of Birth"
             hint="Date Of Birth"
             initialText={sampleUser.dateOfBirth}
@@ -52,6 +61,7 @@ export default function AccountSettingsActivity({
             {...field}
           />
           <OutlinedField
+            {...chain[3]}
             label="Email"
             hint="Email"
             initialText={sampleUser.email}

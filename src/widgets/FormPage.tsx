@@ -9,7 +9,7 @@ import { Image, View, type ImageStyle, type StyleProp, type TextStyle } from 're
 import { img, type ImagePath } from '../assets';
 import { Constant } from '../Utils/screen_util';
 import { Backdrop } from './Backdrop';
-import { FormButton, OutlinedField } from './OutlinedField';
+import { FormButton, OutlinedField, useFieldChain } from './OutlinedField';
 
 export interface FormPageField {
   label: string;
@@ -50,6 +50,7 @@ export function FormPage({
   onPress,
   backdrop,
 }: FormPageProps) {
+  const chain = useFieldChain(fields.length);
   const page = (
     <>
       <Image
@@ -58,9 +59,10 @@ export function FormPage({
         style={[{ alignSelf: 'center' }, pictureStyle]}
       />
       <View style={{ marginHorizontal: Constant.size16 }}>
-        {fields.map((f) => (
+        {fields.map((f, i) => (
           <OutlinedField
             key={f.label}
+            {...chain[i]}
             label={f.label}
             hint={f.hint}
             lines={f.lines}

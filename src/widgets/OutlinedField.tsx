@@ -3,7 +3,7 @@
 // forms' button. The fields keep what is typed to themselves: no screen reads it.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import React, { forwardRef, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -44,26 +44,32 @@ export interface OutlinedFieldProps {
   /** Outline width while focused (default 2). */
   focusWidth?: number;
   style?: StyleProp<ViewStyle>;
+  /** The keyboard's "next" key: moves on to the next field. */
+  onNext?: () => void;
   testID?: string;
 }
 
-export function OutlinedField({
-  label,
-  hint,
-  initialText,
-  secure = false,
-  lines = 1,
-  calendar,
-  floatingLabel = false,
-  captionStyle,
-  textStyle,
-  hintWeight = '400',
-  radius = 2,
-  focusColor = 'fieldBorder',
-  focusWidth = 2,
-  style,
-  testID,
-}: OutlinedFieldProps) {
+export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function OutlinedField(
+  {
+    label,
+    hint,
+    initialText,
+    secure = false,
+    lines = 1,
+    calendar,
+    floatingLabel = false,
+    captionStyle,
+    textStyle,
+    hintWeight = '400',
+    radius = 2,
+    focusColor = 'fieldBorder',
+    focusWidth = 2,
+    style,
+    onNext,
+    testID,
+  },
+  ref,
+) {
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
   const [empty, setEmpty] = useState(!initialText);
@@ -72,6 +78,7 @@ export function OutlinedField({
   const input = (
     <View>
       <TextInput
+        ref={ref}
         testID={testID}
         accessibilityLabel={label}
         defaultValue={initialText}
@@ -90,6 +97,7 @@ export function OutlinedField({
         selectionColor={theme.colors.text}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        onSubmitEditing={lines > 1 ? undefined : onNext}
         onChangeText={(t) => setEmpty(t.length === 0)}
         style={resolveFont(
           StyleSheet.flatten([
@@ -153,6 +161,20 @@ export function OutlinedField({
       {input}
     </View>
   );
+});
+
+/**
+ * Refs and "next" handlers for a column of `count` fields: each field's "next" key moves the
+ * focus to the field below it; the last one's lets go of the keyboard.
+ */
+export function useFieldChain(count: number) {
+  const refs = useRef<(TextInput | null)[]>([]);
+  return Array.from({ length: count }, (_, i) => ({
+    ref: (node: TextInput | null) => {
+      refs.current[i] = node;
+    },
+    onNext: () => (i + 1 < count ? refs.current[i + 1]?.focus() : refs.current[i]?.blur()),
+  }));
 }
 
 export interface FormButtonProps {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import type { RouteName } from '../../navigation/types';
 import {
@@ -197,4 +197,14 @@ describe('addresses and the contact form', () => {
       expect(moves(navigation)).toEqual({ ...none, pop: 1 });
     },
   );
+
+  test('the keyboard\'s "next" key moves down the form', () => {
+    renderScreen('ContactUsActivity', ContactUsActivity);
+    // The fields as the components the screen holds refs to.
+    const [, fullName] = screen.UNSAFE_getAllByType(TextInput);
+    const focus = (fullName.instance as { focus: jest.Mock }).focus;
+    focus.mockClear();
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
 });
