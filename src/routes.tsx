@@ -91,8 +91,12 @@ export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as RouteName[];
 
 /**
  * Gets the modules of these routes ready ahead of need, each in an idle moment of its own after
- * the current frame has painted. Returns a function that cancels what has not started yet.
+ * the current frame has painted (or after `atMostMs` at the latest). Returns a function that
+ * cancels what has not started yet.
  */
-export function preloadRoutes(names: readonly RouteName[]): () => void {
-  return oneByOneWhenIdle(names.map((name) => () => ROUTE_TABLE[name].screen.preload()));
+export function preloadRoutes(names: readonly RouteName[], atMostMs?: number): () => void {
+  return oneByOneWhenIdle(
+    names.map((name) => () => ROUTE_TABLE[name].screen.preload()),
+    atMostMs,
+  );
 }

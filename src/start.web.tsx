@@ -36,6 +36,9 @@ export function loadApp(): Promise<AppModule> {
 const FIRST_ROUTE = 'LoginOptionsActivity' satisfies RouteName;
 const NEXT_ROUTES: RouteName[] = ['LoginActivity', 'MainActivity', 'RegisterActivity'];
 
+/** The longest wait for an idle moment before the next screen's code is evaluated anyway. */
+const LATER_SCREENS_AT_MOST_MS = 10000;
+
 // The standard page opening (scale from the centre), as the stack draws it.
 const OPENING_MS = 400;
 const OPENING_EASING = Easing.bezier(0.35, 0.45, 0, 1);
@@ -95,6 +98,13 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
     run.start(({ finished }) => finished && setIntroShown(false));
     return () => run.stop();
   }, [app, opening]);
+
+  // Then every other screen, one at a time whenever the browser has nothing else to do, so that
+  // no tap waits for a screen's code to be evaluated.
+  useEffect(() => {
+    if (!app || introShown) return;
+    return app.preloadRoutes(Object.keys(app.ROUTE_TABLE) as RouteName[], LATER_SCREENS_AT_MOST_MS);
+  }, [app, introShown]);
 
   const App = app?.AppScreens;
   return (

@@ -188,8 +188,25 @@ function stopFrames() {
   return window.__frames;
 }
 
+// Runs in the page: resolves once the browser has been idle for a few moments in a row (the
+// app's own work after the last step, such as preparing the next screens, is done), as it would
+// be by the time a person taps again. Gives up waiting after `limit` ms.
+function untilIdle(limit) {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    let calm = 0;
+    const look = (deadline) => {
+      calm = deadline.timeRemaining() > 40 ? calm + 1 : 0;
+      if (calm >= 5 || performance.now() - started > limit) resolve();
+      else requestIdleCallback(look);
+    };
+    requestIdleCallback(look);
+  });
+}
+
 async function measured(page, cdp, step) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(untilIdle, 15000);
   await page.evaluate(startFrames);
   await step();
   const frames = await page.evaluate(stopFrames);

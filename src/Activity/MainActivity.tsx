@@ -2,7 +2,7 @@
 // wish-list and cart pages, the four bottom tabs, the banner slot and the drawer with the theme
 // switch and the social links.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image } from 'react-native';
 

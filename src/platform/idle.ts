@@ -9,7 +9,7 @@ type IdleWindow = {
 /** Longest wait for an idle moment before the work runs anyway. */
 const IDLE_AT_MOST_MS = 2000;
 
-export function whenIdle(run: () => void): () => void {
+export function whenIdle(run: () => void, atMostMs: number = IDLE_AT_MOST_MS): () => void {
   const w = (typeof window !== 'undefined' ? window : {}) as IdleWindow;
   let cancelled = false;
   let idleHandle: number | null = null;
@@ -20,7 +20,7 @@ export function whenIdle(run: () => void): () => void {
   // After the next frame, so that what is being drawn now reaches the screen first.
   const frame = requestAnimationFrame(() => {
     if (cancelled) return;
-    if (w.requestIdleCallback) idleHandle = w.requestIdleCallback(go, { timeout: IDLE_AT_MOST_MS });
+    if (w.requestIdleCallback) idleHandle = w.requestIdleCallback(go, { timeout: atMostMs });
     else timer = setTimeout(go, 1);
   });
   return () => {
@@ -32,7 +32,10 @@ export function whenIdle(run: () => void): () => void {
 }
 
 /** Runs each task in an idle moment of its own, one after the other. */
-export function oneByOneWhenIdle(tasks: readonly (() => unknown)[]): () => void {
+export function oneByOneWhenIdle(
+  tasks: readonly (() => unknown)[],
+  atMostMs: number = IDLE_AT_MOST_MS,
+): () => void {
   let cancel: () => void = () => undefined;
   const next = (i: number) => {
     if (i >= tasks.length) return;
@@ -41,7 +44,7 @@ export function oneByOneWhenIdle(tasks: readonly (() => unknown)[]): () => void 
         .then(tasks[i])
         .catch(() => undefined)
         .then(() => next(i + 1));
-    });
+    }, atMostMs);
   };
   next(0);
   return () => cancel();

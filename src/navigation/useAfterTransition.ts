@@ -1,0 +1,51 @@
+// For a screen that builds what it first shows cheaply and the rest once it has come to rest:
+// false while the stack's opening transition of the screen runs, true from its end on. A screen
+// that opens without a transition (the first one, or a screen outside a stack) gets true at
+// once, after its first frame. In the browser only: on the phones the transitions run on the
+// native side, so the whole screen is built at once as before.
+
+import { NavigationContext } from '@react-navigation/native';
+import type { StackNavigationEventMap } from '@react-navigation/stack';
+import { useContext, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+type Listen = <E extends keyof StackNavigationEventMap>(
+  event: E,
+  listener: (e: { data: StackNavigationEventMap[E]['data'] }) => void,
+) => () => void;
+
+const DEFERS = Platform.OS === 'web';
+
+/** Never wait longer than this for the transition's end (an event that went missing). */
+const AT_MOST_MS = 1500;
+
+export function useAfterTransition(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [done, setDone] = useState(!DEFERS || navigation == null);
+  useEffect(() => {
+    if (done || !navigation) return;
+    const listen = navigation.addListener as unknown as Listen;
+    let moving = false;
+    const offStart = listen('transitionStart', (e) => {
+      if (!e.data.closing) moving = true;
+    });
+    const offEnd = listen('transitionEnd', (e) => {
+      if (!e.data.closing) setDone(true);
+    });
+    // The stack starts the opening transition as the screen mounts: if none has started by the
+    // next frame, none will.
+    const frame = requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (!moving) setDone(true);
+      }),
+    );
+    const fallback = setTimeout(() => setDone(true), AT_MOST_MS);
+    return () => {
+      offStart();
+      offEnd();
+      cancelAnimationFrame(frame);
+      clearTimeout(fallback);
+    };
+  }, [done, navigation]);
+  return done;
+}
