@@ -8,6 +8,8 @@ import { backToMenu, button, look, MENU, openProfile, walkToEveryEnd } from './a
 
 const browser = browserPerFile();
 
+const SMALL = { width: 320, height: 568 };
+
 describe.each(PHONE_SIZES)('theme 1 account screens at %o', (size: Size) => {
   test('the menu opens each of its screens and comes back; its cover goes back', async () => {
     const { page, problems } = await openShell(browser(), size);
@@ -121,9 +123,9 @@ describe.each(PHONE_SIZES)('theme 1 account screens at %o', (size: Size) => {
 
 describe('theme 1 account screens on a small phone', () => {
   test('every screen scrolls to its last element', async () => {
-    const { page, problems } = await openShell(browser(), { width: 320, height: 568 });
+    const { page, problems } = await openShell(browser(), SMALL);
     await openProfile(page);
-    await walkToEveryEnd(page, '');
+    await walkToEveryEnd(page, '', SMALL);
     expect(problems).toEqual([]);
   });
 });

@@ -22,6 +22,8 @@ import { backToMenu, button, look, MENU, openProfile, walkToEveryEnd } from './a
 
 const browser = browserPerFile();
 
+const SMALL = { width: 320, height: 568 };
+
 /** Theme 1's shell, the drawer's theme switch, the splash, "Skip": theme 2's shell. */
 async function intoTheme2(size: Size): Promise<AppPage> {
   const app = await openShell(browser(), size);
@@ -167,9 +169,9 @@ describe.each(PHONE_SIZES)('theme 2 account screens at %o', (size: Size) => {
 
 describe('theme 2 account screens on a small phone', () => {
   test('every screen scrolls to its last element', async () => {
-    const { page, problems } = await intoTheme2({ width: 320, height: 568 });
+    const { page, problems } = await intoTheme2(SMALL);
     await openProfile(page);
-    await walkToEveryEnd(page, 'theme2-');
+    await walkToEveryEnd(page, 'theme2-', SMALL);
     expect(problems).toEqual([]);
   });
 });
