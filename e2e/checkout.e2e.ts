@@ -25,8 +25,7 @@ import {
   settled,
   shown,
   still,
-  wheelInto,
-  placeFaults,
+  expectWheelsToLast,
   type Size,
 } from './harness';
 
@@ -211,13 +210,7 @@ describe('theme 1 checkout on a 320 x 568 phone', () => {
   ])('$name: the last element scrolls into view and takes a press', async (c) => {
     const { page, context, problems } = await openProductPage(size);
     await c.reach(page);
-    const place = await wheelInto(page, c.last(page), size);
-    await still(page, `small-checkout-${c.name.replace(/[^a-z]+/gi, '-')}-end`);
-    expect(placeFaults(place, size)).toEqual([]);
-    if (c.pressed) {
-      await page.mouse.click(place.cx, place.cy);
-      await c.pressed(page);
-    }
+    await expectWheelsToLast(page, size, `checkout-${c.name}`, c.last(page), c.pressed);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -595,3 +595,24 @@ export function placeFaults(place: Awaited<ReturnType<typeof placeOf>>, size: Si
   if (!place.reachable) faults.push(`a press at its centre lands on ${place.over}`);
   return faults;
 }
+
+/**
+ * Wheels the element into view, photographs the screen as `small-<name>-end`, checks that the
+ * element shows whole and takes a press, and presses it, waiting for `pressed`, if given.
+ */
+export async function expectWheelsToLast(
+  page: Page,
+  size: Size,
+  name: string,
+  last: Locator,
+  pressed?: (page: Page) => Promise<void>,
+  at?: { x: number; y: number },
+): Promise<void> {
+  const place = await wheelInto(page, last, size, at);
+  await still(page, `small-${name.replace(/[^a-z0-9]+/gi, '-')}-end`, { x: 1, y: 1 });
+  expect(placeFaults(place, size)).toEqual([]);
+  if (pressed) {
+    await page.mouse.click(place.cx, place.cy);
+    await pressed(page);
+  }
+}

@@ -13,11 +13,9 @@ import {
   settled,
   shown,
   signInVia,
-  still,
   toSignInChoice,
   visibleTestId,
-  wheelInto,
-  placeFaults,
+  expectWheelsToLast,
   type Size,
 } from './harness';
 
@@ -312,13 +310,7 @@ describe.each(SMALL_SIZES)('theme 1 screens at %o', (size) => {
   test.each(SCREENS)('$name: the last element scrolls into view and takes a press', async (c) => {
     const { page, context, problems } = await openApp(browser(), size);
     await c.reach(page);
-    const place = await wheelInto(page, c.last(page), size, c.wheelAt);
-    await still(page, `small-${c.name.replace(/[^a-z]+/gi, '-')}-end`, { x: 1, y: 1 });
-    expect(placeFaults(place, size)).toEqual([]);
-    if (c.pressed) {
-      await page.mouse.click(place.cx, place.cy);
-      await c.pressed(page);
-    }
+    await expectWheelsToLast(page, size, c.name, c.last(page), c.pressed, c.wheelAt);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -5,7 +5,7 @@
 // the ad banner slot. What is ticked, typed or chosen here is read by nothing.
 
 import React, { useReducer, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
 import type { AddressModel } from '../Model/AddressModel';
@@ -86,18 +86,13 @@ function AddButton({ look, onPress }: { look: CheckoutLook['addButton']; onPress
   );
 }
 
-function Heading({ children }: { children: string }) {
+/** A section heading of the checkout; `style` places it. */
+function Heading({ children, style }: { children: string; style?: TextStyle }) {
   const theme = useAppTheme();
   return (
     <Text
       role="heading"
-      style={{
-        color: theme.colors.text,
-        fontSize: FontSize.s16,
-        fontWeight: '700',
-        marginHorizontal: Constant.size10,
-        marginTop: Constant.size10,
-      }}
+      style={[{ color: theme.colors.text, fontSize: FontSize.s16, fontWeight: '700' }, style]}
     >
       {children}
     </Text>
@@ -113,7 +108,6 @@ interface AddressStepProps extends Omit<CheckoutProps, 'onProceed'> {
 }
 
 function AddressStep(props: AddressStepProps) {
-  const theme = useAppTheme();
   const { look, addresses, orders, total, onConfirm } = props;
   // The cards' menu entries change nothing; they only draw the screen again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -128,11 +122,7 @@ function AddressStep(props: AddressStepProps) {
             { paddingHorizontal: Constant.size10, paddingTop: Constant.size10 },
           ]}
         >
-          <Text
-            style={{ flex: 1, fontSize: FontSize.s16, fontWeight: '700', color: theme.colors.text }}
-          >
-            Delivery Address
-          </Text>
+          <Heading style={{ flex: 1 }}>Delivery Address</Heading>
           <AddButton look={look.addButton} onPress={() => setDialog((n) => Math.abs(n) + 1)} />
         </View>
         <DeliveryAddressStrip
@@ -143,7 +133,9 @@ function AddressStep(props: AddressStepProps) {
           look={look.addressCard}
         />
         <VoucherBox open={props.voucherOpen} onToggle={props.onVoucher} />
-        <Heading>Order Summery</Heading>
+        <Heading style={{ marginHorizontal: Constant.size10, marginTop: Constant.size10 }}>
+          Order Summery
+        </Heading>
         <OrderSummary orders={orders} total={total} look={look.summary} />
       </ScrollView>
       <ActionButton
@@ -179,17 +171,7 @@ function PaymentStep({
         style={styles.fill}
         contentContainerStyle={{ paddingHorizontal: Constant.size10 }}
       >
-        <Text
-          role="heading"
-          style={{
-            color: theme.colors.text,
-            fontSize: FontSize.s16,
-            fontWeight: '700',
-            marginTop: Constant.size4,
-          }}
-        >
-          Payment Method
-        </Text>
+        <Heading style={{ marginTop: Constant.size4 }}>Payment Method</Heading>
         <PaymentMethods
           chosen={chosen}
           onTap={(m) => setChosen((c) => togglePayment(c, m))}
