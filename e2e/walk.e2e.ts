@@ -262,7 +262,7 @@ async function walk(seed: number, steps: number, start: Size) {
 
   const fail = async (why: string): Promise<never> => {
     writeJournal();
-    const file = path.join(SHOTS, `walk-${seed}-step-${log.length}.png`);
+    const file = path.join(SHOTS, `walk-${seed}-step-${current}.png`);
     await page.screenshot({ path: file }).catch(() => undefined);
     const last = log.slice(-20).map((s) => `  ${s.n}. ${s.kind} ${s.detail}`);
     throw new WalkFailure(
