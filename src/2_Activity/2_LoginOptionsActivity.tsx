@@ -12,10 +12,10 @@ import { ActionButton } from '../widgets/ActionButton';
 import { Text } from '../widgets/AppText';
 import {
   BackdropScreen,
+  NotNowRow,
   OutlinedButton,
-  RuleRow,
+  SkipButton,
   SocialLogos,
-  TextButton,
 } from '../widgets/SignIn';
 import { useAppTheme } from '../theme';
 
@@ -27,16 +27,7 @@ export default function LoginOptionsActivity2({
   const half = size.width / 2;
   return (
     <BackdropScreen picture="assets/2_images/2_signin_bg.png">
-      <TextButton
-        label="Skip"
-        onPress={() => navigation.push('MainActivity2')}
-        fontSize={FontSize.s15}
-        style={{
-          alignSelf: 'flex-end',
-          paddingVertical: Constant.size12,
-          paddingHorizontal: Constant.size16,
-        }}
-      />
+      <SkipButton look={2} onPress={() => navigation.push('MainActivity2')} />
       <View style={{ height: size.height / 2.3, alignSelf: 'stretch', justifyContent: 'center' }}>
         <Image
           source={img('assets/2_images/2_signin_up.png')}
@@ -80,17 +71,7 @@ export default function LoginOptionsActivity2({
         width={size.width / 3}
         style={{ marginTop: Constant.size12 }}
       />
-      <RuleRow
-        text="Not Now"
-        onPress={() => navigation.push('MainActivity2')}
-        textColor="secondaryText"
-        lineColor="authFieldBorder"
-        fontSize={FontSize.s18}
-        gap={Constant.size8}
-        outerInset={Constant.size24}
-        lineHeight={Constant.size1}
-        style={{ alignSelf: 'stretch', marginTop: Constant.size24 }}
-      />
+      <NotNowRow look={2} onPress={() => navigation.push('MainActivity2')} />
     </BackdropScreen>
   );
 }

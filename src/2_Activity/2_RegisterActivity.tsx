@@ -5,7 +5,7 @@ import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
-import { FormField2, PasswordField, SignFormScreen } from '../widgets/SignIn';
+import { EmailField, FormField2, PasswordField, SignFormScreen } from '../widgets/SignIn';
 
 export default function RegisterActivity2({ navigation }: ScreenProps<'RegisterActivity2'>) {
   const userName = useRef<TextInput>(null);
@@ -14,15 +14,10 @@ export default function RegisterActivity2({ navigation }: ScreenProps<'RegisterA
     <SignFormScreen
       look={2}
       kind="up"
-      title="Sign Up"
-      mainButton={{ label: 'Sign Up', onPress: () => navigation.push('MainActivity2') }}
-      link={{
-        prompt: 'Already have an account?',
-        link: '  Sign In',
-        onPress: () => navigation.push('LoginActivity2'),
-      }}
+      onDone={() => navigation.push('MainActivity2')}
+      onSwitch={() => navigation.push('LoginActivity2')}
     >
-      <FormField2 label="E-mail" onSubmitEditing={() => userName.current?.focus()} />
+      <EmailField look={2} onSubmitEditing={() => userName.current?.focus()} />
       <FormField2
         ref={userName}
         label="Username"

@@ -15,9 +15,8 @@ import type { ShellNavigation } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
 import { theme2 } from '../theme';
 import { Constant } from '../Utils/screen_util';
-import { madeForTokens } from '../Utils/screenTokens';
 import {
-  carouselSlide,
+  carouselSlides,
   CategoryStrip,
   HomeCarousel,
   HomeColumn,
@@ -30,20 +29,17 @@ import {
 
 export { map };
 
-/**
- * The carousel's slides, one per slider picture in order: a rounded picture card on a blue
- * shadow. They are made at the first call and made again when the size tokens change.
- */
-export const child: () => React.ReactElement[] = madeForTokens(() => {
-  const look = {
+/** The carousel's slides, one per slider picture in order: a rounded picture card on a blue shadow. */
+export const child: () => React.ReactElement[] = carouselSlides(
+  () => List2.slideImgList2,
+  () => ({
     margin: Constant.size4,
     shadowColor: theme2.colors.slideShadow,
     background: theme2.colors.surface,
     overlay: false,
     pictureRatio: 2.5,
-  };
-  return [...map(List2.slideImgList2, (i, path) => carouselSlide(path, i, look))];
-});
+  }),
+);
 
 export default function HomeFragment2() {
   const navigation = useNavigation<ShellNavigation>();

@@ -19,7 +19,7 @@ import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
-import { GradientButton, OutlinedButton, RuleRow, TextButton } from '../widgets/SignIn';
+import { GradientButton, NotNowRow, OutlinedButton, SkipButton } from '../widgets/SignIn';
 
 /** How each of the four slides fits the background picture into the screen. */
 export const SLIDE_FITS: readonly ImageResizeMode[] = ['stretch', 'stretch', 'cover', 'stretch'];
@@ -175,25 +175,19 @@ function SlideShow({ width, height }: { width: number; height: number }) {
 export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginOptionsActivity'>) {
   const { colors } = useAppTheme();
   const size = useScreenSize();
+  // "Sign Up" and "Sign In" are pills of one size.
   const pill = {
-    marginHorizontal: Constant.size80,
-    marginVertical: Constant.size12,
+    fontSize: FontSize.s20,
+    borderWidth: Constant.size2,
+    radius: Constant.size24,
+    style: { marginHorizontal: Constant.size80, marginVertical: Constant.size12 },
   };
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <SlideShow width={size.width} height={size.height} />
       <SafeAreaView style={styles.fill} pointerEvents="box-none">
         <View style={styles.fill} pointerEvents="box-none">
-          <TextButton
-            label="Skip"
-            onPress={() => navigation.replace('MainActivity')}
-            fontSize={FontSize.s20}
-            style={{
-              alignSelf: 'flex-end',
-              paddingVertical: Constant.size12,
-              paddingHorizontal: Constant.size16,
-            }}
-          />
+          <SkipButton look={1} onPress={() => navigation.replace('MainActivity')} />
           <View
             pointerEvents="box-none"
             style={[styles.fill, { alignItems: 'center', paddingTop: Constant.size120 }]}
@@ -222,31 +216,17 @@ export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginO
           <GradientButton
             label="Sign Up"
             onPress={() => navigation.push('RegisterActivity')}
-            fontSize={FontSize.s20}
             fontWeight="600"
-            radius={Constant.size24}
             shadow={{ y: 2, blur: 4 }}
-            borderWidth={Constant.size2}
-            style={pill}
+            {...pill}
           />
           <OutlinedButton
             label="Sign In"
             onPress={() => navigation.push('LoginActivity')}
-            fontSize={FontSize.s20}
             fontWeight="700"
-            borderWidth={Constant.size2}
-            radius={Constant.size24}
-            style={pill}
+            {...pill}
           />
-          <RuleRow
-            text="Not Now"
-            textColor="primary"
-            lineColor="primary"
-            fontSize={FontSize.s18}
-            gap={Constant.size8}
-            lineHeight={Constant.size1}
-            style={{ margin: Constant.size24 }}
-          />
+          <NotNowRow look={1} />
         </View>
       </SafeAreaView>
     </View>

@@ -5,7 +5,7 @@ import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
-import { FormField, PasswordField, SignFormScreen } from '../widgets/SignIn';
+import { EmailField, FormField, PasswordField, SignFormScreen } from '../widgets/SignIn';
 
 export default function RegisterActivity({ navigation }: ScreenProps<'RegisterActivity'>) {
   const userName = useRef<TextInput>(null);
@@ -14,20 +14,10 @@ export default function RegisterActivity({ navigation }: ScreenProps<'RegisterAc
     <SignFormScreen
       look={1}
       kind="up"
-      title="Sign Up"
-      mainButton={{ label: 'Sign Up', onPress: () => navigation.replace('MainActivity') }}
-      link={{
-        prompt: 'Already have an account?',
-        link: '  Sign In',
-        onPress: () => navigation.push('LoginActivity'),
-      }}
+      onDone={() => navigation.replace('MainActivity')}
+      onSwitch={() => navigation.push('LoginActivity')}
     >
-      <FormField
-        label="Email"
-        hint="Enter Your email"
-        returnKeyType="next"
-        onSubmitEditing={() => userName.current?.focus()}
-      />
+      <EmailField look={1} onSubmitEditing={() => userName.current?.focus()} />
       <FormField
         ref={userName}
         label="User Name"

@@ -16,13 +16,12 @@ import type { NewArrivalModel } from '../Model/NewArrivalModel';
 import type { ShellNavigation } from '../navigation/types';
 import { theme1, useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { madeForTokens } from '../Utils/screenTokens';
 import { Text } from '../widgets/AppText';
 import {
   CardLine,
   CardName,
   CardRule,
-  carouselSlide,
+  carouselSlides,
   CategoryStrip,
   HomeCarousel,
   HomeColumn,
@@ -35,20 +34,17 @@ import { PriceText } from '../widgets/PriceText';
 
 export { map };
 
-/**
- * The carousel's slides, one per slider picture in order. They are made at the first call and
- * made again when the size tokens change (the screen's size did).
- */
-export const child: () => React.ReactElement[] = madeForTokens(() => {
-  const look = {
+/** The carousel's slides, one per slider picture in order, under an empty layer. */
+export const child: () => React.ReactElement[] = carouselSlides(
+  () => List.slideImgList,
+  () => ({
     margin: Constant.size8,
     shadowColor: theme1.colors.slideShadow,
     background: theme1.colors.surface,
     overlay: true,
     pictureRatio: 2,
-  };
-  return [...map(List.slideImgList, (i, path) => carouselSlide(path, i, look))];
-});
+  }),
+);
 
 export default function HomeFragment() {
   const { colors } = useAppTheme();

@@ -25,6 +25,7 @@ import { Carousel } from '../platform/Carousel';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
+import { madeForTokens } from '../Utils/screenTokens';
 import { ActionButton } from './ActionButton';
 import { Text } from './AppText';
 import { ButtonGradient1 } from './ButtonGradient1';
@@ -76,6 +77,21 @@ export function carouselSlide(path: ImagePath, key: number, look: SlideLook): Re
       </View>
     </View>
   );
+}
+
+/**
+ * A home carousel's slides, one per picture of `pictures` in order, in the look `look` gives for
+ * the current size tokens. They are made at the first call and made again when the tokens change
+ * (the screen's size did).
+ */
+export function carouselSlides(
+  pictures: () => readonly ImagePath[],
+  look: () => SlideLook,
+): () => React.ReactElement[] {
+  return madeForTokens(() => {
+    const slideLook = look();
+    return map(pictures(), (i, path) => carouselSlide(path, i, slideLook));
+  });
 }
 
 /** Theme 2's search band: a field that takes text and does nothing with it. */

@@ -2,9 +2,8 @@
 // fields, main button, social logos, the link to the other form), the form field, the outlined
 // and gradient buttons, the ruled caption and the logo row of the sign-in choice screens.
 //
-//   <SignFormScreen look={2} kind="in" title="Sign In" mainButton={{ label: 'Sign In', onPress }}
-//     link={{ prompt: "Don't have an account?", link: '  Sign Up', onPress: toSignUp }}>
-//     <FormField2 label="E-mail" onSubmitEditing={…} />
+//   <SignFormScreen look={2} kind="in" onDone={toShop} onSwitch={toSignUp}>
+//     <EmailField look={2} onSubmitEditing={() => password.current?.focus()} />
 //     <PasswordField look={2} ref={password} />
 //   </SignFormScreen>
 
@@ -373,6 +372,46 @@ export function RuleRow({
   );
 }
 
+/** The "Skip" at the top right of the sign-in choice screens. */
+export function SkipButton({ look, onPress }: { look: SignFormLook; onPress: () => void }) {
+  return (
+    <TextButton
+      label="Skip"
+      onPress={onPress}
+      fontSize={look === 1 ? FontSize.s20 : FontSize.s15}
+      style={{
+        alignSelf: 'flex-end',
+        paddingVertical: Constant.size12,
+        paddingHorizontal: Constant.size16,
+      }}
+    />
+  );
+}
+
+/**
+ * The ruled "Not Now" at the foot of the sign-in choice screens: theme 1's in the brand colour,
+ * theme 2's grey, inset from the screen's edges.
+ */
+export function NotNowRow({ look, onPress }: { look: SignFormLook; onPress?: () => void }) {
+  return (
+    <RuleRow
+      text="Not Now"
+      onPress={onPress}
+      fontSize={FontSize.s18}
+      gap={Constant.size8}
+      lineHeight={Constant.size1}
+      {...(look === 1
+        ? { textColor: 'primary', lineColor: 'primary', style: { margin: Constant.size24 } }
+        : {
+            textColor: 'secondaryText',
+            lineColor: 'authFieldBorder',
+            outerInset: Constant.size24,
+            style: { alignSelf: 'stretch', marginTop: Constant.size24 },
+          })}
+    />
+  );
+}
+
 export interface SocialLogosProps {
   logos: readonly [ImagePath, ImagePath];
   size: number;
@@ -433,6 +472,25 @@ export function LinkLine({ prompt, link, onPress, fontSize, fontWeight, style }:
   );
 }
 
+/** The e-mail field at the top of both forms; its next key moves on to `onSubmitEditing`. */
+export function EmailField({
+  look,
+  onSubmitEditing,
+}: {
+  look: 1 | 2;
+  onSubmitEditing: () => void;
+}) {
+  if (look === 2) return <FormField2 label="E-mail" onSubmitEditing={onSubmitEditing} />;
+  return (
+    <FormField
+      label="Email"
+      hint="Enter Your email"
+      returnKeyType="next"
+      onSubmitEditing={onSubmitEditing}
+    />
+  );
+}
+
 /**
  * The password field of the forms (what is typed is hidden): theme 1's with its hint, the
  * semi-bold face and a light fill; theme 2's like its other fields.
@@ -471,6 +529,7 @@ function formLook(look: SignFormLook, kind: SignFormKind) {
         marginTop: signIn ? Constant.size60 : Constant.size48,
       },
       title: { color: 'text', fontSize: FontSize.s36, fontWeight: '700' },
+      forgot: { text: 'Forgot Password', fontSize: FontSize.s14, fontWeight: '500' },
       rule: signIn ? 'Sign in with' : 'Sign up with',
       logos: {
         logos: ['assets/images/facebook.png', 'assets/images/Google.png'],
@@ -490,6 +549,7 @@ function formLook(look: SignFormLook, kind: SignFormKind) {
       marginTop: Constant.size24,
     },
     title: { color: 'primary', fontSize: FontSize.s30, fontWeight: '600' },
+    forgot: { text: 'Forgot Password?', fontSize: FontSize.s15, fontWeight: '600' },
     rule: undefined,
     logos: {
       logos: ['assets/2_images/ic_facebook.png', 'assets/2_images/ic_google.png'],
@@ -599,35 +659,35 @@ export function BackdropScreen({
   );
 }
 
+/** What each form says: its title (the main button's label too) and the link to the other. */
+const FORM_TEXTS = {
+  in: { title: 'Sign In', prompt: "Don't have an account?", link: '  Sign Up' },
+  up: { title: 'Sign Up', prompt: 'Already have an account?', link: '  Sign In' },
+} as const;
+
 export interface SignFormScreenProps {
   /** Which theme's layout. */
   look: SignFormLook;
   /** The sign-in or the sign-up form. */
   kind: SignFormKind;
-  title: string;
-  /** The fields and whatever follows them. */
+  /** The fields. */
   children: React.ReactNode;
-  mainButton: { label: string; onPress: () => void };
-  /** The line that leads to the other form. */
-  link: { prompt: string; link: string; onPress: () => void };
+  /** The main button ("Sign In", "Sign Up"). */
+  onDone: () => void;
+  /** The link words that lead to the other form. */
+  onSwitch: () => void;
 }
 
 /**
- * The frame of both forms: the background, the header picture, the title, the fields, the main
- * button, the social logos and the link to the other form, in a column that scrolls when it is
- * taller than the screen.
+ * The frame of both forms: the background, the header picture, the title, the fields (on the
+ * sign-in form with "Forgot Password", which does nothing), the main button, the social logos
+ * and the link to the other form, in a column that scrolls when it is taller than the screen.
  */
-export function SignFormScreen({
-  look,
-  kind,
-  title,
-  children,
-  mainButton,
-  link,
-}: SignFormScreenProps) {
+export function SignFormScreen({ look, kind, children, onDone, onSwitch }: SignFormScreenProps) {
   const { colors } = useAppTheme();
   const size = useScreenSize();
   const l = formLook(look, kind);
+  const texts = FORM_TEXTS[kind];
   return (
     <BackdropScreen picture={l.background.picture} heightShare={l.background.heightShare}>
       <Image
@@ -643,11 +703,23 @@ export function SignFormScreen({
           fontWeight: l.title.fontWeight,
         }}
       >
-        {title}
+        {texts.title}
       </Text>
       <View style={{ alignSelf: 'stretch', marginHorizontal: Constant.size24 }}>
         {children}
-        <MainButton look={look} kind={kind} {...mainButton} />
+        {kind === 'in' && (
+          <Text
+            style={{
+              fontSize: l.forgot.fontSize,
+              fontWeight: l.forgot.fontWeight,
+              alignSelf: 'flex-end',
+              marginTop: Constant.size12,
+            }}
+          >
+            {l.forgot.text}
+          </Text>
+        )}
+        <MainButton look={look} kind={kind} label={texts.title} onPress={onDone} />
       </View>
       {l.rule != null && (
         <RuleRow
@@ -662,7 +734,9 @@ export function SignFormScreen({
       )}
       <SocialLogos {...l.logos} width={look === 2 ? size.width / 3.5 : undefined} />
       <LinkLine
-        {...link}
+        prompt={texts.prompt}
+        link={texts.link}
+        onPress={onSwitch}
         fontSize={l.link.fontSize}
         fontWeight={l.link.fontWeight}
         style={{ marginTop: l.link.marginTop, marginHorizontal: Constant.size16 }}
