@@ -5,21 +5,24 @@
 // opens over another. If that script cannot be fetched (offline, server gone), DONE shows a short
 // message with a retry.
 
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { startTransition, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import IntroSliderActivity from './Activity/IntroSliderActivity';
 import { LoadFailed } from './navigation/lazyScreen';
 import type { RouteName, ScreenProps } from './navigation/types';
-import { useFirstScreenFonts } from './platform/fonts';
+import { FIRST_SCREEN_FAMILIES, loadFonts, useFirstScreenFonts } from './platform/fonts';
+import { GestureHandlerRootView } from './platform/gestures';
 import { whenIdle } from './platform/idle';
 import { PhoneFrame } from './platform/screenSize';
 import { phoneFrameColors } from './theme';
 import { ScreenTokens } from './Utils/screenTokens';
 
 type AppModule = typeof import('./main');
+
+// The onboarding's faces are fetched from the start, while React draws its first frame.
+loadFonts(FIRST_SCREEN_FAMILIES).catch(() => undefined);
 
 let pending: Promise<AppModule> | null = null;
 
@@ -80,7 +83,8 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
       load()
         .then(async (m) => {
           await m.ROUTE_TABLE[FIRST_ROUTE].screen.preload();
-          setApp(m);
+          // Built in slices between frames while the onboarding stays on show, then opened.
+          startTransition(() => setApp(m));
         })
         .catch(() => setFailed(true));
     };

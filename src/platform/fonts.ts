@@ -4,6 +4,8 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { whenIdle } from './idle';
+
 type FontSource = Font.FontSource;
 
 // Internal faces that let the default family follow the requested weight.
@@ -66,13 +68,14 @@ export const fontsLoaded = (families: readonly FontFamily[]): boolean =>
 export const FIRST_FONTS_WAIT_MS = 3000;
 
 /**
- * True once the first screen's faces are in (or have taken too long); then loads the others in
- * the background. True at once when they are in already.
+ * True once the first screen's faces are in (or have taken too long); then, once that screen has
+ * painted, loads the others in the background. True at once when they are in already.
  */
 export function useFirstScreenFonts(): boolean {
   const [ready, setReady] = useState(() => fontsLoaded(FIRST_SCREEN_FAMILIES));
   useEffect(() => {
     let live = true;
+    let cancelRest: () => void = () => undefined;
     const done = () => live && setReady(true);
     const fallback = setTimeout(done, FIRST_FONTS_WAIT_MS);
     loadFonts(FIRST_SCREEN_FAMILIES)
@@ -80,12 +83,19 @@ export function useFirstScreenFonts(): boolean {
       .then(() => {
         clearTimeout(fallback);
         done();
-        return loadFonts(ALL_FAMILIES.filter((f) => !FIRST_SCREEN_FAMILIES.includes(f)));
-      })
-      .catch(() => undefined);
+        // Once the first screen has painted with them.
+        if (live) {
+          cancelRest = whenIdle(() => {
+            loadFonts(ALL_FAMILIES.filter((f) => !FIRST_SCREEN_FAMILIES.includes(f))).catch(
+              () => undefined,
+            );
+          });
+        }
+      });
     return () => {
       live = false;
       clearTimeout(fallback);
+      cancelRest();
     };
   }, []);
   return ready;

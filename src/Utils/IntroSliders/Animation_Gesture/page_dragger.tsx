@@ -3,8 +3,8 @@
 
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { Gesture, GestureDetector } from '../../../platform/gestures';
 import { SlideDirection, UpdateType } from '../Constants/constants';
 import { SlideUpdate, type SlideUpdateStream } from '../Models/slide_update_model';
 import { readDrag } from '../slide_controller';
