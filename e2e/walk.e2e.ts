@@ -375,11 +375,16 @@ async function walk(seed: number, steps: number, start: Size) {
       });
       tapped.set(`${screen}:${c.name}`, (tapped.get(`${screen}:${c.name}`) ?? 0) + 1);
       const finger = rnd.next() < 0.3;
-      note(`${finger ? 'finger' : 'mouse'} on ${c.role} "${c.name}"`);
-      if (finger) {
-        await touch(cdp, 'touchStart', c.x, c.y);
-        await touch(cdp, 'touchEnd');
-      } else await page.mouse.click(c.x, c.y);
+      // Now and then twice in quick succession, as on a control that seems slow to answer.
+      const times = rnd.next() < 0.12 ? 2 : 1;
+      note(`${finger ? 'finger' : 'mouse'} on ${c.role} "${c.name}"${times > 1 ? ' twice' : ''}`);
+      for (let i = 0; i < times; i++) {
+        if (i) await page.waitForTimeout(40);
+        if (finger) {
+          await touch(cdp, 'touchStart', c.x, c.y);
+          await touch(cdp, 'touchEnd');
+        } else await page.mouse.click(c.x, c.y);
+      }
       if (c.name === 'Vendalo UI 2' && !c.selected) tally.intoTheme2++;
       if (c.name === 'Vendalo UI 1' && !c.selected) tally.backToTheme1++;
     } else if (kind === 'drag') {
@@ -422,10 +427,16 @@ async function walk(seed: number, steps: number, start: Size) {
       note(`window to ${size.width} x ${size.height}`);
       await page.setViewportSize(size);
     }
-    await settle();
+    // Mostly the walk lets the screen settle; sometimes it goes on while things still move.
+    const hurried = rnd.next() < 0.15;
+    if (hurried) {
+      entry.detail += ' (and on at once)';
+      await page.waitForTimeout(50);
+      if (faults.length) await fail(faults.join('\n'));
+    } else await settle();
     entry.ms = Date.now() - began;
 
-    if (kind === 'back' && inApp()) {
+    if (kind === 'back' && !hurried && inApp()) {
       let after = await look();
       if (after.seen === here.seen) {
         // A screen still on its way in, perhaps: give it a moment.
