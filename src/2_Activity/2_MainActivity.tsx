@@ -13,45 +13,47 @@ import { SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { DrawerHeader } from '../widgets/Drawer';
-import { DrawerItem, pageTitle, Shell, type ShellPage, type ShellTab } from '../widgets/Shell';
+import {
+  DrawerItem,
+  Shell,
+  SHELL_PAGE_TITLES,
+  shellPages,
+  shellPageTitle,
+  shellTabs,
+  themeSwitchItems,
+} from '../widgets/Shell';
 
 export { DrawerItem };
 
 /** The drawer's entries: the way back into theme 1, and this theme's own, highlighted. */
 export function getSharedPreferenceObject(): DrawerItem[] {
-  return [new DrawerItem('Vendalo UI 1', false), new DrawerItem('Vendalo UI 2', true)];
+  return themeSwitchItems(2);
 }
 
 /** The title of each pager page. */
-export const PAGE_TITLES = ['Dashboard', 'Wish list', 'My Cart'] as const;
+export const PAGE_TITLES = SHELL_PAGE_TITLES;
 
 /** The app-bar title for a page; any other index keeps the title as it is. */
-export function changeTitle(title: string, index: number): string {
-  return pageTitle(PAGE_TITLES, title, index);
-}
+export const changeTitle = shellPageTitle;
 
-const PAGES: readonly ShellPage[] = [
-  { title: PAGE_TITLES[0], render: () => <HomeFragment2 /> },
-  {
-    title: PAGE_TITLES[1],
-    render: (scaffoldKey) => <WhishListFragment2 scaffoldKey={scaffoldKey} />,
-  },
-  { title: PAGE_TITLES[2], render: () => <MyCartFragment2 displayMode={2} /> },
-];
+const PAGES = shellPages(
+  () => <HomeFragment2 />,
+  (scaffoldKey) => <WhishListFragment2 scaffoldKey={scaffoldKey} />,
+  () => <MyCartFragment2 displayMode={2} />,
+);
 
 export default function MainActivity2({ navigation }: ScreenProps<'MainActivity2'>) {
   const { colors } = useAppTheme();
   const [drawerItems] = useState(getSharedPreferenceObject);
-  const tabs: readonly ShellTab[] = [
-    { label: 'Dashboard', icon: 'assets/2_svg/2_ic_dashboard.svg' },
-    { label: 'Wish List', icon: 'assets/2_svg/2_ic_wishlist.svg' },
-    { label: 'My Cart', icon: 'assets/2_svg/2_ic_mycart.svg' },
-    {
-      label: 'Profile',
-      icon: 'assets/2_svg/2_ic_profile.svg',
-      open: () => navigation.push('MyAccountActivity2'),
-    },
-  ];
+  const tabs = shellTabs(
+    [
+      { icon: 'assets/2_svg/2_ic_dashboard.svg' },
+      { icon: 'assets/2_svg/2_ic_wishlist.svg' },
+      { icon: 'assets/2_svg/2_ic_mycart.svg' },
+      { icon: 'assets/2_svg/2_ic_profile.svg' },
+    ],
+    () => navigation.push('MyAccountActivity2'),
+  );
   return (
     <Shell
       pages={PAGES}

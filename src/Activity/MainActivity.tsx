@@ -14,58 +14,50 @@ import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import { Constant } from '../Utils/screen_util';
 import { DrawerHeader } from '../widgets/Drawer';
-import { DrawerItem, pageTitle, Shell, type ShellPage, type ShellTab } from '../widgets/Shell';
+import {
+  DrawerItem,
+  Shell,
+  SHELL_PAGE_TITLES,
+  shellPages,
+  shellPageTitle,
+  shellTabs,
+  themeSwitchItems,
+} from '../widgets/Shell';
 
 export { DrawerItem };
 
 /** The drawer's entries: this theme's own, highlighted, and the way into theme 2. */
 export function getSharedPreferenceObject(): DrawerItem[] {
-  return [new DrawerItem('Vendalo UI 1', true), new DrawerItem('Vendalo UI 2', false)];
+  return themeSwitchItems(1);
 }
 
 /** The title of each pager page. */
-export const PAGE_TITLES = ['Dashboard', 'Wish list', 'My Cart'] as const;
+export const PAGE_TITLES = SHELL_PAGE_TITLES;
 
 /** The app-bar title for a page; any other index keeps the title as it is. */
-export function changeTitle(title: string, index: number): string {
-  return pageTitle(PAGE_TITLES, title, index);
-}
+export const changeTitle = shellPageTitle;
 
-const PAGES: readonly ShellPage[] = [
-  { title: PAGE_TITLES[0], render: () => <HomeFragment /> },
-  {
-    title: PAGE_TITLES[1],
-    render: (scaffoldKey) => <WhishListFragment scaffoldKey={scaffoldKey} />,
-  },
-  { title: PAGE_TITLES[2], render: () => <MyCartFragment displayMode={2} /> },
-];
+const PAGES = shellPages(
+  () => <HomeFragment />,
+  (scaffoldKey) => <WhishListFragment scaffoldKey={scaffoldKey} />,
+  () => <MyCartFragment displayMode={2} />,
+);
 
 export default function MainActivity({ navigation }: ScreenProps<'MainActivity'>) {
   const { colors } = useAppTheme();
   const [drawerItems] = useState(getSharedPreferenceObject);
-  const tabs: readonly ShellTab[] = [
-    {
-      label: 'Dashboard',
-      icon: 'assets/images/ic_dashboard.svg',
-      activeIcon: 'assets/images/ic_dashboard_active.png',
-    },
-    {
-      label: 'Wish List',
-      icon: 'assets/images/ic_wishlist.svg',
-      activeIcon: 'assets/images/ic_wishlist.png',
-    },
-    {
-      label: 'My Cart',
-      icon: 'assets/images/ic_cart.svg',
-      activeIcon: 'assets/images/ic_Cart.png',
-    },
-    {
-      label: 'Profile',
-      icon: 'assets/images/ic_profile.svg',
-      activeIcon: 'assets/images/ic_profile.png',
-      open: () => navigation.push('MyAccountActivity'),
-    },
-  ];
+  const tabs = shellTabs(
+    [
+      {
+        icon: 'assets/images/ic_dashboard.svg',
+        activeIcon: 'assets/images/ic_dashboard_active.png',
+      },
+      { icon: 'assets/images/ic_wishlist.svg', activeIcon: 'assets/images/ic_wishlist.png' },
+      { icon: 'assets/images/ic_cart.svg', activeIcon: 'assets/images/ic_Cart.png' },
+      { icon: 'assets/images/ic_profile.svg', activeIcon: 'assets/images/ic_profile.png' },
+    ],
+    () => navigation.push('MyAccountActivity'),
+  );
   return (
     <Shell
       pages={PAGES}

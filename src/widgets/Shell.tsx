@@ -37,6 +37,52 @@ export function pageTitle(titles: readonly string[], title: string, index: numbe
 
 const PAGE_MOVE_MS = 500;
 
+/** The drawer's theme switch: both themes' entries, theme `current`'s highlighted. */
+export function themeSwitchItems(current: 1 | 2): DrawerItem[] {
+  return [
+    new DrawerItem('Vendalo UI 1', current === 1),
+    new DrawerItem('Vendalo UI 2', current === 2),
+  ];
+}
+
+/** The titles of the shell's pages, in the pager's order. */
+export const SHELL_PAGE_TITLES = ['Dashboard', 'Wish list', 'My Cart'] as const;
+
+/** The app-bar title for a page of the shell; any other index keeps the title as it is. */
+export function shellPageTitle(title: string, index: number): string {
+  return pageTitle(SHELL_PAGE_TITLES, title, index);
+}
+
+/** The shell's pages under their titles: the home page, the wish list and the cart. */
+export function shellPages(
+  home: ShellPage['render'],
+  wishList: ShellPage['render'],
+  cart: ShellPage['render'],
+): readonly ShellPage[] {
+  return [home, wishList, cart].map((render, index) => ({
+    title: SHELL_PAGE_TITLES[index],
+    render,
+  }));
+}
+
+type TabIcons = Pick<ShellTab, 'icon' | 'activeIcon'>;
+
+/**
+ * The four bottom tabs in a theme's icons: three move the pager, "Profile" runs `openProfile`
+ * (it opens the account menu).
+ */
+export function shellTabs(
+  icons: readonly [TabIcons, TabIcons, TabIcons, TabIcons],
+  openProfile: () => void,
+): readonly ShellTab[] {
+  const labels = ['Dashboard', 'Wish List', 'My Cart', 'Profile'];
+  return icons.map((tab, index) => ({
+    label: labels[index],
+    ...tab,
+    ...(index === 3 ? { open: openProfile } : {}),
+  }));
+}
+
 export interface ShellTab {
   label: string;
   /** The icon, tinted in the tab colour. */

@@ -1,68 +1,34 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../__tests__/helpers/renderScreen';
+import {
+  drawerEntry,
+  highlighted,
+  openDrawer,
+  pageStandIns,
+  settle,
+  title,
+} from '../../__tests__/helpers/shell';
+import { runOnTestClock } from '../../__tests__/helpers/testClock';
 import MainActivity2, { changeTitle, getSharedPreferenceObject } from '../2_MainActivity';
 
-// The pages are screens of their own; here they only show what the shell gave them.
-const mockPageProps: Record<string, unknown> = {};
-function mockPage(key: string, text: string, named?: string) {
-  const { Text } = jest.requireActual('react-native');
-  function MockPage(props: object) {
-    mockPageProps[key] = props;
-    return <Text>{text}</Text>;
-  }
-  return named ? { __esModule: true, [named]: MockPage } : { __esModule: true, default: MockPage };
-}
-jest.mock('../../2_Fragement/2_HomeFragement', () => mockPage('home', 'home page'));
-jest.mock('../../2_Fragement/2_WishListFragment', () => mockPage('wish', 'wish list page'));
+jest.mock('../../2_Fragement/2_HomeFragement', () =>
+  jest.requireActual('../../__tests__/helpers/shell').standInPage('home', 'home page'),
+);
+jest.mock('../../2_Fragement/2_WishListFragment', () =>
+  jest.requireActual('../../__tests__/helpers/shell').standInPage('wish', 'wish list page'),
+);
 jest.mock('../../2_Fragement/2_MyCartFragment', () =>
-  mockPage('cart', 'cart page', 'MyCartFragment2'),
+  jest
+    .requireActual('../../__tests__/helpers/shell')
+    .standInPage('cart', 'cart page', 'MyCartFragment2'),
+);
+// A pager that moves at once.
+jest.mock('../../platform/Pager', () =>
+  jest.requireActual('../../__tests__/helpers/shell').standInPager({ stepMs: 0 }),
 );
 
-// A pager that moves at once, reporting every page it passes.
-jest.mock('../../platform/Pager', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    Pager: React.forwardRef(function FakePager(props: any, ref: any) {
-      const [, setPage] = React.useState(0);
-      const current = React.useRef(0);
-      React.useImperativeHandle(ref, () => ({
-        animateToPage: (index: number) => {
-          while (current.current !== index) {
-            current.current += Math.sign(index - current.current);
-            setPage(current.current);
-            props.onPageChanged?.(current.current);
-          }
-          return Promise.resolve(true);
-        },
-        getPage: () => current.current,
-      }));
-      return (
-        <View testID={props.testID}>
-          {Array.from({ length: props.count }, (_, i) => (
-            <View key={i}>{props.renderPage(i)}</View>
-          ))}
-        </View>
-      );
-    }),
-  };
-});
-
-const title = () => within(screen.getByTestId('shell-title')).getByText(/.+/).props.children;
-const highlighted = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((t) => t.props.accessibilityState?.selected)
-    .map((t) => within(t).getByText(/.+/).props.children);
-const settle = () => act(() => jest.advanceTimersByTime(1000));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runOnTestClock();
 
 describe('theme 2 main shell', () => {
   test.each([
@@ -77,10 +43,10 @@ describe('theme 2 main shell', () => {
   test('opens on the home page; the tabs move the pager and the title follows', async () => {
     renderScreen('MainActivity2', MainActivity2);
     expect([title(), highlighted()]).toEqual(['Dashboard', ['Dashboard']]);
-    expect(mockPageProps.wish).toHaveProperty('scaffoldKey');
+    expect(pageStandIns.props.wish).toHaveProperty('scaffoldKey');
     await act(async () => fireEvent.press(screen.getByText('My Cart')));
     expect([title(), highlighted()]).toEqual(['My Cart', ['My Cart']]);
-    expect(mockPageProps.cart).toEqual({ displayMode: 2 });
+    expect(pageStandIns.props.cart).toEqual({ displayMode: 2 });
     await act(async () => fireEvent.press(screen.getByText('Wish List')));
     expect([title(), highlighted()]).toEqual(['Wish list', ['Wish List']]);
   });
@@ -98,13 +64,6 @@ describe('theme 2 main shell', () => {
 });
 
 describe('theme 2 drawer', () => {
-  const entry = (name: string) =>
-    screen.getAllByRole('radio').find((b) => within(b).queryByText(name) !== null)!;
-  const openDrawer = () => {
-    fireEvent.press(screen.getByLabelText('Open menu'));
-    settle();
-  };
-
   test('its entries: the way back into theme 1, plain, and theme 2, highlighted', () => {
     expect(getSharedPreferenceObject().map((e) => [e.title, e.isSelected])).toEqual([
       ['Vendalo UI 1', false],
@@ -113,8 +72,8 @@ describe('theme 2 drawer', () => {
     renderScreen('MainActivity2', MainActivity2);
     openDrawer();
     expect(screen.getByText('Arlo Penwick')).toBeTruthy();
-    expect(entry('Vendalo UI 1').props.accessibilityState.checked).toBe(false);
-    expect(entry('Vendalo UI 2').props.accessibilityState.checked).toBe(true);
+    expect(drawerEntry('Vendalo UI 1').props.accessibilityState.checked).toBe(false);
+    expect(drawerEntry('Vendalo UI 2').props.accessibilityState.checked).toBe(true);
     expect(screen.getAllByRole('link')).toHaveLength(5);
   });
 

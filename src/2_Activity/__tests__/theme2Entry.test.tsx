@@ -1,25 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { everyMoveOf } from '../../__tests__/helpers/moves';
 import { renderScreen } from '../../__tests__/helpers/renderScreen';
+import { runOnTestClock } from '../../__tests__/helpers/testClock';
 import LoginActivity2 from '../2_LoginActivity';
 import LoginOptionsActivity2 from '../2_LoginOptionsActivity';
 import RegisterActivity2 from '../2_RegisterActivity';
 import SplashActivity2, { rippleCircle, SPLASH_MS } from '../2_SplashActivity';
 
-const moves = (nav: ReturnType<typeof renderScreen>['navigation']) => ({
-  push: nav.push.mock.calls,
-  replace: nav.replace.mock.calls,
-  pop: nav.pop.mock.calls,
-  navigate: nav.navigate.mock.calls,
-});
-
 describe("theme 2's splash", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  runOnTestClock();
 
   test('after six seconds it replaces itself with the sign-in choice, over the screen below', () => {
     const { navigation, stack } = renderScreen('SplashActivity2', SplashActivity2, {
@@ -28,7 +19,7 @@ describe("theme 2's splash", () => {
     act(() => jest.advanceTimersByTime(SPLASH_MS - 100));
     expect(navigation.replace).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));
-    expect(moves(navigation)).toEqual({
+    expect(everyMoveOf(navigation)).toEqual({
       push: [],
       replace: [['LoginOptionsActivity2']],
       pop: [],
@@ -67,7 +58,12 @@ describe("theme 2's sign-in choice", () => {
   ])('"%s" pushes %s over the choice', (label, route) => {
     const { navigation, stack } = renderScreen('LoginOptionsActivity2', LoginOptionsActivity2);
     fireEvent.press(screen.getByText(label));
-    expect(moves(navigation)).toEqual({ push: [[route]], replace: [], pop: [], navigate: [] });
+    expect(everyMoveOf(navigation)).toEqual({
+      push: [[route]],
+      replace: [],
+      pop: [],
+      navigate: [],
+    });
     expect(stack()).toEqual(['IntroSliderActivity', 'LoginOptionsActivity2', route]);
   });
 
@@ -103,7 +99,7 @@ describe("theme 2's sign-in and sign-up forms", () => {
       );
       fireEvent.changeText(fields()[0], 'not an address');
       fireEvent.press(screen.getAllByRole('button', { name: button }).pop()!);
-      expect(moves(navigation)).toEqual({
+      expect(everyMoveOf(navigation)).toEqual({
         push: [['MainActivity2']],
         replace: [],
         pop: [],

@@ -1,24 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { carouselStandIn } from '../../__tests__/helpers/home';
 import { renderInScreen } from '../../__tests__/helpers/renderScreen';
+import { runOnTestClock } from '../../__tests__/helpers/testClock';
 import { List2 } from '../../Constant/2_List';
 import HomeFragment2 from '../2_HomeFragement';
 import WhishListFragment2 from '../2_WishListFragment';
 
-// The carousel is a platform view of its own; here it only shows its items and lets the test
-// report a page change.
-const mockCarousel: { onPageChanged?: (index: number) => void; props?: any } = {};
-jest.mock('../../platform/Carousel', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    Carousel: (props: any) => {
-      mockCarousel.onPageChanged = props.onPageChanged;
-      mockCarousel.props = props;
-      return <View testID="carousel">{props.items}</View>;
-    },
-  };
-});
+jest.mock('../../platform/Carousel', () =>
+  jest.requireActual('../../__tests__/helpers/home').standInCarousel(),
+);
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <View testID={name} /> };
@@ -28,11 +20,7 @@ const renderHome = () =>
   renderInScreen(<HomeFragment2 />, { route: 'MainActivity2', theme: 2 }).navigation;
 
 describe("theme 2's home page", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  runOnTestClock();
 
   test("shows its own headers, the countdown, and each row's first card from its own list", () => {
     renderHome();
@@ -62,7 +50,7 @@ describe("theme 2's home page", () => {
 
   test('the carousel does not turn by itself; the white dot follows the slide on show', () => {
     renderHome();
-    expect(mockCarousel.props).toMatchObject({
+    expect(carouselStandIn.props).toMatchObject({
       autoPlay: false,
       enlargeCenterPage: true,
       viewportFraction: 1,
@@ -72,7 +60,7 @@ describe("theme 2's home page", () => {
         (i) => screen.getByTestId(`home-dot-${i}`).props.accessibilityState.selected,
       );
     expect(selected()).toEqual([0]);
-    act(() => mockCarousel.onPageChanged!(2));
+    act(() => carouselStandIn.onPageChanged!(2));
     expect(selected()).toEqual([2]);
   });
 

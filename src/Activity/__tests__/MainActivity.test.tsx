@@ -1,11 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Linking } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import appConfig from '../../../app.json';
 import { renderScreen } from '../../__tests__/helpers/renderScreen';
+import {
+  drawerEntry,
+  highlighted,
+  openDrawer,
+  pageStandIns,
+  pagerStandIn,
+  resetShellStandIns,
+  settle,
+  title,
+} from '../../__tests__/helpers/shell';
 import MainActivity, { changeTitle, getSharedPreferenceObject } from '../MainActivity';
 
 // The system Back handlers the screen registers, newest last.
@@ -17,87 +26,30 @@ jest.mock('../../platform/systemBack', () => ({
   },
 }));
 
-// The pages are screens of their own; here they only show what the shell gave them.
-const mockPageProps: Record<string, unknown> = {};
-// How often each page has been built.
-const mockBuilds: Record<string, number> = {};
-function mockPage(key: string, text: string) {
-  const { Text } = jest.requireActual('react-native');
-  const { useState } = jest.requireActual('react');
-  function MockPage(props: object) {
-    mockPageProps[key] = props;
-    useState(() => {
-      mockBuilds[key] = (mockBuilds[key] ?? 0) + 1;
-    });
-    return <Text>{text}</Text>;
-  }
-  return { __esModule: true, default: MockPage };
-}
-jest.mock('../../Fragement/HomeFragement', () => mockPage('home', 'home page'));
-jest.mock('../../Fragement/WishListFragment', () => mockPage('wish', 'wish list page'));
-jest.mock('../../Fragement/MyCartFragment', () => mockPage('cart', 'cart page'));
+jest.mock('../../Fragement/HomeFragement', () =>
+  jest.requireActual('../../__tests__/helpers/shell').standInPage('home', 'home page'),
+);
+jest.mock('../../Fragement/WishListFragment', () =>
+  jest.requireActual('../../__tests__/helpers/shell').standInPage('wish', 'wish list page'),
+);
+jest.mock('../../Fragement/MyCartFragment', () =>
+  jest.requireActual('../../__tests__/helpers/shell').standInPage('cart', 'cart page'),
+);
 // The settings as the app's config carries them.
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: jest.requireActual('../../../app.json').expo },
 }));
 
-// A pager that moves page by page at once: every page passed on the way is reported, as the real
-// pager does while it animates. Swipes go through `mockPager.swipe`: a drag that ends on the page
-// and then snaps to it.
-const mockPager: { moves: [number, number | undefined][]; swipe: (to: number) => void } = {
-  moves: [],
-  swipe: () => undefined,
-};
-jest.mock('../../platform/Pager', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    Pager: React.forwardRef(function FakePager(props: any, ref: any) {
-      const [, setPage] = React.useState(0);
-      const current = React.useRef(0);
-      const goTo = (target: number) => {
-        while (current.current !== target) {
-          current.current += Math.sign(target - current.current);
-          setPage(current.current);
-          props.onPageChanged?.(current.current);
-        }
-      };
-      React.useImperativeHandle(ref, () => ({
-        // One page per frame, as an animation passes them.
-        animateToPage: (index: number, ms?: number) => {
-          mockPager.moves.push([index, ms]);
-          return new Promise<boolean>((resolve) => {
-            const step = () => {
-              if (current.current === index) return resolve(true);
-              goTo(current.current + Math.sign(index - current.current));
-              setTimeout(step, 16);
-            };
-            setTimeout(step, 16);
-          });
-        },
-        getPage: () => current.current,
-      }));
-      mockPager.swipe = (to: number) => {
-        props.onDragStateChanged?.(true);
-        goTo(to);
-        props.onDragStateChanged?.(false);
-      };
-      return (
-        <View testID={props.testID}>
-          {Array.from({ length: props.count }, (_, i) => (
-            <View key={i}>{props.renderPage(i)}</View>
-          ))}
-        </View>
-      );
-    }),
-  };
-});
+// A pager that moves a page per frame, as an animation passes them.
+jest.mock('../../platform/Pager', () =>
+  jest.requireActual('../../__tests__/helpers/shell').standInPager({ stepMs: 16 }),
+);
 
-jest.mock('@expo/vector-icons', () => {
-  const { View } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
-});
+jest.mock(
+  '@expo/vector-icons/MaterialIcons',
+  () => jest.requireActual('../../__tests__/helpers/icons').glyphIcons,
+);
 
 const links = appConfig.expo.extra.socialLinks;
 
@@ -105,15 +57,7 @@ function renderShell() {
   return renderScreen('MainActivity', MainActivity).navigation;
 }
 
-const title = () => within(screen.getByTestId('shell-title')).getByText(/.+/).props.children;
-const highlighted = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((t) => t.props.accessibilityState?.selected)
-    .map((t) => within(t).getByText(/.+/).props.children);
-const settle = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
-
-const swipePager = (to: number) => act(() => mockPager.swipe(to));
+const swipePager = (to: number) => act(() => pagerStandIn.swipe(to));
 const flush = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -123,8 +67,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockBackHandlers.length = 0;
-  mockPager.moves = [];
-  for (const key of Object.keys(mockBuilds)) delete mockBuilds[key];
+  resetShellStandIns();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -150,7 +93,7 @@ describe('theme 1 main shell', () => {
     expect(title()).toBe('Dashboard');
     expect(highlighted()).toEqual(['Dashboard']);
     expect(screen.getByText('home page')).toBeTruthy();
-    expect(mockPageProps.wish).toHaveProperty('scaffoldKey');
+    expect(pageStandIns.props.wish).toHaveProperty('scaffoldKey');
   });
 
   test('builds a page when it comes near the view and drops it when it has gone further', () => {
@@ -158,7 +101,7 @@ describe('theme 1 main shell', () => {
     expect(screen.queryByText('cart page')).toBeNull();
     swipePager(2);
     expect(screen.getByText('cart page')).toBeTruthy();
-    expect(mockPageProps.cart).toEqual({ displayMode: 2 });
+    expect(pageStandIns.props.cart).toEqual({ displayMode: 2 });
     expect(screen.queryByText('home page')).toBeNull();
     swipePager(1);
     expect(screen.getByText('home page')).toBeTruthy();
@@ -167,24 +110,24 @@ describe('theme 1 main shell', () => {
   test('a page the user has left is built afresh before it comes back into view', () => {
     renderShell();
     swipePager(1);
-    expect(mockBuilds).toEqual({ home: 1, wish: 1, cart: 1 });
+    expect(pageStandIns.builds).toEqual({ home: 1, wish: 1, cart: 1 });
     settle();
     // The page left stays as it was while the pager is at rest.
-    expect(mockBuilds).toEqual({ home: 1, wish: 1, cart: 1 });
+    expect(pageStandIns.builds).toEqual({ home: 1, wish: 1, cart: 1 });
     swipePager(0);
     settle();
     // The home page comes back new; the wish list just left is kept until the next move.
-    expect(mockBuilds).toEqual({ home: 2, wish: 1, cart: 1 });
+    expect(pageStandIns.builds).toEqual({ home: 2, wish: 1, cart: 1 });
     // The tab move passes the wish list, built anew at its start, and ends on a new cart page.
     fireEvent.press(screen.getByText('My Cart'));
     settle();
     expect(title()).toBe('My Cart');
-    expect(mockBuilds).toEqual({ home: 2, wish: 2, cart: 2 });
+    expect(pageStandIns.builds).toEqual({ home: 2, wish: 2, cart: 2 });
     swipePager(1);
-    expect(mockBuilds).toEqual({ home: 3, wish: 3, cart: 2 });
+    expect(pageStandIns.builds).toEqual({ home: 3, wish: 3, cart: 2 });
     // The home page was only kept beside the page on show, never shown: it is not built again.
     swipePager(0);
-    expect(mockBuilds).toEqual({ home: 3, wish: 3, cart: 2 });
+    expect(pageStandIns.builds).toEqual({ home: 3, wish: 3, cart: 2 });
   });
 
   test.each([
@@ -196,7 +139,7 @@ describe('theme 1 main shell', () => {
     if (tab === 'Dashboard') swipePager(2);
     fireEvent.press(screen.getByText(tab));
     settle();
-    expect(mockPager.moves[mockPager.moves.length - 1]).toEqual([
+    expect(pagerStandIn.moves[pagerStandIn.moves.length - 1]).toEqual([
       ['Dashboard', 'Wish List', 'My Cart'].indexOf(tab),
       500,
     ]);
@@ -242,14 +185,7 @@ describe('theme 1 main shell', () => {
 });
 
 describe('theme 1 drawer', () => {
-  const openDrawer = () => {
-    fireEvent.press(screen.getByLabelText('Open menu'));
-    settle();
-  };
   const drawerOpen = () => screen.queryByTestId('drawer-panel') !== null;
-  const entry = (name: string) =>
-    screen.getAllByRole('radio').find((b) => within(b).queryByText(name) !== null)!;
-
   test('its entries are filled from the start: this theme highlighted, theme 2 plain', () => {
     expect(getSharedPreferenceObject().map((e) => [e.title, e.isSelected])).toEqual([
       ['Vendalo UI 1', true],
@@ -263,8 +199,8 @@ describe('theme 1 drawer', () => {
     openDrawer();
     expect(screen.getByText('Arlo Penwick')).toBeTruthy();
     expect(screen.getByText('Version : 1.0.0')).toBeTruthy();
-    expect(entry('Vendalo UI 1').props.accessibilityState.checked).toBe(true);
-    expect(entry('Vendalo UI 2').props.accessibilityState.checked).toBe(false);
+    expect(drawerEntry('Vendalo UI 1').props.accessibilityState.checked).toBe(true);
+    expect(drawerEntry('Vendalo UI 2').props.accessibilityState.checked).toBe(false);
     expect(screen.getAllByRole('link')).toHaveLength(5);
   });
 
@@ -276,7 +212,7 @@ describe('theme 1 drawer', () => {
     expect(drawerOpen()).toBe(false);
     expect(navigation.push).not.toHaveBeenCalled();
     openDrawer();
-    expect(entry('Vendalo UI 1').props.accessibilityState.checked).toBe(true);
+    expect(drawerEntry('Vendalo UI 1').props.accessibilityState.checked).toBe(true);
   });
 
   test('"Vendalo UI 2" closes the drawer and opens theme 2\'s splash over the shell', () => {

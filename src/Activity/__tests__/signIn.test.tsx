@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { everyMoveOf } from '../../__tests__/helpers/moves';
 import { renderScreen } from '../../__tests__/helpers/renderScreen';
 import LoginActivity from '../LoginActivity';
 import LoginOptionsActivity, { SLIDE_FITS, slideIndexFor } from '../LoginOptionsActivity';
 import RegisterActivity from '../RegisterActivity';
-
-// The screens only use push, replace and pop.
-const moves = (nav: ReturnType<typeof renderScreen>['navigation']) => ({
-  push: nav.push.mock.calls,
-  replace: nav.replace.mock.calls,
-  pop: nav.pop.mock.calls,
-  navigate: nav.navigate.mock.calls,
-});
 
 describe('the sign-in choice screen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -26,7 +19,7 @@ describe('the sign-in choice screen', () => {
   ])('%s leads where it should', (label, expected) => {
     const { navigation } = renderScreen('LoginOptionsActivity', LoginOptionsActivity);
     fireEvent.press(screen.getByText(label));
-    expect(moves(navigation)).toEqual({ ...expected, pop: [], navigate: [] });
+    expect(everyMoveOf(navigation)).toEqual({ ...expected, pop: [], navigate: [] });
   });
 
   test.each([
@@ -70,7 +63,7 @@ describe('the sign-in form', () => {
       fireEvent.changeText(screen.getByLabelText(label), text);
     }
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-    expect(moves(navigation)).toEqual({
+    expect(everyMoveOf(navigation)).toEqual({
       push: [],
       replace: [['MainActivity']],
       pop: [],
@@ -83,7 +76,7 @@ describe('the sign-in form', () => {
     for (const idle of ['Forgot Password', 'Sign in with']) fireEvent.press(screen.getByText(idle));
     expect(navigation.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('  Sign Up'));
-    expect(moves(navigation)).toEqual({
+    expect(everyMoveOf(navigation)).toEqual({
       push: [['RegisterActivity']],
       replace: [],
       pop: [],
@@ -105,7 +98,7 @@ describe('the sign-up form', () => {
     const { navigation } = renderScreen('RegisterActivity', RegisterActivity);
     fireEvent.changeText(screen.getByLabelText('User Name'), 'someone');
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-    expect(moves(navigation)).toEqual({
+    expect(everyMoveOf(navigation)).toEqual({
       push: [],
       replace: [['MainActivity']],
       pop: [],
@@ -117,7 +110,7 @@ describe('the sign-up form', () => {
     const { navigation } = renderScreen('RegisterActivity', RegisterActivity);
     fireEvent.press(screen.getByText('Sign up with'));
     fireEvent.press(screen.getByText('  Sign In'));
-    expect(moves(navigation)).toEqual({
+    expect(everyMoveOf(navigation)).toEqual({
       push: [['LoginActivity']],
       replace: [],
       pop: [],

@@ -3,7 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { child as child2, map as map2 } from '../../2_Fragement/2_HomeFragement';
+import { carouselStandIn } from '../../__tests__/helpers/home';
 import { renderInScreen } from '../../__tests__/helpers/renderScreen';
+import { runOnTestClock } from '../../__tests__/helpers/testClock';
 import { img } from '../../assets';
 import { List2 } from '../../Constant/2_List';
 import { List } from '../../Constant/List';
@@ -29,19 +31,9 @@ jest.mock(
   () => jest.requireActual('../../__tests__/helpers/icons').blankIcons,
 );
 
-// The carousel is a platform view of its own; here it only shows its items and lets the test
-// report a page change.
-const mockCarousel: { onPageChanged?: (index: number) => void; props?: any } = {};
-jest.mock('../../platform/Carousel', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    Carousel: (props: any) => {
-      mockCarousel.onPageChanged = props.onPageChanged;
-      mockCarousel.props = props;
-      return <View testID="carousel">{props.items}</View>;
-    },
-  };
-});
+jest.mock('../../platform/Carousel', () =>
+  jest.requireActual('../../__tests__/helpers/home').standInCarousel(),
+);
 
 function findImages(node: any, out: unknown[] = []): unknown[] {
   if (!node || typeof node !== 'object') return out;
@@ -121,13 +113,7 @@ function renderHome() {
 
 describe('theme 1 home page', () => {
   // The rows fill in their cards on timers of their own.
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  runOnTestClock();
 
   test('shows the headers, the fixed countdown and the cards of the three rows', () => {
     renderHome();
@@ -215,15 +201,15 @@ describe('theme 1 home page', () => {
 
   test('the carousel turns by itself and the dot follows the slide on show', () => {
     renderHome();
-    expect(mockCarousel.props).toMatchObject({ autoPlay: true, enlargeCenterPage: true });
+    expect(carouselStandIn.props).toMatchObject({ autoPlay: true, enlargeCenterPage: true });
     const selected = () =>
       [0, 1, 2].filter(
         (i) => screen.getByTestId(`home-dot-${i}`).props.accessibilityState.selected,
       );
     expect(selected()).toEqual([0]);
-    act(() => mockCarousel.onPageChanged!(2));
+    act(() => carouselStandIn.onPageChanged!(2));
     expect(selected()).toEqual([2]);
-    act(() => mockCarousel.onPageChanged!(0));
+    act(() => carouselStandIn.onPageChanged!(0));
     expect(selected()).toEqual([0]);
   });
 });

@@ -13,3 +13,11 @@ export const movesOf = (navigation: Navigation) => ({
 
 /** No move at all. */
 export const NO_MOVES = { push: [], replace: [], pop: 0 };
+
+/** Every move, `navigate` too (the screens never use it), with the arguments of each pop. */
+export const everyMoveOf = (navigation: Navigation) => ({
+  push: navigation.push.mock.calls,
+  replace: navigation.replace.mock.calls,
+  pop: navigation.pop.mock.calls,
+  navigate: navigation.navigate.mock.calls,
+});
