@@ -5,40 +5,26 @@
 import React from 'react';
 
 import { List2 } from '../Constant/2_List';
-import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../navigation/types';
-import { Constant, FontSize } from '../Utils/screen_util';
-import { CategoryAccordion } from '../widgets/CategoryAccordion';
-import { ScreenFrame } from '../widgets/ScreenFrame';
+import { FontSize } from '../Utils/screen_util';
+import { CategoryPage } from '../widgets/CategoryAccordion';
 
 export default function CategoryMainActivity2({
   navigation,
   route,
 }: ScreenProps<'CategoryMainActivity2'>) {
-  Constant.setScreenAwareConstant(useScreenSize());
   return (
-    <ScreenFrame
+    <CategoryPage
       title={route.params.title}
       onBack={() => navigation.pop()}
-      counts
-      banner
-      background="storeBackground"
-    >
-      <CategoryAccordion
-        groups={List2.categoryModelList2}
-        look={{
-          headerFontSize: FontSize.s18,
-          tileCaption: 'band',
-          tileNameFontSize: FontSize.s15,
-          discountFontSize: FontSize.s10,
-        }}
-        onOpenTile={(group, item) =>
-          navigation.push('SubCategoryActivity2', {
-            title: group.name,
-            subCategoryName: item.name,
-          })
-        }
-      />
-    </ScreenFrame>
+      subCategoryRoute="SubCategoryActivity2"
+      groups={List2.categoryModelList2}
+      look={{
+        headerFontSize: FontSize.s18,
+        tileCaption: 'band',
+        tileNameFontSize: FontSize.s15,
+        discountFontSize: FontSize.s10,
+      }}
+    />
   );
 }

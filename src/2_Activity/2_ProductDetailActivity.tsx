@@ -12,20 +12,21 @@ import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { ActionButton } from '../widgets/ActionButton';
 import { Text } from '../widgets/AppText';
 import { PanelCard } from '../widgets/PanelCard';
-import { ProductDescription, ProductPageFrame, REVIEW, WASH_CARE } from '../widgets/ProductPage';
+import {
+  CustomerReviews,
+  GalleryRatingBadge,
+  ProductDescription,
+  ProductPageFrame,
+  useChipChoices,
+  WASH_CARE,
+} from '../widgets/ProductPage';
 import {
   ColorChips,
-  newColorItems,
-  newSizeItems,
   PriceRow,
   QuantityStepper,
   RelatedItemsRow,
-  ReviewRow,
-  selectOnly,
-  SeparatedRows,
   SizeChips,
 } from '../widgets/ProductParts';
 
@@ -43,14 +44,18 @@ export const imageList: ImagePath[] = [
 
 /** The rating badge over the gallery's top-left corner: the star picture and "4.8". */
 function RatingBadge() {
-  const { colors, storePictures } = useAppTheme();
+  const { storePictures } = useAppTheme();
   return (
-    <View
-      testID="rating-badge"
-      pointerEvents="none"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel="Rated 4.8"
+    <GalleryRatingBadge
+      fontSize={FontSize.s14}
+      star={
+        storePictures.ratingStar && (
+          <Image
+            source={img(storePictures.ratingStar)}
+            style={{ width: Constant.size40, height: Constant.size40, marginRight: Constant.size6 }}
+          />
+        )
+      }
       style={[
         styles.badge,
         {
@@ -59,15 +64,7 @@ function RatingBadge() {
           paddingVertical: Constant.size6,
         },
       ]}
-    >
-      {storePictures.ratingStar && (
-        <Image
-          source={img(storePictures.ratingStar)}
-          style={{ width: Constant.size40, height: Constant.size40, marginRight: Constant.size6 }}
-        />
-      )}
-      <Text style={{ color: colors.text, fontWeight: '700', fontSize: FontSize.s14 }}>4.8</Text>
-    </View>
+    />
   );
 }
 
@@ -76,8 +73,7 @@ export default function ProductDetailActivity2({
 }: ScreenProps<'ProductDetailActivity2'>) {
   const { colors } = useAppTheme();
   const screen = useScreenSize();
-  const [sizeList, setSizeList] = useState(newSizeItems);
-  const [colorList, setColorList] = useState(newColorItems);
+  const choices = useChipChoices();
   const [quantity, setQuantity] = useState('1');
 
   const label = { color: colors.text, fontWeight: '500' as const, fontSize: FontSize.s14 };
@@ -89,27 +85,9 @@ export default function ProductDetailActivity2({
     marginBottom: Constant.size6,
   });
 
-  const buildReviewItemView = (index: number) => (
-    <ReviewRow
-      layout="inline"
-      avatar={`assets/profiles/user${index + 1}.jpg` as ImagePath}
-      avatarSize={Constant.size60}
-      name="Nilo Farrant"
-      date="12 Oct 2019"
-      comment={REVIEW}
-      nameStyle={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s16 }}
-      dateStyle={{ color: colors.textMuted, fontWeight: '500', fontSize: FontSize.s14 }}
-      commentStyle={{ color: colors.detailBody, fontWeight: '500', fontSize: FontSize.s14 }}
-    />
-  );
-
   const exploreMoreItemList = (item: ExploreMoreModel2) => (
     <PanelCard
-      image={item.image}
-      name={item.name}
-      price={item.price}
-      rating={item.rating}
-      ratingCount={item.ratingCount}
+      item={item}
       panelHeight={Constant.size240}
       marginHorizontal={Constant.size8}
       testID="related-card"
@@ -128,18 +106,13 @@ export default function ProductDetailActivity2({
         zoomRoute: 'HeroPhotoViewWrapper2',
       }}
       barHeight={Constant.size100}
-      bar={
-        <ActionButton
-          label="Buy Now"
-          testID="buy-now"
-          onPress={() => navigation.push('PlaceOrderWhiteTheme2')}
-          width={screen.width / 2}
-          height={Constant.size44}
-          fontSize={FontSize.s17}
-          padding={0}
-          style={styles.start}
-        />
-      }
+      buyNow={{
+        route: 'PlaceOrderWhiteTheme2',
+        width: screen.width / 2,
+        height: Constant.size44,
+        fontSize: FontSize.s17,
+        style: styles.start,
+      }}
     >
       <View style={{ height: Constant.size12 }} />
       <Text style={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s18 }}>
@@ -148,22 +121,12 @@ export default function ProductDetailActivity2({
       <PriceRow price="$ 199" fontSize={FontSize.s15} noteFontWeight="600" />
 
       <Text style={[label, { marginTop: Constant.size12 }]}>Select size</Text>
-      <SizeChips
-        look="outlined"
-        height={Constant.size50}
-        items={sizeList}
-        onSelect={(k) => setSizeList((items) => selectOnly(items, k))}
-      />
+      <SizeChips look="outlined" height={Constant.size50} {...choices.sizes} />
 
       <View style={[styles.halves, { marginTop: Constant.size4 }]}>
         <View style={styles.half}>
           <Text style={label}>Select Color</Text>
-          <ColorChips
-            look="outlined"
-            height={Constant.size40}
-            items={colorList}
-            onSelect={(k) => setColorList((items) => selectOnly(items, k))}
-          />
+          <ColorChips look="outlined" height={Constant.size40} {...choices.colours} />
         </View>
         <View style={[styles.half, styles.endBottom]}>
           <Text style={[label, { marginBottom: Constant.size6 }]}>Select Qty</Text>
@@ -182,9 +145,14 @@ export default function ProductDetailActivity2({
       <Text style={[heading(FontSize.s18, '600'), { marginBottom: Constant.size12 }]}>
         Customer Reviews{' '}
       </Text>
-      <SeparatedRows
-        count={3}
-        renderRow={buildReviewItemView}
+      <CustomerReviews
+        layout="inline"
+        avatarSize={Constant.size60}
+        name={() => 'Nilo Farrant'}
+        date="12 Oct 2019"
+        nameStyle={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s16 }}
+        dateStyle={{ color: colors.textMuted, fontWeight: '500', fontSize: FontSize.s14 }}
+        commentStyle={{ color: colors.detailBody, fontWeight: '500', fontSize: FontSize.s14 }}
         separatorStyle={{ marginTop: Constant.size12, marginBottom: Constant.size8 }}
       />
 

@@ -6,38 +6,20 @@ import React from 'react';
 import { List2 } from '../Constant/2_List';
 import type { ScreenProps } from '../navigation/types';
 import { Constant } from '../Utils/screen_util';
-import { CardGridScreen } from '../widgets/CardGrid';
+import { ProductListPage } from '../widgets/CardGrid';
 import { PanelCard } from '../widgets/PanelCard';
 
 export default function ProductListActivity2({ navigation }: ScreenProps<'ProductListActivity2'>) {
-  const items = List2.exploreList2;
-
-  const exploreMoreItemList = (index: number) => {
-    const item = items[index];
-    return (
-      <PanelCard
-        image={item.image}
-        name={item.name}
-        price={item.price}
-        rating={item.rating}
-        ratingCount={item.ratingCount}
-        panelHeight={Constant.size240}
-        marginHorizontal={Constant.size8}
-      />
-    );
-  };
-
   return (
-    <CardGridScreen
-      title="Vendalo Ui"
+    <ProductListPage
+      items={List2.exploreList2}
       onBack={() => navigation.pop()}
-      data={items}
-      background="pageBackground"
+      onOpenProduct={() => navigation.push('ProductDetailActivity2')}
       gridPadding={2}
       cellPadding={0}
-      cardTestID="product-card"
-      renderCard={exploreMoreItemList}
-      onPressCard={() => navigation.push('ProductDetailActivity2')}
+      renderCard={(item) => (
+        <PanelCard item={item} panelHeight={Constant.size240} marginHorizontal={Constant.size8} />
+      )}
     />
   );
 }

@@ -7,13 +7,11 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { List } from '../Constant/List';
-import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AppBarButton, AppBarTitle } from '../widgets/AppBar';
-import { CategoryAccordion } from '../widgets/CategoryAccordion';
-import { ScreenFrame } from '../widgets/ScreenFrame';
+import { CategoryPage } from '../widgets/CategoryAccordion';
 
 // The field's own underline shows the focus; the browser's focus ring would only box it in.
 const noFocusRing =
@@ -52,13 +50,12 @@ export default function CategoryMainActivity({
   navigation,
   route,
 }: ScreenProps<'CategoryMainActivity'>) {
-  Constant.setScreenAwareConstant(useScreenSize());
   const { colors } = useAppTheme();
   const { title } = route.params;
   const [searching, setSearching] = useState(false);
 
   return (
-    <ScreenFrame
+    <CategoryPage
       title={searching ? <SearchField /> : <AppBarTitle text={title} />}
       onBack={() => navigation.pop()}
       actions={
@@ -73,23 +70,15 @@ export default function CategoryMainActivity({
           />
         </AppBarButton>
       }
-      counts
-      banner
-      background="storeBackground"
-    >
-      <CategoryAccordion
-        groups={List.categoryModelList}
-        look={{
-          headerFontSize: FontSize.s15,
-          tileCaption: 'plain',
-          tileNameFontSize: FontSize.s13,
-          discountFontSize: FontSize.s13,
-        }}
-        onOpenTile={(group, item) =>
-          navigation.push('SubCategoryActivity', { title: group.name, subCategoryName: item.name })
-        }
-      />
-    </ScreenFrame>
+      subCategoryRoute="SubCategoryActivity"
+      groups={List.categoryModelList}
+      look={{
+        headerFontSize: FontSize.s15,
+        tileCaption: 'plain',
+        tileNameFontSize: FontSize.s13,
+        discountFontSize: FontSize.s13,
+      }}
+    />
   );
 }
 

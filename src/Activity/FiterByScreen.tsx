@@ -5,36 +5,25 @@
 import React from 'react';
 
 import { List } from '../Constant/List';
-import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { FilterPanes } from '../widgets/FilterPanes';
-import { ScreenFrame } from '../widgets/ScreenFrame';
+import { FilterByPage } from '../widgets/FilterPanes';
 
 export { expandedGroupIndex } from '../widgets/FilterPanes';
 
 export default function FilterByScreen({ navigation }: ScreenProps<'FilterByScreen'>) {
-  Constant.setScreenAwareConstant(useScreenSize());
   return (
-    <ScreenFrame
-      title="Filter By"
-      onBack={() => navigation.pop()}
-      counts
-      banner
-      background="storeBackground"
-    >
-      <FilterPanes
-        groups={List.filterByList}
-        onApply={() => navigation.pop()}
-        look={{
-          groupFontSize: FontSize.s14,
-          groupPaddingHorizontal: Constant.size12,
-          groupPaddingVertical: Constant.size16,
-          optionFontSize: FontSize.s15,
-          applyFontSize: FontSize.s16,
-          applyPaddingVertical: Constant.size16,
-        }}
-      />
-    </ScreenFrame>
+    <FilterByPage
+      groups={List.filterByList}
+      onClose={() => navigation.pop()}
+      look={{
+        groupFontSize: FontSize.s14,
+        groupPaddingHorizontal: Constant.size12,
+        groupPaddingVertical: Constant.size16,
+        optionFontSize: FontSize.s15,
+        applyFontSize: FontSize.s16,
+        applyPaddingVertical: Constant.size16,
+      }}
+    />
   );
 }

@@ -13,21 +13,17 @@ import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { ActionButton } from '../widgets/ActionButton';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
-import { ProductDescription, ProductPageFrame, REVIEW, WASH_CARE } from '../widgets/ProductPage';
 import {
-  ColorChips,
-  newColorItems,
-  newSizeItems,
-  PriceRow,
-  RelatedItemsRow,
-  ReviewRow,
-  selectOnly,
-  SeparatedRows,
-  SizeChips,
-} from '../widgets/ProductParts';
+  CustomerReviews,
+  GalleryRatingBadge,
+  ProductDescription,
+  ProductPageFrame,
+  useChipChoices,
+  WASH_CARE,
+} from '../widgets/ProductPage';
+import { ColorChips, PriceRow, RelatedItemsRow, SizeChips } from '../widgets/ProductParts';
 import { QuantityDropdown } from '../widgets/QuantityDropdown';
 
 export { HeroPhotoViewWrapper } from '../widgets/ProductGallery';
@@ -50,12 +46,9 @@ function RatingBadge() {
   const { colors } = useAppTheme();
   const side = Constant.size50;
   return (
-    <View
-      testID="rating-badge"
-      pointerEvents="none"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel="Rated 4.8"
+    <GalleryRatingBadge
+      fontSize={FontSize.s12}
+      star={<MaterialIcons name="star" size={Constant.size12} color={colors.primary} />}
       style={[
         styles.badge,
         {
@@ -68,10 +61,7 @@ function RatingBadge() {
           borderColor: colors.badgeBorder,
         },
       ]}
-    >
-      <MaterialIcons name="star" size={Constant.size12} color={colors.primary} />
-      <Text style={{ color: colors.text, fontWeight: '700', fontSize: FontSize.s12 }}>4.8</Text>
-    </View>
+    />
   );
 }
 
@@ -79,8 +69,7 @@ export default function ProductDetailActivity({
   navigation,
 }: ScreenProps<'ProductDetailActivity'>) {
   const { colors } = useAppTheme();
-  const [sizeItems, setSizeItems] = useState(newSizeItems);
-  const [colorItems, setColorItems] = useState(newColorItems);
+  const choices = useChipChoices();
   const [quantityChoices] = useState(quantityEntries);
   const [selectedQuantity, setSelectedQuantity] = useState(() => quantityChoices[0]);
   const screen = useScreenSize();
@@ -92,20 +81,6 @@ export default function ProductDetailActivity({
     backgroundColor: colors.divider,
     marginVertical: Constant.size12,
   };
-
-  const buildReviewItemView = (index: number) => (
-    <ReviewRow
-      layout="stacked"
-      avatar={`assets/profiles/user${index + 1}.jpg` as ImagePath}
-      avatarSize={Constant.size50}
-      name={`User ${index + 1}`}
-      date="12 October 2019"
-      comment={REVIEW}
-      nameStyle={{ color: colors.primary, fontWeight: '500', fontSize: FontSize.s14 }}
-      dateStyle={{ color: colors.textMuted, fontSize: FontSize.s12 }}
-      commentStyle={{ color: colors.text, fontSize: FontSize.s14 }}
-    />
-  );
 
   const exploreMoreItemList = (item: ExploreMoreModel) => (
     <View
@@ -163,19 +138,14 @@ export default function ProductDetailActivity({
       }}
       barHeight={Constant.size80}
       barStyle={{ paddingHorizontal: Constant.size70 }}
-      bar={
-        <ActionButton
-          label="Buy Now"
-          testID="buy-now"
-          onPress={() => navigation.push('PlaceOrderWhiteTheme')}
-          height={Constant.size50}
-          radius={Constant.size28}
-          fontSize={FontSize.s16}
-          padding={0}
-          style={styles.stretch}
-          boxStyle={{ boxShadow: `0px 2px 6px ${colors.buyNowShadow}` }}
-        />
-      }
+      buyNow={{
+        route: 'PlaceOrderWhiteTheme',
+        height: Constant.size50,
+        radius: Constant.size28,
+        fontSize: FontSize.s16,
+        style: styles.stretch,
+        boxStyle: { boxShadow: `0px 2px 6px ${colors.buyNowShadow}` },
+      }}
     >
       <PriceRow price="₹ 3,799.00" fontSize={FontSize.s20} />
       <Text
@@ -195,12 +165,7 @@ export default function ProductDetailActivity({
       <View style={{ flexDirection: 'row', marginTop: Constant.size16 }}>
         <View style={styles.fill}>
           <Text style={heading}>Select Color</Text>
-          <ColorChips
-            look="filled"
-            height={Constant.size40}
-            items={colorItems}
-            onSelect={(k) => setColorItems((items) => selectOnly(items, k))}
-          />
+          <ColorChips look="filled" height={Constant.size40} {...choices.colours} />
         </View>
         <View style={{ alignItems: 'flex-end' }}>
           <Text style={heading}>Select Quantity</Text>
@@ -215,12 +180,7 @@ export default function ProductDetailActivity({
       </View>
 
       <Text style={[heading, { marginTop: Constant.size12 }]}>Select size</Text>
-      <SizeChips
-        look="filled"
-        height={Constant.size50}
-        items={sizeItems}
-        onSelect={(k) => setSizeItems((items) => selectOnly(items, k))}
-      />
+      <SizeChips look="filled" height={Constant.size50} {...choices.sizes} />
 
       <Text style={[heading, { marginTop: Constant.size12, marginBottom: Constant.size6 }]}>
         Product Detail{' '}
@@ -235,7 +195,15 @@ export default function ProductDetailActivity({
       <View style={divider} />
 
       <Text style={largeHeading}>Customer Reviews </Text>
-      <SeparatedRows count={3} renderRow={buildReviewItemView} />
+      <CustomerReviews
+        layout="stacked"
+        avatarSize={Constant.size50}
+        name={(index) => `User ${index + 1}`}
+        date="12 October 2019"
+        nameStyle={{ color: colors.primary, fontWeight: '500', fontSize: FontSize.s14 }}
+        dateStyle={{ color: colors.textMuted, fontSize: FontSize.s12 }}
+        commentStyle={{ color: colors.text, fontSize: FontSize.s14 }}
+      />
 
       <RelatedItemsRow
         items={List.relatedItemsList}

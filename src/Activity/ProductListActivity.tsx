@@ -7,73 +7,67 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';
 import { List } from '../Constant/List';
+import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
-import { CardGridScreen } from '../widgets/CardGrid';
+import { ProductListPage } from '../widgets/CardGrid';
 import { PriceText } from '../widgets/PriceText';
 
 export default function ProductListActivity({ navigation }: ScreenProps<'ProductListActivity'>) {
   const { colors } = useAppTheme();
-  const items = List.exploreList;
 
-  const exploreMoreItemList = (index: number) => {
-    const item = items[index];
-    return (
+  const exploreMoreItemList = (item: ExploreMoreModel) => (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: colors.surface,
+          borderRadius: Constant.size4,
+          padding: Constant.size4,
+        },
+      ]}
+    >
       <View
         style={[
-          styles.card,
+          styles.badge,
           {
             backgroundColor: colors.surface,
-            borderRadius: Constant.size4,
-            padding: Constant.size4,
+            width: Constant.size50,
+            paddingVertical: Constant.size2,
           },
         ]}
       >
-        <View
-          style={[
-            styles.badge,
-            {
-              backgroundColor: colors.surface,
-              width: Constant.size50,
-              paddingVertical: Constant.size2,
-            },
-          ]}
-        >
-          <Text style={{ color: colors.text, fontSize: FontSize.s12 }}>{item.rating}</Text>
-          <MaterialIcons name="star" size={Constant.size14} color={colors.primary} />
-        </View>
-        <View style={styles.picture}>
-          <Image source={img(item.image)} resizeMode="contain" style={styles.pictureImage} />
-        </View>
-        <View style={{ height: Constant.size1, backgroundColor: colors.tileRule }} />
-        <View style={[styles.part, { paddingHorizontal: Constant.size4 }]}>
-          <Text
-            numberOfLines={2}
-            style={{ color: colors.text, fontSize: FontSize.s12, textAlign: 'center' }}
-          >
-            {item.name}
-          </Text>
-        </View>
-        <View style={styles.part}>
-          <PriceText numberOfLines={1} fontSize={FontSize.s14} style={styles.centred}>
-            {item.price}
-          </PriceText>
-        </View>
+        <Text style={{ color: colors.text, fontSize: FontSize.s12 }}>{item.rating}</Text>
+        <MaterialIcons name="star" size={Constant.size14} color={colors.primary} />
       </View>
-    );
-  };
+      <View style={styles.picture}>
+        <Image source={img(item.image)} resizeMode="contain" style={styles.pictureImage} />
+      </View>
+      <View style={{ height: Constant.size1, backgroundColor: colors.tileRule }} />
+      <View style={[styles.part, { paddingHorizontal: Constant.size4 }]}>
+        <Text
+          numberOfLines={2}
+          style={{ color: colors.text, fontSize: FontSize.s12, textAlign: 'center' }}
+        >
+          {item.name}
+        </Text>
+      </View>
+      <View style={styles.part}>
+        <PriceText numberOfLines={1} fontSize={FontSize.s14} style={styles.centred}>
+          {item.price}
+        </PriceText>
+      </View>
+    </View>
+  );
 
   return (
-    <CardGridScreen
-      title="Vendalo Ui"
+    <ProductListPage
+      items={List.exploreList}
       onBack={() => navigation.pop()}
-      data={items}
-      background="pageBackground"
-      cardTestID="product-card"
+      onOpenProduct={() => navigation.push('ProductDetailActivity')}
       renderCard={exploreMoreItemList}
-      onPressCard={() => navigation.push('ProductDetailActivity')}
     />
   );
 }

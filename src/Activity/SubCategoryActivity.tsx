@@ -3,41 +3,33 @@
 // sheet; the chosen order is kept while the screen lives.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';
 import { List } from '../Constant/List';
 import type { SubCategoryItem } from '../Model/CategoryModel';
 import type { SingleItemModel } from '../Model/SingleItemModel';
-import { useScreenSize } from '../platform/screenSize';
 import { SvgImage } from '../platform/SvgImage';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import { ButtonGradient1 } from '../widgets/ButtonGradient1';
-import { ExpandableHeader } from '../widgets/ExpandableHeader';
 import { PriceText } from '../widgets/PriceText';
-import { ScreenFrame } from '../widgets/ScreenFrame';
-import { useSortSheet } from '../widgets/SortBySheet';
-import { PictureTile, TileGrid, TwoColumnGrid } from '../widgets/TileGrid';
+import { SubCategoryPage } from '../widgets/SubCategoryPage';
+import { PictureTile, TileGrid } from '../widgets/TileGrid';
 
 export { SORT_OPTIONS, SortBySheet } from '../widgets/SortBySheet';
 
 const SHOP_COLUMNS = 4;
-const PRODUCT_ASPECT = 0.75;
 const doNothing = () => {};
 
 export default function SubCategoryActivity({
   navigation,
   route,
 }: ScreenProps<'SubCategoryActivity'>) {
-  Constant.setScreenAwareConstant(useScreenSize());
   const { colors } = useAppTheme();
-  const { title, subCategoryName } = route.params;
-  const [isShopByCategoryOpen, setShopByCategoryOpen] = useState(false);
-  const { openSortSheet, sheet } = useSortSheet();
 
   const subCategoryItemView = (item: SubCategoryItem) => (
     <PictureTile image={item.image} name={item.name} onPress={doNothing} testID="shop-tile" />
@@ -88,105 +80,68 @@ export default function SubCategoryActivity({
   );
 
   return (
-    <View style={styles.fill}>
-      <ScreenFrame
-        title={subCategoryName}
-        onBack={() => navigation.pop()}
-        actions={
-          <View style={styles.cartAction}>
-            <SvgImage
-              path="assets/images/ic_cart.svg"
-              color={colors.cartIcon}
-              width={Constant.size24}
-              accessibilityLabel="Cart"
-            />
-          </View>
-        }
-        counts
-        banner
-        background="storeBackground"
-      >
+    <SubCategoryPage
+      params={route.params}
+      onBack={() => navigation.pop()}
+      actions={
+        <View style={styles.cartAction}>
+          <SvgImage
+            path="assets/images/ic_cart.svg"
+            color={colors.cartIcon}
+            width={Constant.size24}
+            accessibilityLabel="Cart"
+          />
+        </View>
+      }
+      headingStyle={{ paddingHorizontal: Constant.size16, paddingVertical: Constant.size10 }}
+      controls={(openSortSheet) => (
         <View
-          style={[
-            styles.headerRow,
-            { paddingHorizontal: Constant.size16, paddingVertical: Constant.size10 },
-          ]}
+          style={[styles.pill, { backgroundColor: colors.sortPill, borderRadius: Constant.size24 }]}
         >
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.headerTitle,
-              { color: colors.text, fontSize: FontSize.s16, marginRight: Constant.size8 },
-            ]}
-          >
-            {title}
-          </Text>
-          <View
-            style={[
-              styles.pill,
-              { backgroundColor: colors.sortPill, borderRadius: Constant.size24 },
-            ]}
-          >
-            <Pressable accessibilityRole="button" accessibilityLabel="Sort" onPress={openSortSheet}>
-              <ButtonGradient1
-                direction="horizontal"
-                style={[
-                  styles.pillHalf,
-                  { paddingHorizontal: Constant.size16, paddingVertical: Constant.size8 },
-                ]}
-              >
-                <SvgImage
-                  path="assets/images/ic_sorting.svg"
-                  color={colors.onPrimary}
-                  width={Constant.size18}
-                />
-              </ButtonGradient1>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Filter"
-              onPress={() => navigation.push('FilterByScreen')}
-              style={{ paddingHorizontal: Constant.size16, paddingVertical: Constant.size8 }}
+          <Pressable accessibilityRole="button" accessibilityLabel="Sort" onPress={openSortSheet}>
+            <ButtonGradient1
+              direction="horizontal"
+              style={[
+                styles.pillHalf,
+                { paddingHorizontal: Constant.size16, paddingVertical: Constant.size8 },
+              ]}
             >
-              <SvgImage path="assets/images/ic_filter.svg" width={Constant.size18} />
-            </Pressable>
-          </View>
+              <SvgImage
+                path="assets/images/ic_sorting.svg"
+                color={colors.onPrimary}
+                width={Constant.size18}
+              />
+            </ButtonGradient1>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            onPress={() => navigation.push('FilterByScreen')}
+            style={{ paddingHorizontal: Constant.size16, paddingVertical: Constant.size8 }}
+          >
+            <SvgImage path="assets/images/ic_filter.svg" width={Constant.size18} />
+          </Pressable>
         </View>
-        <View
-          style={[
-            styles.shopBar,
-            {
-              backgroundColor: colors.surface,
-              shadowColor: colors.shopBarShadow,
-              borderBottomLeftRadius: Constant.size4,
-              borderBottomRightRadius: Constant.size4,
-            },
-          ]}
-        >
-          <ExpandableHeader
-            label="Shop by Category"
-            open={isShopByCategoryOpen}
-            onToggle={() => setShopByCategoryOpen((open) => !open)}
-            labelStyle={{ fontWeight: '600' }}
-            style={{ paddingHorizontal: Constant.size16, paddingVertical: Constant.size14 }}
-          />
-        </View>
-        {isShopByCategoryOpen && (
-          <TileGrid
-            items={List.menCategoryList}
-            columns={SHOP_COLUMNS}
-            renderTile={subCategoryItemView}
-          />
-        )}
-        <TwoColumnGrid
-          items={List.generalItemList}
-          aspectRatio={PRODUCT_ASPECT}
-          renderCell={itemView}
-          label="Products"
+      )}
+      shopBarStyle={[
+        styles.shopBar,
+        {
+          backgroundColor: colors.surface,
+          shadowColor: colors.shopBarShadow,
+          borderBottomLeftRadius: Constant.size4,
+          borderBottomRightRadius: Constant.size4,
+        },
+      ]}
+      shopTiles={
+        <TileGrid
+          items={List.menCategoryList}
+          columns={SHOP_COLUMNS}
+          renderTile={subCategoryItemView}
         />
-      </ScreenFrame>
-      {sheet}
-    </View>
+      }
+      products={List.generalItemList}
+      renderProduct={itemView}
+    />
   );
 }
 
@@ -194,8 +149,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, flexBasis: 0 },
   picture: { width: '100%', height: '100%' },
   cartAction: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  headerTitle: { fontWeight: '600', flexShrink: 1 },
   pill: { flexDirection: 'row', overflow: 'hidden' },
   pillHalf: {
     borderTopLeftRadius: 40,

@@ -4,6 +4,9 @@
 //
 //   <CardGridScreen title="Vendalo Ui" onBack={pop} data={items} renderCard={card}
 //     onPressCard={open} cardTestID="product-card" background="pageBackground" />
+//
+// `ProductListPage` is the product list screen of either theme: its products' cards on the page
+// background, each of which opens the product page.
 
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -12,7 +15,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { StaggeredEntrance, StaggeredEntranceLimiter } from '../platform/StaggeredEntrance';
 import { useAppTheme, type ThemeColors } from '../theme';
 import { Constant } from '../Utils/screen_util';
-import { ScreenFrame } from './ScreenFrame';
+import { StoreFrame } from './StoreFrame';
 
 /** Width over height of a grid cell. */
 const CARD_ASPECT = 7 / 9;
@@ -82,9 +85,42 @@ export function CardGridScreen<T>({
   ...grid
 }: CardGridProps<T> & { title: string; onBack: () => void }) {
   return (
-    <ScreenFrame title={title} onBack={onBack} counts banner background="storeBackground">
+    <StoreFrame title={title} onBack={onBack}>
       <CardGrid {...grid} />
-    </ScreenFrame>
+    </StoreFrame>
+  );
+}
+
+export interface ProductListPageProps<T> extends Pick<
+  CardGridProps<T>,
+  'gridPadding' | 'cellPadding'
+> {
+  items: readonly T[];
+  renderCard: (item: T) => React.ReactNode;
+  onBack: () => void;
+  /** A tap on any card: the list has one product page. */
+  onOpenProduct: () => void;
+}
+
+/** The counting product list screen "Vendalo Ui". */
+export function ProductListPage<T>({
+  items,
+  renderCard,
+  onBack,
+  onOpenProduct,
+  ...grid
+}: ProductListPageProps<T>) {
+  return (
+    <CardGridScreen
+      title="Vendalo Ui"
+      onBack={onBack}
+      data={items}
+      background="pageBackground"
+      cardTestID="product-card"
+      renderCard={(index) => renderCard(items[index])}
+      onPressCard={onOpenProduct}
+      {...grid}
+    />
   );
 }
 

@@ -4,16 +4,23 @@
 //
 //   <CategoryAccordion groups={List.categoryModelList} look={LOOK}
 //     onOpenTile={(group, item) => navigation.push('SubCategoryActivity', …)} />
+//
+// `CategoryPage` is the whole category screen around it: the app bar, the accordion on the store
+// background and the banner slot at the foot; a tile opens the theme's sub-category screen.
 
+import { useNavigation } from '@react-navigation/native';
 import React, { useReducer } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { CategoryModel, SubCategoryItem } from '../Model/CategoryModel';
+import type { ShellNavigation } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import { Constant } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { ExpandableHeader } from './ExpandableHeader';
+import type { ScreenFrameProps } from './ScreenFrame';
+import { StoreFrame } from './StoreFrame';
 import { PictureTile, TileGrid, type PictureTileProps } from './TileGrid';
 
 const TILE_COLUMNS = 3;
@@ -117,6 +124,35 @@ export function CategoryAccordion<G extends CategoryModel>({
         </TouchableRipple>
       )}
     />
+  );
+}
+
+export interface CategoryPageProps<G extends CategoryModel>
+  extends Omit<CategoryAccordionProps<G>, 'onOpenTile'>, Pick<ScreenFrameProps, 'actions'> {
+  title: NonNullable<ScreenFrameProps['title']>;
+  onBack: () => void;
+  /** The theme's sub-category screen, opened on a tile with the group's and the tile's names. */
+  subCategoryRoute: 'SubCategoryActivity' | 'SubCategoryActivity2';
+}
+
+/** The counting category screen: the accordion under the app bar. */
+export function CategoryPage<G extends CategoryModel>({
+  title,
+  onBack,
+  actions,
+  subCategoryRoute,
+  ...accordion
+}: CategoryPageProps<G>) {
+  const navigation = useNavigation<ShellNavigation>();
+  return (
+    <StoreFrame title={title} onBack={onBack} actions={actions}>
+      <CategoryAccordion
+        {...accordion}
+        onOpenTile={(group, item) =>
+          navigation.push(subCategoryRoute, { title: group.name, subCategoryName: item.name })
+        }
+      />
+    </StoreFrame>
   );
 }
 

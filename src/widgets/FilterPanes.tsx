@@ -4,6 +4,9 @@
 // list keeps them.
 //
 //   <FilterPanes groups={List.filterByList} onApply={() => navigation.pop()} look={LOOK} />
+//
+// `FilterByPage` is the whole filter screen around them: "Filter By" in the app bar, the panes on
+// the store background and the banner slot at the foot.
 
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -16,6 +19,7 @@ import type { FilterItem, FilterModel } from '../Model/FilterModel';
 import { useAppTheme } from '../theme';
 import { Constant } from '../Utils/screen_util';
 import { Text } from './AppText';
+import { StoreFrame } from './StoreFrame';
 
 /**
  * Position of the group whose options are on show: the one marked expanded (else the first).
@@ -211,6 +215,19 @@ export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
         </LinearGradient>
       </Pressable>
     </>
+  );
+}
+
+/** The counting filter screen: Back and "Apply Filter" both call `onClose`. */
+export function FilterByPage({
+  groups,
+  look,
+  onClose,
+}: Omit<FilterPanesProps, 'onApply'> & { onClose: () => void }) {
+  return (
+    <StoreFrame title="Filter By" onBack={onClose}>
+      <FilterPanes groups={groups} onApply={onClose} look={look} />
+    </StoreFrame>
   );
 }
 

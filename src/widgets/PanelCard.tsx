@@ -2,8 +2,7 @@
 // the product picture on it, a translucent strip along its foot with the name at the left and
 // the price at the right, and the rating line over the top-left corner.
 //
-//   <PanelCard image={item.image} name={item.name} price={item.price} rating={item.rating}
-//     ratingCount={item.ratingCount} panelHeight={Constant.size240} />
+//   <PanelCard item={item} panelHeight={Constant.size240} marginHorizontal={Constant.size8} />
 
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
@@ -15,13 +14,18 @@ import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
 
-export interface PanelCardProps {
+/** What a card shows of its product. */
+export interface PanelCardItem {
   image: string;
   name: string;
   price: string;
   /** The rating line over the top-left corner. */
   rating?: string;
   ratingCount?: string;
+}
+
+export interface PanelCardProps {
+  item: PanelCardItem;
   panelHeight: number;
   /** Space at the left and right of the card. */
   marginHorizontal?: number;
@@ -30,11 +34,7 @@ export interface PanelCardProps {
 
 /** A card the screen width / 1.9 wide, or as wide as its space allows. */
 export function PanelCard({
-  image,
-  name,
-  price,
-  rating,
-  ratingCount,
+  item: { image, name, price, rating, ratingCount },
   panelHeight,
   marginHorizontal = 0,
   testID,

@@ -4,9 +4,12 @@
 // lives here; a tap on a photo pushes the zoom page of the theme's route.
 //
 //   <ProductPageFrame onBack={pop} cartIcon="assets/images/ic_cart.svg" barHeight={Constant.size80}
-//     bar={<ActionButton label="Buy Now" … />} gallery={{ images, height, badge, zoomRoute }}>
+//     buyNow={{ route: 'PlaceOrderWhiteTheme', height: … }} gallery={{ images, height, badge, zoomRoute }}>
 //     …the rest of the column…
 //   </ProductPageFrame>
+//
+// The bar holds "Buy Now", which pushes the theme's order page. `useChipChoices` keeps the size
+// and colour choices while the page lives; `CustomerReviews` are the three sample reviews.
 
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
@@ -18,8 +21,18 @@ import { SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
 import { ReadMoreText, TrimMode } from '../Utils/ReadMore';
 import { Constant } from '../Utils/screen_util';
+import { ActionButton, type ActionButtonProps } from './ActionButton';
+import { Text } from './AppText';
 import { ProductGallery } from './ProductGallery';
-import { FootBar } from './ProductParts';
+import {
+  FootBar,
+  newColorItems,
+  newSizeItems,
+  ReviewRow,
+  selectOnly,
+  SeparatedRows,
+  type ReviewRowProps,
+} from './ProductParts';
 import { ScreenFrame } from './ScreenFrame';
 
 export interface ProductPageFrameProps {
@@ -35,7 +48,10 @@ export interface ProductPageFrameProps {
   };
   barHeight: number;
   barStyle?: StyleProp<ViewStyle>;
-  bar: React.ReactNode;
+  /** The look of "Buy Now" in the bar, and the theme's order page it opens. */
+  buyNow: Omit<ActionButtonProps, 'label' | 'onPress' | 'padding' | 'testID'> & {
+    route: 'PlaceOrderWhiteTheme' | 'PlaceOrderWhiteTheme2';
+  };
   children: React.ReactNode;
 }
 
@@ -46,7 +62,7 @@ export function ProductPageFrame({
   gallery,
   barHeight,
   barStyle,
-  bar,
+  buyNow: { route: buyNowRoute, ...buyNowLook },
   children,
 }: ProductPageFrameProps) {
   const { colors } = useAppTheme();
@@ -89,9 +105,83 @@ export function ProductPageFrame({
         {children}
       </ScrollView>
       <FootBar height={barHeight} style={barStyle}>
-        {bar}
+        <ActionButton
+          label="Buy Now"
+          testID="buy-now"
+          onPress={() => navigation.push(buyNowRoute)}
+          padding={0}
+          {...buyNowLook}
+        />
       </FootBar>
     </ScreenFrame>
+  );
+}
+
+/**
+ * The rating badge over a corner of the gallery: the theme's star and "4.8", placed and framed by
+ * `style`. It is a picture to screen readers and lets taps through to the photo.
+ */
+export function GalleryRatingBadge({
+  star,
+  fontSize,
+  style,
+}: {
+  star: React.ReactNode;
+  fontSize: number;
+  style: StyleProp<ViewStyle>;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      testID="rating-badge"
+      pointerEvents="none"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Rated 4.8"
+      style={style}
+    >
+      {star}
+      <Text style={{ color: colors.text, fontWeight: '700', fontSize }}>4.8</Text>
+    </View>
+  );
+}
+
+/** The size and colour chip rows' items and choosers, as `SizeChips` and `ColorChips` take them. */
+export function useChipChoices() {
+  const [sizes, setSizes] = useState(newSizeItems);
+  const [colours, setColours] = useState(newColorItems);
+  return {
+    sizes: { items: sizes, onSelect: (k: number) => setSizes((items) => selectOnly(items, k)) },
+    colours: {
+      items: colours,
+      onSelect: (k: number) => setColours((items) => selectOnly(items, k)),
+    },
+  };
+}
+
+/** The three sample reviews, by user1 to user3's avatars, under thin separating lines. */
+export function CustomerReviews({
+  name,
+  separatorStyle,
+  ...look
+}: Omit<ReviewRowProps, 'avatar' | 'name' | 'comment'> & {
+  /** The reviewer's name in row `index`. */
+  name: (index: number) => string;
+  separatorStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <SeparatedRows
+      count={3}
+      separatorStyle={separatorStyle}
+      renderRow={(index) => (
+        <ReviewRow
+          {...look}
+          avatar={`assets/profiles/user${index + 1}.jpg` as ImagePath}
+          name={name(index)}
+          comment={REVIEW}
+        />
+      )}
+    />
   );
 }
 
