@@ -1,7 +1,7 @@
 // Writes src/platform/icons/glyphs.ts: the glyphs of each icon family the app draws, taken from
 // the installed family's glyph map. A glyph counts as drawn when its name stands as a string
-// somewhere in src/ (outside the tests), which may take in a few that are not icons; that costs
-// a few bytes, while a name left out would draw nothing. Run `node scripts/icon-glyphs.js` after
+// value somewhere in src/ (outside the tests), which may take in a few that are not icons; that
+// costs a few bytes, while a name left out would draw nothing. Run `node scripts/icon-glyphs.js` after
 // adding an icon; a unit test fails while a name is missing.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -34,12 +34,29 @@ function sourceFiles(dir) {
   return out;
 }
 
-/** Every string literal in the app's sources. */
+/**
+ * The strings of the app's sources that can name a glyph: every string literal that is a value
+ * (not a type, a module name, or another JSX attribute than `name`). A name reaches an icon
+ * directly (`name="star"`) or through a value (a table entry, a theme value, a ternary).
+ */
 function stringsInSources() {
+  const ts = require('typescript');
   const found = new Set();
+  const visit = (node) => {
+    if (ts.isTypeNode(node) || ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
+    // Another attribute's own text (a test id, a role); what its braces hold is still looked at.
+    const attributeText =
+      ts.isJsxAttribute(node) && node.initializer && ts.isStringLiteral(node.initializer);
+    if (attributeText && node.name.getText() !== 'name') return;
+    if (ts.isCallExpression(node) && ['require', 'import'].includes(node.expression.getText())) {
+      return;
+    }
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) found.add(node.text);
+    ts.forEachChild(node, visit);
+  };
   for (const file of sourceFiles(SRC)) {
     const text = fs.readFileSync(file, 'utf8');
-    for (const m of text.matchAll(/'([a-z0-9-]+)'|"([a-z0-9-]+)"/g)) found.add(m[1] ?? m[2]);
+    visit(ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX));
   }
   return found;
 }
@@ -97,6 +114,12 @@ function write() {
   }
   lines.push('};', '');
   fs.writeFileSync(OUT, lines.join('\n'));
+  // In the project's own format, as every source file.
+  require('node:child_process').execFileSync(
+    path.join(ROOT, 'node_modules', '.bin', 'prettier'),
+    ['--write', OUT],
+    { stdio: 'ignore' },
+  );
   console.log(
     `wrote ${path.relative(ROOT, OUT)}: ${Object.entries(sets)
       .map(([n, g]) => `${n} ${Object.keys(g).length}`)
