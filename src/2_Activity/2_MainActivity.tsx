@@ -13,28 +13,14 @@ import { SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { DrawerHeader } from '../widgets/Drawer';
-import {
-  DrawerItem,
-  Shell,
-  SHELL_PAGE_TITLES,
-  shellPages,
-  shellPageTitle,
-  shellTabs,
-  themeSwitchItems,
-} from '../widgets/Shell';
+import { DrawerItem, Shell, shellPages, shellTabs, themeSwitchItems } from '../widgets/Shell';
 
-export { DrawerItem };
+export { changeTitle, DrawerItem, PAGE_TITLES } from '../widgets/Shell';
 
 /** The drawer's entries: the way back into theme 1, and this theme's own, highlighted. */
 export function getSharedPreferenceObject(): DrawerItem[] {
   return themeSwitchItems(2);
 }
-
-/** The title of each pager page. */
-export const PAGE_TITLES = SHELL_PAGE_TITLES;
-
-/** The app-bar title for a page; any other index keeps the title as it is. */
-export const changeTitle = shellPageTitle;
 
 const PAGES = shellPages(
   () => <HomeFragment2 />,

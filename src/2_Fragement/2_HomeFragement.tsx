@@ -13,8 +13,6 @@ import type { ExploreMoreModel2 } from '../2_Model/2_ExploreItemModel';
 import type { NewArrivalModel2 } from '../2_Model/2_NewArrivalModel';
 import type { ShellNavigation } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
-import { theme2 } from '../theme';
-import { Constant } from '../Utils/screen_util';
 import {
   carouselSlides,
   CategoryStrip,
@@ -29,17 +27,8 @@ import {
 
 export { map };
 
-/** The carousel's slides, one per slider picture in order: a rounded picture card on a blue shadow. */
-export const child: () => React.ReactElement[] = carouselSlides(
-  () => List2.slideImgList2,
-  () => ({
-    margin: Constant.size4,
-    shadowColor: theme2.colors.slideShadow,
-    background: theme2.colors.surface,
-    overlay: false,
-    pictureRatio: 2.5,
-  }),
-);
+/** The carousel's slides, one per slider picture: rounded picture cards on a blue shadow. */
+export const child: () => React.ReactElement[] = carouselSlides(() => List2.slideImgList2, 2);
 
 export default function HomeFragment2() {
   const navigation = useNavigation<ShellNavigation>();

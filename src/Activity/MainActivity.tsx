@@ -14,28 +14,14 @@ import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import { Constant } from '../Utils/screen_util';
 import { DrawerHeader } from '../widgets/Drawer';
-import {
-  DrawerItem,
-  Shell,
-  SHELL_PAGE_TITLES,
-  shellPages,
-  shellPageTitle,
-  shellTabs,
-  themeSwitchItems,
-} from '../widgets/Shell';
+import { DrawerItem, Shell, shellPages, shellTabs, themeSwitchItems } from '../widgets/Shell';
 
-export { DrawerItem };
+export { changeTitle, DrawerItem, PAGE_TITLES } from '../widgets/Shell';
 
 /** The drawer's entries: this theme's own, highlighted, and the way into theme 2. */
 export function getSharedPreferenceObject(): DrawerItem[] {
   return themeSwitchItems(1);
 }
-
-/** The title of each pager page. */
-export const PAGE_TITLES = SHELL_PAGE_TITLES;
-
-/** The app-bar title for a page; any other index keeps the title as it is. */
-export const changeTitle = shellPageTitle;
 
 const PAGES = shellPages(
   () => <HomeFragment />,

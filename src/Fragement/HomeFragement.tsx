@@ -14,7 +14,7 @@ import type { DealModel } from '../Model/DealModel';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import type { NewArrivalModel } from '../Model/NewArrivalModel';
 import type { ShellNavigation } from '../navigation/types';
-import { theme1, useAppTheme } from '../theme';
+import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import {
@@ -35,16 +35,7 @@ import { PriceText } from '../widgets/PriceText';
 export { map };
 
 /** The carousel's slides, one per slider picture in order, under an empty layer. */
-export const child: () => React.ReactElement[] = carouselSlides(
-  () => List.slideImgList,
-  () => ({
-    margin: Constant.size8,
-    shadowColor: theme1.colors.slideShadow,
-    background: theme1.colors.surface,
-    overlay: true,
-    pictureRatio: 2,
-  }),
-);
+export const child: () => React.ReactElement[] = carouselSlides(() => List.slideImgList, 1);
 
 export default function HomeFragment() {
   const { colors } = useAppTheme();

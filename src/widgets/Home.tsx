@@ -23,7 +23,7 @@ import { img, type ImagePath } from '../assets';
 import type { CategoryItem } from '../Model/CategoryList';
 import { Carousel } from '../platform/Carousel';
 import { useScreenSize } from '../platform/screenSize';
-import { useAppTheme } from '../theme';
+import { THEMES, useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { madeForTokens } from '../Utils/screenTokens';
 import { ActionButton } from './ActionButton';
@@ -79,18 +79,27 @@ export function carouselSlide(path: ImagePath, key: number, look: SlideLook): Re
   );
 }
 
+/** How each theme lays out its carousel slides. */
+function slideLook(look: HomeLook): SlideLook {
+  const { colors } = THEMES[look];
+  const shade = { shadowColor: colors.slideShadow, background: colors.surface };
+  if (look === 1) return { ...shade, margin: Constant.size8, overlay: true, pictureRatio: 2 };
+  // Theme 2's: rounded picture cards on a blue shadow.
+  return { ...shade, margin: Constant.size4, overlay: false, pictureRatio: 2.5 };
+}
+
 /**
- * A home carousel's slides, one per picture of `pictures` in order, in the look `look` gives for
- * the current size tokens. They are made at the first call and made again when the tokens change
- * (the screen's size did).
+ * A home carousel's slides, one per picture of `pictures` in order, in the look of theme `look`.
+ * They are made at the first call and made again when the size tokens change (the screen's size
+ * did).
  */
 export function carouselSlides(
   pictures: () => readonly ImagePath[],
-  look: () => SlideLook,
+  look: HomeLook,
 ): () => React.ReactElement[] {
   return madeForTokens(() => {
-    const slideLook = look();
-    return map(pictures(), (i, path) => carouselSlide(path, i, slideLook));
+    const slide = slideLook(look);
+    return map(pictures(), (i, path) => carouselSlide(path, i, slide));
   });
 }
 

@@ -45,12 +45,12 @@ export function themeSwitchItems(current: 1 | 2): DrawerItem[] {
   ];
 }
 
-/** The titles of the shell's pages, in the pager's order. */
-export const SHELL_PAGE_TITLES = ['Dashboard', 'Wish list', 'My Cart'] as const;
+/** The title of each page of the shell, in the pager's order. */
+export const PAGE_TITLES = ['Dashboard', 'Wish list', 'My Cart'] as const;
 
 /** The app-bar title for a page of the shell; any other index keeps the title as it is. */
-export function shellPageTitle(title: string, index: number): string {
-  return pageTitle(SHELL_PAGE_TITLES, title, index);
+export function changeTitle(title: string, index: number): string {
+  return pageTitle(PAGE_TITLES, title, index);
 }
 
 /** The shell's pages under their titles: the home page, the wish list and the cart. */
@@ -60,7 +60,7 @@ export function shellPages(
   cart: ShellPage['render'],
 ): readonly ShellPage[] {
   return [home, wishList, cart].map((render, index) => ({
-    title: SHELL_PAGE_TITLES[index],
+    title: PAGE_TITLES[index],
     render,
   }));
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { carouselStandIn } from '../../__tests__/helpers/home';
+import { carouselStandIn, expectRowHeaders, selectedDots } from '../../__tests__/helpers/home';
 import { renderInScreen } from '../../__tests__/helpers/renderScreen';
 import { runOnTestClock } from '../../__tests__/helpers/testClock';
 import { List2 } from '../../Constant/2_List';
@@ -24,11 +24,7 @@ describe("theme 2's home page", () => {
 
   test("shows its own headers, the countdown, and each row's first card from its own list", () => {
     renderHome();
-    for (const text of ["Today's Deal", 'New Arrivals items', 'Explorer more items']) {
-      expect(screen.getByText(text)).toBeTruthy();
-    }
-    expect(screen.getByText('22 : 42 : 44')).toBeTruthy();
-    expect(screen.getAllByText('View All')).toHaveLength(3);
+    expectRowHeaders(["Today's Deal", 'New Arrivals items', 'Explorer more items']);
     const first = (row: string) => within(screen.getByTestId(row));
     expect(first('home-deals').getByText('$2 - $10')).toBeTruthy();
     expect(first('home-arrivals').getByText('$2 - $30')).toBeTruthy();
@@ -55,13 +51,9 @@ describe("theme 2's home page", () => {
       enlargeCenterPage: true,
       viewportFraction: 1,
     });
-    const selected = () =>
-      [0, 1, 2].filter(
-        (i) => screen.getByTestId(`home-dot-${i}`).props.accessibilityState.selected,
-      );
-    expect(selected()).toEqual([0]);
+    expect(selectedDots()).toEqual([0]);
     act(() => carouselStandIn.onPageChanged!(2));
-    expect(selected()).toEqual([2]);
+    expect(selectedDots()).toEqual([2]);
   });
 
   test.each([

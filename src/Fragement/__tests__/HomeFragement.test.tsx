@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { child as child2, map as map2 } from '../../2_Fragement/2_HomeFragement';
-import { carouselStandIn } from '../../__tests__/helpers/home';
+import { carouselStandIn, expectRowHeaders, selectedDots } from '../../__tests__/helpers/home';
 import { renderInScreen } from '../../__tests__/helpers/renderScreen';
 import { runOnTestClock } from '../../__tests__/helpers/testClock';
 import { img } from '../../assets';
@@ -117,11 +117,7 @@ describe('theme 1 home page', () => {
 
   test('shows the headers, the fixed countdown and the cards of the three rows', () => {
     renderHome();
-    for (const text of ["Today's Deal", 'New Arriavals Items', 'Exploler more items']) {
-      expect(screen.getByText(text)).toBeTruthy();
-    }
-    expect(screen.getByText('22 : 42 : 44')).toBeTruthy();
-    expect(screen.getAllByText('View All')).toHaveLength(3);
+    expectRowHeaders(["Today's Deal", 'New Arriavals Items', 'Exploler more items']);
     expect(screen.getByText(List.dealList[0].name)).toBeTruthy();
     expect(screen.getByText(List.dealList[0].offer)).toBeTruthy();
     expect(screen.getByText(List.arrivalList[0].subtitle)).toBeTruthy();
@@ -202,14 +198,10 @@ describe('theme 1 home page', () => {
   test('the carousel turns by itself and the dot follows the slide on show', () => {
     renderHome();
     expect(carouselStandIn.props).toMatchObject({ autoPlay: true, enlargeCenterPage: true });
-    const selected = () =>
-      [0, 1, 2].filter(
-        (i) => screen.getByTestId(`home-dot-${i}`).props.accessibilityState.selected,
-      );
-    expect(selected()).toEqual([0]);
+    expect(selectedDots()).toEqual([0]);
     act(() => carouselStandIn.onPageChanged!(2));
-    expect(selected()).toEqual([2]);
+    expect(selectedDots()).toEqual([2]);
     act(() => carouselStandIn.onPageChanged!(0));
-    expect(selected()).toEqual([0]);
+    expect(selectedDots()).toEqual([0]);
   });
 });
