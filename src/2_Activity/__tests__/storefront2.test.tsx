@@ -1,9 +1,21 @@
+import '../../__tests__/helpers/iconFonts';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { State, type PanGesture } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderScreen } from '../../__tests__/helpers/renderScreen';
+import {
+  activeDot,
+  checkedLabels,
+  expandedGroupNames,
+  layoutGallery,
+  openFirstGroupOnly,
+  resetFilterGroups,
+  selectedColours,
+  selectedSizes,
+  settle,
+  swipeGallery,
+  tapPhoto,
+} from '../../__tests__/helpers/storefront';
+import { runOnTestClock } from '../../__tests__/helpers/testClock';
 import { img } from '../../assets';
 import { List2 } from '../../Constant/2_List';
 import { ZoomableImage } from '../../platform/ZoomableImage';
@@ -17,45 +29,11 @@ import ProductDetailActivity2, {
 import ProductListActivity2 from '../2_ProductListActivity';
 import SubCategoryActivity2 from '../2_SubCategoryActivity';
 
-// Icons as plain views named after their glyph (the icon fonts load asynchronously).
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../__tests__/helpers/icons').glyphIcons,
-);
-jest.mock(
-  '@expo/vector-icons/FontAwesome5',
-  () => jest.requireActual('../../__tests__/helpers/icons').glyphIcons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('../../__tests__/helpers/icons').blankIcons,
-);
-
-// The sheet, the carousel and the entrance animate on timers: run them inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
-const settle = () => act(() => jest.advanceTimersByTime(1000));
-
-/** A selected or checked state, whether the element reports it through aria or its state. */
-const isOn = (el: ReactTestInstance, key: 'selected' | 'checked') =>
-  Boolean(el.props[`aria-${key}`] ?? el.props.accessibilityState?.[key]);
-const labelsOf = (role: 'radio' | 'checkbox', key: 'checked' = 'checked') =>
-  screen
-    .getAllByRole(role)
-    .filter((el) => isOn(el, key))
-    .map((el) => el.props.accessibilityLabel);
+// The sheet, the carousel and the entrance animate on timers.
+runOnTestClock();
 
 describe('category accordion', () => {
-  beforeEach(() => {
-    List2.categoryModelList2.forEach((g, i) => {
-      g.isOpen = i === 0;
-    });
-  });
+  beforeEach(() => openFirstGroupOnly(List2.categoryModelList2));
   const tiles = () => screen.queryAllByTestId('sub-category-tile');
   const tileNames = () => tiles().map((t) => within(t).getAllByText(/./)[1].props.children);
 
@@ -166,22 +144,22 @@ describe('sub-category screen', () => {
     const first = open();
     fireEvent.press(screen.getByLabelText('Sort'));
     settle();
-    expect(labelsOf('radio')).toEqual(['Popularity']);
+    expect(checkedLabels('radio')).toEqual(['Popularity']);
     fireEvent.press(screen.getByText('Newest first'));
-    expect(labelsOf('radio')).toEqual(['Newest first']);
+    expect(checkedLabels('radio')).toEqual(['Newest first']);
     fireEvent.press(screen.getByTestId('sort-scrim'));
     settle();
     expect(screen.queryByText('SORT BY')).toBeNull();
     fireEvent.press(screen.getByLabelText('Sort'));
     settle();
-    expect(labelsOf('radio')).toEqual(['Newest first']);
+    expect(checkedLabels('radio')).toEqual(['Newest first']);
     expect(within(screen.getAllByTestId('product-tile')[0]).getByText('U.s. polo')).toBeTruthy();
     first.unmount();
 
     open();
     fireEvent.press(screen.getByLabelText('Sort'));
     settle();
-    expect(labelsOf('radio')).toEqual(['Popularity']);
+    expect(checkedLabels('radio')).toEqual(['Popularity']);
   });
 
   test("the filter button pushes theme 2's filter screen", () => {
@@ -192,25 +170,13 @@ describe('sub-category screen', () => {
 });
 
 describe('filter screen', () => {
-  beforeEach(() => {
-    List2.filterByList.forEach((g, i) => {
-      g.isExpanded = i === 0;
-      g.filterItemList.forEach((o) => {
-        o.isSelected = false;
-      });
-    });
-  });
-  const expanded = () =>
-    screen
-      .getAllByRole('tab')
-      .filter((t) => isOn(t, 'selected'))
-      .map((t) => within(t).getAllByText(/./)[0].props.children);
+  beforeEach(() => resetFilterGroups(List2.filterByList));
   const options = () => screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel);
 
   test('first opening: "Price" expanded with its six unticked options', () => {
     renderScreen('FilterByScreen2', FilterByScreen2);
     expect(screen.getByText('Filter By')).toBeTruthy();
-    expect(expanded()).toEqual(['Price']);
+    expect(expandedGroupNames()).toEqual(['Price']);
     expect(options()).toEqual([
       'Rs.499 & below',
       'Rs.500 to Rs.799',
@@ -219,7 +185,7 @@ describe('filter screen', () => {
       'Rs.2000 to Rs.4999',
       'Rs.4999 & above',
     ]);
-    expect(labelsOf('checkbox')).toEqual([]);
+    expect(checkedLabels('checkbox')).toEqual([]);
     expect(screen.getAllByTestId('icon-minus')).toHaveLength(1);
     expect(screen.getAllByTestId('icon-plus')).toHaveLength(4);
   });
@@ -231,7 +197,7 @@ describe('filter screen', () => {
     renderScreen('FilterByScreen2', FilterByScreen2);
     fireEvent.press(screen.getByText(name));
     fireEvent.press(screen.getByText(name));
-    expect(expanded()).toEqual([name]);
+    expect(expandedGroupNames()).toEqual([name]);
     expect(options()).toEqual(names);
   });
 
@@ -241,15 +207,15 @@ describe('filter screen', () => {
     fireEvent.press(screen.getByText('M'));
     fireEvent.press(screen.getByText('Brand'));
     fireEvent.press(screen.getByText('Size'));
-    expect(labelsOf('checkbox')).toEqual(['M']);
+    expect(checkedLabels('checkbox')).toEqual(['M']);
     fireEvent.press(screen.getByText('Apply Filter'));
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     unmount();
 
     renderScreen('FilterByScreen2', FilterByScreen2);
-    expect(expanded()).toEqual(['Size']);
+    expect(expandedGroupNames()).toEqual(['Size']);
     expect(options()[0]).toBe('S');
-    expect(labelsOf('checkbox')).toEqual(['M']);
+    expect(checkedLabels('checkbox')).toEqual(['M']);
   });
 });
 
@@ -288,13 +254,6 @@ describe('quantity steps', () => {
 
 describe('product page', () => {
   const openPage = () => renderScreen('ProductDetailActivity2', ProductDetailActivity2);
-  const sizes = ['XS', 'S', 'M', 'L', 'XL', 'XXL'];
-  const selectedSizes = () =>
-    sizes.filter((s) => isOn(screen.getByLabelText(`Size ${s}`), 'checked'));
-  const selectedColours = () =>
-    ['green', 'yellow', 'pink', 'light blue'].filter((c) =>
-      isOn(screen.getByLabelText(`Select colour ${c}`), 'checked'),
-    );
   const quantity = () => screen.getByTestId('quantity-value').props.children;
 
   test('opens with "S", pink, quantity 1, and its fixed texts', () => {
@@ -349,32 +308,15 @@ describe('product page', () => {
     expect(screen.getByTestId('gallery-box').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ height: 200 })]),
     );
-    fireEvent(screen.getByTestId('gallery'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 376, height: 200 } },
-    });
-    const swipe = (dx: number) => {
-      act(() => {
-        fireGestureHandler<PanGesture>(getByGestureTestId('gallery'), [
-          { state: State.BEGAN, translationX: 0, velocityX: 0 },
-          { state: State.ACTIVE, translationX: dx / 2, velocityX: 0 },
-          { state: State.ACTIVE, translationX: dx, velocityX: 0 },
-          { state: State.END, translationX: dx, velocityX: 0 },
-        ]);
-      });
-      settle();
-    };
-    const activeDot = () =>
-      Number(screen.getByTestId(/^gallery-dots-\d-active$/).props.testID.split('-')[2]);
+    layoutGallery(200);
     expect(activeDot()).toBe(0);
-    swipe(200);
+    swipeGallery(200);
     expect(activeDot()).toBe(5);
-    swipe(-200);
-    swipe(-200);
-    swipe(-200);
+    swipeGallery(-200);
+    swipeGallery(-200);
+    swipeGallery(-200);
     expect(activeDot()).toBe(2);
-    const photo = screen.getByLabelText('Zoom photo 3 of 6');
-    fireEvent(photo, 'pressIn');
-    fireEvent.press(photo);
+    tapPhoto('Zoom photo 3 of 6');
     expect(navigation.push).toHaveBeenCalledWith('HeroPhotoViewWrapper2', {
       imageSource: 'assets/product/2_kurti/2_ic_tshirt3.png',
       minZoom: 0.7,

@@ -1,8 +1,16 @@
+import '../../__tests__/helpers/iconFonts';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { State, type PanGesture } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderScreen } from '../../__tests__/helpers/renderScreen';
+import {
+  activeDot,
+  layoutGallery,
+  selectedColours,
+  selectedSizes,
+  swipeGallery,
+  tapPhoto,
+} from '../../__tests__/helpers/storefront';
+import { runOnTestClock } from '../../__tests__/helpers/testClock';
 import { img } from '../../assets';
 import { List } from '../../Constant/List';
 import { ZoomableImage } from '../../platform/ZoomableImage';
@@ -13,39 +21,12 @@ import ProductDetailActivity, {
   HeroPhotoViewWrapper,
 } from '../ProductDetailActivity';
 
-// Icons as plain views named after their glyph (the icon fonts load asynchronously).
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../__tests__/helpers/icons').glyphIcons,
-);
-jest.mock(
-  '@expo/vector-icons/FontAwesome5',
-  () => jest.requireActual('../../__tests__/helpers/icons').glyphIcons,
-);
-
-// The menu, the list and the carousel animate on timers: run them inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+// The menu, the list and the carousel animate on timers.
+runOnTestClock();
 
 function openPage() {
   return renderScreen('ProductDetailActivity', ProductDetailActivity);
 }
-
-const checked = (label: string) => {
-  const chip = screen.getByLabelText(label);
-  return (chip.props.accessibilityState?.checked ?? chip.props['aria-checked']) === true;
-};
-
-const sizes = ['XS', 'S', 'M', 'L', 'XL', 'XXL'];
-const colours = ['green', 'yellow', 'pink', 'light blue'];
-
-const selectedSizes = () => sizes.filter((s) => checked(`Size ${s}`));
-const selectedColours = () => colours.filter((c) => checked(`Select colour ${c}`));
 
 describe('product page pickers', () => {
   test('open with size S, the pink colour and quantity 1', () => {
@@ -171,43 +152,13 @@ describe('product page content', () => {
   });
 });
 
-// The carousel lays its pages out once it knows its width.
-function layoutGallery() {
-  fireEvent(screen.getByTestId('gallery'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 376, height: 324 } },
-  });
-}
-
-function swipeGallery(dx: number) {
-  act(() => {
-    fireGestureHandler<PanGesture>(getByGestureTestId('gallery'), [
-      { state: State.BEGAN, translationX: 0, velocityX: 0 },
-      { state: State.ACTIVE, translationX: dx / 2, velocityX: 0 },
-      { state: State.ACTIVE, translationX: dx, velocityX: 0 },
-      { state: State.END, translationX: dx, velocityX: 0 },
-    ]);
-  });
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-/** A tap on a photo: the press begins, then ends where it began. */
-function tapPhoto(label: string) {
-  const photo = screen.getByLabelText(label);
-  fireEvent(photo, 'pressIn');
-  fireEvent.press(photo);
-}
-
-const activeDot = () => {
-  const id: string = screen.getByTestId(/^gallery-dots-\d-active$/).props.testID;
-  return Number(id.split('-')[2]);
-};
+// The gallery's height on this page at the design size.
+const GALLERY_HEIGHT = 324;
 
 describe('gallery and zoom page', () => {
   test('swipes move the dots, wrapping around both ends', () => {
     openPage();
-    layoutGallery();
+    layoutGallery(GALLERY_HEIGHT);
     expect(activeDot()).toBe(0);
     swipeGallery(200);
     expect(activeDot()).toBe(5);
@@ -223,7 +174,7 @@ describe('gallery and zoom page', () => {
 
   test('a tap after swiping opens the photo on show', () => {
     const { navigation } = openPage();
-    layoutGallery();
+    layoutGallery(GALLERY_HEIGHT);
     swipeGallery(200);
     tapPhoto('Zoom photo 6 of 6');
     expect(navigation.push).toHaveBeenCalledWith('HeroPhotoViewWrapper', {
@@ -235,7 +186,7 @@ describe('gallery and zoom page', () => {
 
   test.each([0, 2, 5])('a tap on photo %i pushes the zoom page for it', (i) => {
     const { navigation } = openPage();
-    layoutGallery();
+    layoutGallery(GALLERY_HEIGHT);
     tapPhoto(`Zoom photo ${i + 1} of 6`);
     expect(navigation.push).toHaveBeenCalledWith('HeroPhotoViewWrapper', {
       imageSource: galleryImages[i],

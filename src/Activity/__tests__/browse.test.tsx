@@ -1,8 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import '../../__tests__/helpers/iconFonts';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen } from '../../__tests__/helpers/renderScreen';
+import {
+  checkedLabels,
+  expandedGroupNames,
+  openFirstGroupOnly,
+  resetFilterGroups,
+  settle,
+} from '../../__tests__/helpers/storefront';
+import { runOnTestClock } from '../../__tests__/helpers/testClock';
 import { List } from '../../Constant/List';
 import CategoryMainActivity from '../CategoryMainActivity';
 import FilterByScreen from '../FiterByScreen';
@@ -19,20 +27,6 @@ jest.mock('../../platform/systemBack', () => ({
   },
 }));
 
-// Icons as plain views named after their glyph (the icon fonts load asynchronously).
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../__tests__/helpers/icons').glyphIcons,
-);
-jest.mock(
-  '@expo/vector-icons/FontAwesome5',
-  () => jest.requireActual('../../__tests__/helpers/icons').glyphIcons,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('../../__tests__/helpers/icons').blankIcons,
-);
-
 // Lists a test empties; every other read goes to the real catalogue.
 const mockEmptied = new Set<string | symbol>();
 jest.mock('../../Constant/List', () => {
@@ -44,18 +38,10 @@ jest.mock('../../Constant/List', () => {
   };
 });
 
-/** A selected or checked state, whether the element reports it through aria or its state. */
-const isOn = (el: ReactTestInstance, key: 'selected' | 'checked') =>
-  Boolean(el.props[`aria-${key}`] ?? el.props.accessibilityState?.[key]);
-
 const tiles = () => screen.queryAllByTestId('sub-category-tile');
 
 describe('category screen', () => {
-  beforeEach(() => {
-    List.categoryModelList.forEach((g, i) => {
-      g.isOpen = i === 0;
-    });
-  });
+  beforeEach(() => openFirstGroupOnly(List.categoryModelList));
 
   test('opens on the first group only, and the open groups survive leaving the screen', () => {
     const first = renderScreen('CategoryMainActivity', CategoryMainActivity, {
@@ -107,34 +93,17 @@ describe('category screen', () => {
 });
 
 describe('filter screen', () => {
-  beforeEach(() => {
-    List.filterByList.forEach((g, i) => {
-      g.isExpanded = i === 0;
-      g.filterItemList.forEach((o) => {
-        o.isSelected = false;
-      });
-    });
-  });
-
-  const expandedNames = () =>
-    screen
-      .getAllByRole('tab')
-      .filter((t) => isOn(t, 'selected'))
-      .map((t) => within(t).getAllByText(/./)[0].props.children);
-  const ticked = () =>
-    screen
-      .getAllByRole('checkbox')
-      .filter((c) => isOn(c, 'checked'))
-      .map((c) => c.props.accessibilityLabel);
+  beforeEach(() => resetFilterGroups(List.filterByList));
+  const ticked = () => checkedLabels('checkbox');
 
   test('starts on "Price" with six unticked options; a tap expands one group alone', () => {
     renderScreen('FilterByScreen', FilterByScreen);
-    expect(expandedNames()).toEqual(['Price']);
+    expect(expandedGroupNames()).toEqual(['Price']);
     expect(screen.getAllByRole('checkbox')).toHaveLength(6);
     expect(ticked()).toEqual([]);
 
     fireEvent.press(screen.getByText('Brand'));
-    expect(expandedNames()).toEqual(['Brand']);
+    expect(expandedGroupNames()).toEqual(['Brand']);
     expect(screen.getAllByTestId('icon-minus')).toHaveLength(1);
     expect(screen.getAllByTestId('icon-plus')).toHaveLength(4);
     expect(List.filterByList.map((g) => g.isExpanded)).toEqual([false, true, false, false, false]);
@@ -167,7 +136,7 @@ describe('filter screen', () => {
 
       renderScreen('FilterByScreen', FilterByScreen);
       const group = List.filterByList.find((g) => g.name === name)!;
-      expect(expandedNames()).toEqual([name]);
+      expect(expandedGroupNames()).toEqual([name]);
       expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual(
         group.filterItemList.map((o) => o.name),
       );
@@ -188,15 +157,8 @@ describe('filter screen', () => {
 });
 
 describe('sub-category screen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  const marked = () =>
-    screen
-      .getAllByRole('radio')
-      .filter((r) => isOn(r, 'checked'))
-      .map((r) => r.props.accessibilityLabel);
-  const settle = () => act(() => jest.advanceTimersByTime(1000));
+  runOnTestClock();
+  const marked = () => checkedLabels('radio');
 
   test('shows its titles, the closed shop grid and six products', () => {
     renderScreen('SubCategoryActivity', SubCategoryActivity, {
