@@ -10,6 +10,7 @@ import {
   resetFilterGroups,
   settle,
 } from '../../__tests__/helpers/storefront';
+import { backHandlers } from '../../__tests__/helpers/systemBack';
 import { runOnTestClock } from '../../__tests__/helpers/testClock';
 import { List } from '../../Constant/List';
 import CategoryMainActivity from '../CategoryMainActivity';
@@ -19,13 +20,10 @@ import SubCategoryActivity from '../SubCategoryActivity';
 import TodayDealActivity from '../TodaysDealActivity';
 
 // The system Back handlers the screens register, newest last.
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/systemBack', () => ({
-  addSystemBackHandler: (h: () => boolean) => {
-    mockBackHandlers.push(h);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(h), 1);
-  },
-}));
+jest.mock(
+  '../../platform/systemBack',
+  () => jest.requireActual('../../__tests__/helpers/systemBack').systemBackStandIn,
+);
 
 // Lists a test empties; every other read goes to the real catalogue.
 const mockEmptied = new Set<string | symbol>();
@@ -194,12 +192,12 @@ describe('sub-category screen', () => {
     expect(marked()).toEqual(['Newest first']);
     let consumed = false;
     act(() => {
-      consumed = mockBackHandlers[mockBackHandlers.length - 1]();
+      consumed = backHandlers[backHandlers.length - 1]();
     });
     settle();
     expect(consumed).toBe(true);
     expect(screen.queryByText('SORT BY')).toBeNull();
-    expect(mockBackHandlers).toHaveLength(0);
+    expect(backHandlers).toHaveLength(0);
     expect(screen.getAllByTestId('product-tile')).toHaveLength(6);
   });
 
