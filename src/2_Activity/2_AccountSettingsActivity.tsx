@@ -3,83 +3,47 @@
 // closes the form, and "Change Password" puts the password form in its place.
 
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { sampleAccount2, sampleUser } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
-import { useScreenSize } from '../platform/screenSize';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { BandRow } from '../widgets/AccountMenu';
-import { Text } from '../widgets/AppText';
-import { FormButton, OutlinedField, useFieldChain } from '../widgets/OutlinedField';
-import { ProfileHeader } from '../widgets/ProfileHeader';
-import { ScreenFrame } from '../widgets/ScreenFrame';
+import { AccountSettingsPage } from '../widgets/AccountSettings';
 
 export default function AccountSettingsActivity2({
   navigation,
 }: ScreenProps<'AccountSettingsActivity2'>) {
-  const screen = useScreenSize();
-  const chain = useFieldChain(4);
-  const field = {
-    floatingLabel: true,
-    radius: 4,
-    focusColor: 'fieldFocus' as const,
-    focusWidth: 1,
-    textStyle: { fontFamily: 'OpenSans-Regular', fontWeight: '400' as const },
-    style: { marginHorizontal: Constant.size16, marginTop: Constant.size12 },
-  };
   return (
-    <ScreenFrame counts banner scroll testID="account-settings">
-      <View style={{ minHeight: screen.height }}>
-        <ProfileHeader
-          cover="assets/2_images/2_ic_profile_coverimg.png"
-          avatar="assets/2_images/2_ic_profile.png"
-          avatarLeft={Constant.size150}
-          editBadge
-          style={{ flex: 1 }}
-        />
-        <Text style={[styles.centred, { fontSize: FontSize.s15, fontWeight: '700' }]}>
-          {sampleUser.name}
-        </Text>
-        <Text style={[styles.centred, { fontSize: FontSize.s15 }]}>{sampleUser.email}</Text>
-        <OutlinedField {...chain[0]} label="Name" initialText={sampleUser.name} {...field} />
-        <OutlinedField
-          {...chain[1]}
-          label="Contact No."
-          initialText={sampleAccount2.contactNo}
-          {...field}
-        />
-        <OutlinedField
-          {...chain[2]}
-          label="Date of Birth"
-          initialText={sampleUser.dateOfBirth}
-          calendar="primary"
-          {...field}
-        />
-        <OutlinedField {...chain[3]} label="Email" initialText={sampleUser.email} {...field} />
-        <View style={{ marginTop: Constant.size12 }}>
-          <BandRow
-            title="Change Password"
-            testID="change-password"
-            onPress={() => navigation.replace('ChangePasswordActivity2')}
-          />
-        </View>
-        <FormButton
-          label="Save"
-          height={Constant.size56}
-          fontSize={FontSize.s17}
-          outset={{
-            paddingTop: Constant.size40 + Constant.size30,
-            paddingBottom: Constant.size30,
-            paddingHorizontal: Constant.size80,
-          }}
-          onPress={() => navigation.pop()}
-        />
-      </View>
-    </ScreenFrame>
+    <AccountSettingsPage
+      header={{
+        cover: 'assets/2_images/2_ic_profile_coverimg.png',
+        avatar: 'assets/2_images/2_ic_profile.png',
+        avatarLeft: Constant.size150,
+        editBadge: true,
+      }}
+      user={{ ...sampleUser, contactNo: sampleAccount2.contactNo }}
+      showNames
+      dateLabel="Date of Birth"
+      calendar="primary"
+      field={{
+        floatingLabel: true,
+        radius: 4,
+        focusColor: 'fieldFocus',
+        focusWidth: 1,
+        textStyle: { fontFamily: 'OpenSans-Regular', fontWeight: '400' },
+        style: { marginHorizontal: Constant.size16, marginTop: Constant.size12 },
+      }}
+      bandStyle={{ marginTop: Constant.size12 }}
+      button={{
+        height: Constant.size56,
+        fontSize: FontSize.s17,
+        outset: {
+          paddingTop: Constant.size40 + Constant.size30,
+          paddingBottom: Constant.size30,
+          paddingHorizontal: Constant.size80,
+        },
+      }}
+      onChangePassword={() => navigation.replace('ChangePasswordActivity2')}
+      onSave={() => navigation.pop()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-});

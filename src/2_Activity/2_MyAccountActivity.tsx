@@ -10,10 +10,9 @@ import type { ScreenProps } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
 import { SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { Constant } from '../Utils/screen_util';
 import { ACCOUNT_ROWS, MenuCard, MenuRow, ShortcutTile } from '../widgets/AccountMenu';
-import { Text } from '../widgets/AppText';
-import { ProfileHeader } from '../widgets/ProfileHeader';
+import { ProfileHeader, ProfileNames } from '../widgets/ProfileHeader';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 
 const ACCOUNT_ICONS2: readonly SvgPath[] = [
@@ -56,10 +55,7 @@ export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccoun
             style={{ paddingTop: Constant.size8 }}
             onLayout={(e) => setMenuHeight(e.nativeEvent.layout.height)}
           >
-            <Text style={[styles.centred, { fontSize: FontSize.s15, fontWeight: '700' }]}>
-              {sampleUser.name}
-            </Text>
-            <Text style={[styles.centred, { fontSize: FontSize.s15 }]}>{sampleUser.email}</Text>
+            <ProfileNames name={sampleUser.name} email={sampleUser.email} />
             {ACCOUNT_ROWS.map((row, i) => (
               // The first card ends with a rule under its row.
               <MenuCard key={row.title} blur={Constant.size24} ruleAfterLast={i === 0} style={card}>
@@ -99,7 +95,6 @@ export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccoun
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
   tilesBox: { justifyContent: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -3,79 +3,40 @@
 // "Change Password" puts the password form in its place.
 
 import React from 'react';
-import { View } from 'react-native';
 
 import { sampleAccount1, sampleUser } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
-import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme } from '../theme';
 import { Constant } from '../Utils/screen_util';
-import { BandRow } from '../widgets/AccountMenu';
-import { FormButton, OutlinedField, useFieldChain } from '../widgets/OutlinedField';
-import { ProfileHeader } from '../widgets/ProfileHeader';
-import { ScreenFrame } from '../widgets/ScreenFrame';
+import { AccountSettingsPage } from '../widgets/AccountSettings';
 
 export default function AccountSettingsActivity({
   navigation,
 }: ScreenProps<'AccountSettingsActivity'>) {
   const theme = useAppTheme();
-  const screen = useScreenSize();
-  const chain = useFieldChain(4);
-  const field = {
-    captionStyle: { color: theme.colors.fieldLabel, fontWeight: '500' as const },
-    hintWeight: '700' as const,
-    style: { marginHorizontal: Constant.size16, marginBottom: Constant.size5 },
-  };
   return (
-    <ScreenFrame counts banner scroll testID="account-settings">
-      <View style={{ minHeight: screen.height }}>
-        <ProfileHeader
-          cover="assets/images/cover_photo.png"
-          avatar="assets/images/profile_img.png"
-          avatarLeft={Constant.size32}
-          arrowTop={Constant.size20}
-          onCoverPress={() => navigation.pop()}
-          style={{ flex: 1 }}
-        />
-        <View style={{ marginTop: Constant.size8 }}>
-          <OutlinedField
-            {...chain[0]}
-            label="Name"
-            hint="User Name"
-            initialText={sampleUser.name}
-            {...field}
-          />
-          <OutlinedField
-            {...chain[1]}
-            label="Contact No."
-            hint="Contact No"
-            initialText={sampleAccount1.contactNo}
-            {...field}
-          />
-          <OutlinedField
-            {...chain[2]}
-            label="Date Of Birth"
-            hint="Date Of Birth"
-            initialText={sampleUser.dateOfBirth}
-            calendar="menuIcon"
-            {...field}
-          />
-          <OutlinedField
-            {...chain[3]}
-            label="Email"
-            hint="Email"
-            initialText={sampleUser.email}
-            {...field}
-            style={[field.style, { marginBottom: Constant.size15 }]}
-          />
-          <BandRow
-            title="Change Password"
-            testID="change-password"
-            onPress={() => navigation.replace('ChangePasswordActivity')}
-          />
-        </View>
-        <FormButton label="Save" onPress={() => navigation.pop()} />
-      </View>
-    </ScreenFrame>
+    <AccountSettingsPage
+      header={{
+        cover: 'assets/images/cover_photo.png',
+        avatar: 'assets/images/profile_img.png',
+        avatarLeft: Constant.size32,
+        arrowTop: Constant.size20,
+        onCoverPress: () => navigation.pop(),
+      }}
+      user={{ ...sampleUser, contactNo: sampleAccount1.contactNo }}
+      dateLabel="Date Of Birth"
+      hints
+      calendar="menuIcon"
+      field={{
+        captionStyle: { color: theme.colors.fieldLabel, fontWeight: '500' },
+        hintWeight: '700',
+        style: { marginHorizontal: Constant.size16, marginBottom: Constant.size5 },
+      }}
+      fieldsStyle={{ marginTop: Constant.size8 }}
+      // The last field stands further off the band than the fields do from each other.
+      bandStyle={{ marginTop: Constant.size15 - Constant.size5 }}
+      onChangePassword={() => navigation.replace('ChangePasswordActivity')}
+      onSave={() => navigation.pop()}
+    />
   );
 }

@@ -5,13 +5,9 @@ import React from 'react';
 import type { ScreenProps } from '../navigation/types';
 import { Constant } from '../Utils/screen_util';
 import { AccountFrame } from '../widgets/AccountFrame';
-import { FormPage, type FormPageField } from '../widgets/FormPage';
+import { FormPage, passwordFields } from '../widgets/FormPage';
 
-const PASSWORD_FIELDS: readonly FormPageField[] = [
-  { label: 'Current Password', hint: 'Enter Your Current Password', secure: true },
-  { label: 'New Password', hint: 'Enter Your New Password', secure: true },
-  { label: 'Confirm Password', hint: 'Enter Your Confirm Password', secure: true },
-];
+const PASSWORD_FIELDS = passwordFields('Enter Your Current Password');
 
 export default function ChangePasswordActivity({
   navigation,

@@ -164,15 +164,25 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
 });
 
-/** A full-width band with a semi-bold title and a chevron (the settings forms' "Change Password"). */
+/**
+ * A full-width band with a semi-bold title and a chevron (the settings forms' "Change Password",
+ * the order detail's "Track shipment"). `fill` is the band's colour (`null`: none), `chevron` the
+ * chevron's; `style` sets the band's padding and margins.
+ */
 export function BandRow({
   title,
   onPress,
   testID,
+  fill = 'settingsBand',
+  chevron = 'text',
+  style = { paddingHorizontal: Constant.size16, paddingVertical: Constant.size12 },
 }: {
   title: string;
   onPress: () => void;
   testID?: string;
+  fill?: keyof ThemeColors | null;
+  chevron?: keyof ThemeColors;
+  style?: StyleProp<ViewStyle>;
 }) {
   const theme = useAppTheme();
   return (
@@ -180,11 +190,7 @@ export function BandRow({
       testID={testID}
       accessibilityRole="button"
       onTap={onPress}
-      style={{
-        backgroundColor: theme.colors.settingsBand,
-        paddingHorizontal: Constant.size16,
-        paddingVertical: Constant.size12,
-      }}
+      style={[fill && { backgroundColor: theme.colors[fill] }, style]}
     >
       <View style={styles.row}>
         <Text
@@ -195,7 +201,11 @@ export function BandRow({
         >
           {title}
         </Text>
-        <MaterialIcons name="arrow-forward-ios" size={Constant.size20} color={theme.colors.text} />
+        <MaterialIcons
+          name="arrow-forward-ios"
+          size={Constant.size20}
+          color={theme.colors[chevron]}
+        />
       </View>
     </TapRipple>
   );

@@ -7,7 +7,7 @@ import React from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
-import { Constant } from '../Utils/screen_util';
+import { Constant, FontSize } from '../Utils/screen_util';
 import { Backdrop } from './Backdrop';
 import { FormButton, OutlinedField, useFieldChain } from './OutlinedField';
 
@@ -25,6 +25,15 @@ export const CONTACT_FIELDS: readonly FormPageField[] = [
   { label: 'Message', hint: 'Type here...', lines: 4 },
 ];
 
+/** The password forms' three masked fields; the first one's hint differs between the themes. */
+export function passwordFields(currentHint: string): readonly FormPageField[] {
+  return [
+    { label: 'Current Password', hint: currentHint, secure: true },
+    { label: 'New Password', hint: 'Enter Your New Password', secure: true },
+    { label: 'Confirm Password', hint: 'Enter Your Confirm Password', secure: true },
+  ];
+}
+
 export interface FormPageProps {
   picture: ImagePath;
   /** Size and spacing of the picture (centred). */
@@ -38,6 +47,14 @@ export interface FormPageProps {
   /** A picture drawn centred behind the whole page. */
   backdrop?: ImagePath;
 }
+
+/** Theme 2's contact and password forms: over the payment picture, semi-bold captions. */
+export const FORM_PAGE_LOOK2 = {
+  backdrop: 'assets/2_images/2_thankyou_payment_success.png',
+  captionStyle: { fontSize: FontSize.s16, fontWeight: '600' },
+  textStyle: { fontSize: FontSize.s15 },
+  buttonHeight: Constant.size50,
+} as const satisfies Partial<FormPageProps>;
 
 export function FormPage({
   picture,

@@ -2,7 +2,6 @@
 // line and item row, the "Track shipment" row, the address lines and the price rows. Every text
 // they show is a fixed sample text handed in by the page.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -11,9 +10,9 @@ import { img, type ImagePath } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme, type Theme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
+import { BandRow } from './AccountMenu';
 import { Text } from './AppText';
 import { GradientText, type TextShader } from './GradientText';
-import { TapRipple } from './Tap';
 
 /** The brand gradient across the first 400 pixels of a text, as on the order number. */
 export function wideShader(theme: Theme): TextShader {
@@ -215,28 +214,15 @@ export function TrackShipmentRow({
   onPress: () => void;
   band?: boolean;
 }) {
-  const theme = useAppTheme();
   return (
-    <TapRipple
+    <BandRow
+      title="Track shipment"
       testID="track-shipment"
-      accessibilityRole="button"
-      onTap={onPress}
-      style={[
-        { padding: Constant.size8, marginTop: band ? 0 : Constant.size4 },
-        band && { backgroundColor: theme.colors.panel },
-      ]}
-    >
-      <View style={[styles.line, styles.spread]}>
-        <Text style={{ fontSize: FontSize.s16, fontWeight: '600', color: theme.colors.text }}>
-          Track shipment
-        </Text>
-        <MaterialIcons
-          name="arrow-forward-ios"
-          size={Constant.size20}
-          color={theme.colors.trackArrow}
-        />
-      </View>
-    </TapRipple>
+      fill={band ? 'panel' : null}
+      chevron="trackArrow"
+      style={{ padding: Constant.size8, marginTop: band ? 0 : Constant.size4 }}
+      onPress={onPress}
+    />
   );
 }
 

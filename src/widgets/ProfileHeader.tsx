@@ -127,6 +127,16 @@ export function ProfileHeader({
   );
 }
 
+/** The user's name (bold) and e-mail address, centred, under theme 2's headers. */
+export function ProfileNames({ name, email }: { name: string; email: string }) {
+  return (
+    <>
+      <Text style={[styles.centred, { fontSize: FontSize.s15, fontWeight: '700' }]}>{name}</Text>
+      <Text style={[styles.centred, { fontSize: FontSize.s15 }]}>{email}</Text>
+    </>
+  );
+}
+
 const BADGE = 28;
 
 const styles = StyleSheet.create({
@@ -134,6 +144,7 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0 },
   fill: { width: '100%', height: '100%' },
   arrow: { position: 'absolute' },
+  centred: { textAlign: 'center' },
   profileRow: { position: 'absolute', bottom: 0, right: 0, flexDirection: 'row' },
   badge: {
     position: 'absolute',
