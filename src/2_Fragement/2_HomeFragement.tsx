@@ -13,17 +13,7 @@ import type { ExploreMoreModel2 } from '../2_Model/2_ExploreItemModel';
 import type { NewArrivalModel2 } from '../2_Model/2_NewArrivalModel';
 import type { ShellNavigation } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
-import {
-  carouselSlides,
-  CategoryStrip,
-  HomeCarousel,
-  HomeColumn,
-  homeRow,
-  HomeRows,
-  map,
-  PictureCard,
-  SearchBar,
-} from '../widgets/Home';
+import { carouselSlides, HomePage, homeRow, map, PictureCard } from '../widgets/Home';
 
 export { map };
 
@@ -47,29 +37,23 @@ export default function HomeFragment2() {
     card(item.image, 'cover', item.name, item.price);
 
   return (
-    <HomeColumn>
-      <SearchBar />
-      <CategoryStrip
-        items={List2.categoryList2}
-        look={2}
-        onOpen={(item) => navigation.push('CategoryMainActivity2', { title: item.name })}
-      />
-      <HomeCarousel
-        slides={child()}
-        dots={List2.slideImgList2}
-        autoPlay={false}
-        viewportFraction={1}
-        aspectRatio={screen.width / screen.height}
-      />
-      <HomeRows
-        look={2}
-        onViewAll={openProductList}
-        rows={[
-          homeRow("Today's Deal", 'deals', List2.dealList2, todayDealItemList),
-          homeRow('New Arrivals items', 'arrivals', List2.arrivalList2, newArrivalItemList),
-          homeRow('Explorer more items', 'explore', List2.exploreList2, exploreMoreItemList),
-        ]}
-      />
-    </HomeColumn>
+    <HomePage
+      look={2}
+      categories={List2.categoryList2}
+      onOpenCategory={(item) => navigation.push('CategoryMainActivity2', { title: item.name })}
+      carousel={{
+        slides: child(),
+        dots: List2.slideImgList2,
+        autoPlay: false,
+        viewportFraction: 1,
+        aspectRatio: screen.width / screen.height,
+      }}
+      onViewAll={openProductList}
+      rows={[
+        homeRow("Today's Deal", 'deals', List2.dealList2, todayDealItemList),
+        homeRow('New Arrivals items', 'arrivals', List2.arrivalList2, newArrivalItemList),
+        homeRow('Explorer more items', 'explore', List2.exploreList2, exploreMoreItemList),
+      ]}
+    />
   );
 }

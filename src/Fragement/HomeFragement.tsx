@@ -22,11 +22,8 @@ import {
   CardName,
   CardRule,
   carouselSlides,
-  CategoryStrip,
-  HomeCarousel,
-  HomeColumn,
+  HomePage,
   homeRow,
-  HomeRows,
   map,
   RowCard,
 } from '../widgets/Home';
@@ -113,22 +110,17 @@ export default function HomeFragment() {
   );
 
   return (
-    <HomeColumn>
-      <CategoryStrip
-        items={List.categoryList}
-        look={1}
-        onOpen={(item) => navigation.push('CategoryMainActivity', { title: item.name })}
-      />
-      <HomeCarousel slides={child()} dots={List.slideImgList} autoPlay aspectRatio={2.0} />
-      <HomeRows
-        look={1}
-        onViewAll={openTodayDeal}
-        rows={[
-          homeRow("Today's Deal", 'deals', List.dealList, todayDealItemList),
-          homeRow('New Arriavals Items', 'arrivals', List.arrivalList, newArrivalItemList),
-          homeRow('Exploler more items', 'explore', List.exploreList, exploreMoreItemList),
-        ]}
-      />
-    </HomeColumn>
+    <HomePage
+      look={1}
+      categories={List.categoryList}
+      onOpenCategory={(item) => navigation.push('CategoryMainActivity', { title: item.name })}
+      carousel={{ slides: child(), dots: List.slideImgList, autoPlay: true, aspectRatio: 2.0 }}
+      onViewAll={openTodayDeal}
+      rows={[
+        homeRow("Today's Deal", 'deals', List.dealList, todayDealItemList),
+        homeRow('New Arriavals Items', 'arrivals', List.arrivalList, newArrivalItemList),
+        homeRow('Exploler more items', 'explore', List.exploreList, exploreMoreItemList),
+      ]}
+    />
   );
 }

@@ -1,6 +1,6 @@
-// The pieces of both themes' home pages: the list builder, the carousel slide, the category
-// strip, the carousel with its dots, the section headers with their "View All" buttons, the
-// horizontal card rows and their cards. Theme 1 sets its headers on white cards with a gradient
+// Both themes' home page (`HomePage`) and its pieces: the list builder, the carousel slides, the
+// category strip, the carousel with its dots, the section headers with their "View All" buttons,
+// the horizontal card rows and their cards. Theme 1 sets its headers on white cards with a gradient
 // pill and its products on white cards; theme 2 uses plain header rows with its picture button
 // and cards on a card picture with a caption band. The `look` prop says which.
 
@@ -242,14 +242,7 @@ export function CategoryStrip({
   );
 }
 
-/** The promotional carousel with a row of dots over its foot, the dot of the slide on show white. */
-export function HomeCarousel({
-  slides,
-  dots,
-  autoPlay,
-  aspectRatio,
-  viewportFraction,
-}: {
+export interface HomeCarouselProps {
   slides: React.ReactNode[];
   /** The slider pictures: one dot per entry. */
   dots: readonly unknown[];
@@ -257,7 +250,16 @@ export function HomeCarousel({
   aspectRatio: number;
   /** Width of a slide as a share of the carousel's (the carousel's own default when not given). */
   viewportFraction?: number;
-}) {
+}
+
+/** The promotional carousel with a row of dots over its foot, the dot of the slide on show white. */
+export function HomeCarousel({
+  slides,
+  dots,
+  autoPlay,
+  aspectRatio,
+  viewportFraction,
+}: HomeCarouselProps) {
   const { colors } = useAppTheme();
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
   return (
@@ -686,12 +688,37 @@ export function PictureCard({
   );
 }
 
-/** The scrolling column of a home page on the page background. */
-export function HomeColumn({ children }: { children: React.ReactNode }) {
+export interface HomePageProps {
+  look: HomeLook;
+  categories: readonly CategoryItem[];
+  onOpenCategory: (item: CategoryItem) => void;
+  carousel: HomeCarouselProps;
+  rows: readonly HomeRowSpec[];
+  /** Every "View All". */
+  onViewAll: () => void;
+}
+
+/**
+ * A home page: a scrolling column on the page background with theme 2's search band, the
+ * category strip, the carousel and the product rows.
+ */
+export function HomePage({
+  look,
+  categories,
+  onOpenCategory,
+  carousel,
+  rows,
+  onViewAll,
+}: HomePageProps) {
   const { colors } = useAppTheme();
   return (
     <View style={{ flex: 1, backgroundColor: colors.pageBackground }} testID="home-page">
-      <ScrollView contentContainerStyle={{ paddingBottom: Constant.size10 }}>{children}</ScrollView>
+      <ScrollView contentContainerStyle={{ paddingBottom: Constant.size10 }}>
+        {look === 2 && <SearchBar />}
+        <CategoryStrip items={categories} look={look} onOpen={onOpenCategory} />
+        <HomeCarousel {...carousel} />
+        <HomeRows look={look} rows={rows} onViewAll={onViewAll} />
+      </ScrollView>
     </View>
   );
 }
