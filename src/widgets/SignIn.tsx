@@ -2,13 +2,10 @@
 // fields, main button, social logos, the link to the other form), the form field, the outlined
 // and gradient buttons, the ruled caption and the logo row of the sign-in choice screens.
 //
-//   <SignFormScreen look={2} kind="in" onDone={toShop} onSwitch={toSignUp}>
-//     <EmailField look={2} onSubmitEditing={() => password.current?.focus()} />
-//     <PasswordField look={2} ref={password} />
-//   </SignFormScreen>
+//   <SignFormScreen look={2} kind="in" onDone={toShop} onSwitch={toSignUp} />
 
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { forwardRef, useState } from 'react';
+import React, { forwardRef, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -473,13 +470,7 @@ export function LinkLine({ prompt, link, onPress, fontSize, fontWeight, style }:
 }
 
 /** The e-mail field at the top of both forms; its next key moves on to `onSubmitEditing`. */
-export function EmailField({
-  look,
-  onSubmitEditing,
-}: {
-  look: 1 | 2;
-  onSubmitEditing: () => void;
-}) {
+function EmailField({ look, onSubmitEditing }: { look: 1 | 2; onSubmitEditing: () => void }) {
   if (look === 2) return <FormField2 label="E-mail" onSubmitEditing={onSubmitEditing} />;
   return (
     <FormField
@@ -490,6 +481,25 @@ export function EmailField({
     />
   );
 }
+
+/** The sign-up form's user-name field: theme 1's on its own light fill. */
+const UserNameField = forwardRef<TextInput, { look: 1 | 2; onSubmitEditing: () => void }>(
+  function UserNameField({ look, onSubmitEditing }, ref) {
+    if (look === 2) {
+      return <FormField2 ref={ref} label="Username" onSubmitEditing={onSubmitEditing} />;
+    }
+    return (
+      <FormField
+        ref={ref}
+        label="User Name"
+        hint="Enter username"
+        returnKeyType="next"
+        fill="authFieldFillAlt"
+        onSubmitEditing={onSubmitEditing}
+      />
+    );
+  },
+);
 
 /**
  * The password field of the forms (what is typed is hidden): theme 1's with its hint, the
@@ -512,6 +522,26 @@ export const PasswordField = forwardRef<TextInput, { look: 1 | 2 }>(function Pas
     />
   );
 });
+
+/**
+ * The fields of a form: the e-mail, on the sign-up form the user name, and the password; each
+ * field's next key moves on to the one below.
+ */
+function FormFields({ look, kind }: { look: 1 | 2; kind: SignFormKind }) {
+  const userName = useRef<TextInput>(null);
+  const password = useRef<TextInput>(null);
+  const toPassword = () => password.current?.focus();
+  return (
+    <>
+      <EmailField
+        look={look}
+        onSubmitEditing={kind === 'up' ? () => userName.current?.focus() : toPassword}
+      />
+      {kind === 'up' && <UserNameField ref={userName} look={look} onSubmitEditing={toPassword} />}
+      <PasswordField ref={password} look={look} />
+    </>
+  );
+}
 
 export type SignFormLook = 1 | 2;
 export type SignFormKind = 'in' | 'up';
@@ -670,8 +700,6 @@ export interface SignFormScreenProps {
   look: SignFormLook;
   /** The sign-in or the sign-up form. */
   kind: SignFormKind;
-  /** The fields. */
-  children: React.ReactNode;
   /** The main button ("Sign In", "Sign Up"). */
   onDone: () => void;
   /** The link words that lead to the other form. */
@@ -683,7 +711,7 @@ export interface SignFormScreenProps {
  * sign-in form with "Forgot Password", which does nothing), the main button, the social logos
  * and the link to the other form, in a column that scrolls when it is taller than the screen.
  */
-export function SignFormScreen({ look, kind, children, onDone, onSwitch }: SignFormScreenProps) {
+export function SignFormScreen({ look, kind, onDone, onSwitch }: SignFormScreenProps) {
   const { colors } = useAppTheme();
   const size = useScreenSize();
   const l = formLook(look, kind);
@@ -706,7 +734,7 @@ export function SignFormScreen({ look, kind, children, onDone, onSwitch }: SignF
         {texts.title}
       </Text>
       <View style={{ alignSelf: 'stretch', marginHorizontal: Constant.size24 }}>
-        {children}
+        <FormFields look={look} kind={kind} />
         {kind === 'in' && (
           <Text
             style={{
