@@ -256,7 +256,9 @@ export async function stackAtRest(page: Page): Promise<void> {
   await page.waitForFunction(
     (identity) => {
       const cards = Array.from(document.querySelectorAll('[data-testid="route-card"]')).filter(
-        (e) => (e as HTMLElement).offsetParent !== null,
+        // The screen under the top one stays laid out in the browser, hidden.
+        (e) =>
+          (e as HTMLElement).offsetParent !== null && getComputedStyle(e).visibility !== 'hidden',
       );
       if (cards.length !== 1) return false;
       for (let at: Element | null = cards[0]; at; at = at.parentElement) {
@@ -466,9 +468,13 @@ export async function signInVia(page: Page, via: Entry = 'Skip'): Promise<void> 
   await byId(page, 'home-categories').waitFor({ timeout: SHOWS_WITHIN });
 }
 
-/** Waits for the shell's app bar to show this title, and checks it. */
+/**
+ * Waits for the app bar of the shell on show to show this title, and checks it. A shell below
+ * another screen (theme 1's under theme 2's) stays in the page, hidden: only the one on show
+ * counts.
+ */
 export async function expectTitle(page: Page, text: string): Promise<void> {
-  const title = () => page.getByTestId('shell-title').innerText();
+  const title = () => byId(page, 'shell-title').innerText();
   expect(await eventually(title, (seen) => seen === text)).toBe(text);
 }
 
@@ -509,6 +515,24 @@ export async function selectedTabs(page: Page): Promise<string[]> {
 }
 
 /**
+ * From theme 1's shell to theme 2's splash: the drawer's "Vendalo UI 2" (the drawer closes under
+ * the splash).
+ */
+export async function toTheme2Splash(page: Page): Promise<void> {
+  await page.getByLabel('Open menu').filter({ visible: true }).click();
+  await settled(page.getByTestId('drawer-panel'));
+  await shown(page, 'Vendalo UI 2').click();
+}
+
+/**
+ * Waits out theme 2's splash until its sign-in choice shows and has come to rest (while it comes
+ * in, it is in the page but not yet on top).
+ */
+export async function toTheme2Choice(page: Page): Promise<void> {
+  await see(page, 'or via Social Media');
+}
+
+/**
  * Starts the app and walks into theme 2's home page: theme 1's shell, its drawer's
  * "Vendalo UI 2", the splash, and the "Skip" of theme 2's sign-in choice.
  */
@@ -518,12 +542,11 @@ export async function openTheme2Shell(
 ): Promise<AppPage> {
   const app = await openShell(browser, size);
   const { page } = app;
-  await page.getByLabel('Open menu').filter({ visible: true }).click();
-  await settled(page.getByTestId('drawer-panel'));
-  await shown(page, 'Vendalo UI 2').click();
-  await shown(page, 'or via Social Media').waitFor({ timeout: SHOWS_WITHIN });
+  await toTheme2Splash(page);
+  await toTheme2Choice(page);
   await page.getByRole('button', { name: 'Skip' }).filter({ visible: true }).click();
   await settled(byId(page, 'home-categories'));
+  await expectTitle(page, 'Dashboard');
   return app;
 }
 

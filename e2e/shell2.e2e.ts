@@ -5,8 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserPerFile,
   byId,
-  eventually,
   expectNoSeriousA11yViolations,
+  expectTitle,
   openTheme2Shell,
   PHONE_SIZES,
   quiet,
@@ -15,24 +15,9 @@ import {
   settled,
   shot,
   shown,
-  type AppPage,
-  type Size,
 } from './harness';
 
 const browser = browserPerFile();
-
-/** The title of the shell on show (theme 1's shell stays in the page below, hidden). */
-async function expectShownTitle(page: Page, text: string): Promise<void> {
-  const title = () => byId(page, 'shell-title').innerText();
-  expect(await eventually(title, (seen) => seen === text)).toBe(text);
-}
-
-/** Theme 2's shell on its home page. */
-async function openShell2(size: Size): Promise<AppPage> {
-  const app = await openTheme2Shell(browser(), size);
-  await expectShownTitle(app.page, 'Dashboard');
-  return app;
-}
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true });
 
@@ -51,7 +36,7 @@ async function scrolledIntoWindow(page: Page, target: Locator): Promise<boolean>
 
 describe.each(PHONE_SIZES)('theme 2 shell at %o', (size) => {
   test('tabs move the pager and the title follows; "Profile" opens the account menu', async () => {
-    const { page, context, problems } = await openShell2(size);
+    const { page, context, problems } = await openTheme2Shell(browser(), size);
     expect(await selectedTabs(page)).toEqual(['Dashboard']);
     await see(page, 'New Arrivals items');
     await page.mouse.move(1, 1);
@@ -64,31 +49,31 @@ describe.each(PHONE_SIZES)('theme 2 shell at %o', (size) => {
     expect(await dotColour(page, 0)).toBe('rgb(255, 255, 255)');
 
     await tab(page, 'Wish List').click();
-    await expectShownTitle(page, 'Wish list');
+    await expectTitle(page, 'Wish list');
     expect(await selectedTabs(page)).toEqual(['Wish List']);
     await byId(page, 'wish-card-0').waitFor();
     await shot(page, 'shell2-wish-list');
     await expectNoSeriousA11yViolations(page, 'theme 2 wish list');
 
     await tab(page, 'My Cart').click();
-    await expectShownTitle(page, 'My Cart');
+    await expectTitle(page, 'My Cart');
     expect(await selectedTabs(page)).toEqual(['My Cart']);
     await shot(page, 'shell2-cart');
 
     await tab(page, 'Profile').click();
     await byId(page, 'shell-title').waitFor({ state: 'hidden' });
     await page.goBack();
-    await expectShownTitle(page, 'My Cart');
+    await expectTitle(page, 'My Cart');
     expect(await selectedTabs(page)).toEqual(['My Cart']);
 
     await tab(page, 'Dashboard').click();
-    await expectShownTitle(page, 'Dashboard');
+    await expectTitle(page, 'Dashboard');
     expect(problems).toEqual([]);
     await context.close();
   });
 
   test('the drawer: theme 2 highlighted; "Vendalo UI 1" opens the onboarding over the shell', async () => {
-    const { page, context, problems } = await openShell2(size);
+    const { page, context, problems } = await openTheme2Shell(browser(), size);
     const panel = byId(page, 'drawer-panel');
     await page.getByLabel('Open menu').filter({ visible: true }).click();
     await settled(panel);
@@ -102,14 +87,14 @@ describe.each(PHONE_SIZES)('theme 2 shell at %o', (size) => {
 
     await shown(page, 'Vendalo UI 2').click();
     await panel.waitFor({ state: 'detached' });
-    await expectShownTitle(page, 'Dashboard');
+    await expectTitle(page, 'Dashboard');
 
     await page.getByLabel('Open menu').filter({ visible: true }).click();
     await settled(panel);
     await shown(page, 'Vendalo UI 1').click();
     await shown(page, 'SKIP').waitFor();
     await page.goBack();
-    await expectShownTitle(page, 'Dashboard');
+    await expectTitle(page, 'Dashboard');
     await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
     await see(page, 'Explorer more items');
     expect(problems).toEqual([]);
@@ -117,45 +102,45 @@ describe.each(PHONE_SIZES)('theme 2 shell at %o', (size) => {
   });
 
   test('home links open the category, the product list and the product page', async () => {
-    const { page, context, problems } = await openShell2(size);
+    const { page, context, problems } = await openTheme2Shell(browser(), size);
     // The search field keeps what is typed and starts nothing.
     const search = page.getByLabel('Search').filter({ visible: true });
     await search.fill('shoes');
     await search.press('Enter');
     expect(await search.inputValue()).toBe('shoes');
-    await expectShownTitle(page, 'Dashboard');
+    await expectTitle(page, 'Dashboard');
 
     await shown(page, 'Electonic').click();
     await see(page, 'Electonic');
     await byId(page, 'shell-title').waitFor({ state: 'hidden' });
     await shot(page, 'shell2-to-category');
     await page.goBack();
-    await expectShownTitle(page, 'Dashboard');
+    await expectTitle(page, 'Dashboard');
 
     await byId(page, 'view-all-deals').click();
     await see(page, 'Vendalo Ui');
     await page.goBack();
-    await expectShownTitle(page, 'Dashboard');
+    await expectTitle(page, 'Dashboard');
 
     await shown(page, '$2 - $10').click();
     await see(page, 'Vendalo Ui');
     await page.goBack();
-    await expectShownTitle(page, 'Dashboard');
+    await expectTitle(page, 'Dashboard');
 
     await tab(page, 'Wish List').click();
-    await expectShownTitle(page, 'Wish list');
+    await expectTitle(page, 'Wish list');
     await byId(page, 'wish-card-1').click();
     await see(page, 'Product Details');
     await page.goBack();
-    await expectShownTitle(page, 'Wish list');
+    await expectTitle(page, 'Wish list');
     expect(problems).toEqual([]);
     await context.close();
   });
 
   test('a wish-list card slid aside shows "Delete", which only shows a snack bar', async () => {
-    const { page, context, problems } = await openShell2(size);
+    const { page, context, problems } = await openTheme2Shell(browser(), size);
     await tab(page, 'Wish List').click();
-    await expectShownTitle(page, 'Wish list');
+    await expectTitle(page, 'Wish list');
     const card = byId(page, 'wish-card-0');
     await settled(card);
     const box = (await card.boundingBox())!;
@@ -186,11 +171,11 @@ const visibleCards = (page: Page) =>
     .count();
 
 test('at 320 x 568 the home page and the wish list scroll to their last element', async () => {
-  const { page, context, problems } = await openShell2({ width: 320, height: 568 });
+  const { page, context, problems } = await openTheme2Shell(browser(), { width: 320, height: 568 });
   expect(await scrolledIntoWindow(page, byId(page, 'home-explore'))).toBe(true);
   await shot(page, 'shell2-home-end');
   await tab(page, 'Wish List').click();
-  await expectShownTitle(page, 'Wish list');
+  await expectTitle(page, 'Wish list');
   await byId(page, 'wish-card-0').waitFor();
   expect(await scrolledIntoWindow(page, byId(page, 'wish-card-5'))).toBe(true);
   await shot(page, 'shell2-wish-list-end');

@@ -7,24 +7,20 @@ import {
   byId,
   eventually,
   expectNoSeriousA11yViolations,
+  expectTitle,
   openShell,
   PHONE_SIZES,
   quiet,
   see,
-  settled,
   shot,
   shown,
+  toTheme2Choice,
+  toTheme2Splash,
   type AppPage,
   type Size,
 } from './harness';
 
 const browser = browserPerFile();
-
-/** The title of the shell on show (a shell below another screen stays in the page, hidden). */
-async function expectShownTitle(page: Page, text: string): Promise<void> {
-  const title = () => byId(page, 'shell-title').innerText();
-  expect(await eventually(title, (seen) => seen === text)).toBe(text);
-}
 
 /** The app bar's background of the shell on show: theme 2's is a gradient, theme 1's white. */
 const shownBarIsGradient = (page: Page) =>
@@ -53,19 +49,12 @@ async function only(locator: Locator): Promise<Locator> {
 async function toSplash(size: Size): Promise<AppPage> {
   const app = await openShell(browser(), size);
   const { page } = app;
-  await expectShownTitle(page, 'Dashboard');
-  await page.getByLabel('Open menu').filter({ visible: true }).click();
-  await settled(page.getByTestId('drawer-panel'));
-  await shown(page, 'Vendalo UI 2').click();
+  await expectTitle(page, 'Dashboard');
+  await toTheme2Splash(page);
   await byId(page, 'splash').waitFor();
   // The shell's drawer has closed under the splash.
   await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
   return app;
-}
-
-/** Waits out the splash to theme 2's sign-in choice. */
-async function toChoice(page: Page): Promise<void> {
-  await shown(page, 'or via Social Media').waitFor({ timeout: 12000 });
 }
 
 /** Scrolls the screen on show to its foot and checks that `last` is then in the window. */
@@ -85,25 +74,25 @@ describe.each(PHONE_SIZES)('into theme 2 at %o', (size) => {
     const { page, context, problems } = await toSplash(size);
     await shot(page, 'theme2-splash');
     await expectNoSeriousA11yViolations(page, 'splash');
-    await toChoice(page);
+    await toTheme2Choice(page);
     await shot(page, 'theme2-sign-in-choice');
     await expectNoSeriousA11yViolations(page, 'sign-in choice');
 
     // "Skip" and "Not Now" push the shell: Back comes back to the choice.
     await page.getByRole('button', { name: 'Skip' }).filter({ visible: true }).click();
-    await expectShownTitle(page, 'Dashboard');
+    await expectTitle(page, 'Dashboard');
     expect(await shownBarIsGradient(page)).toBe(true);
     await page.goBack();
     await see(page, 'or via Social Media');
     await shown(page, 'Not Now').click();
-    await expectShownTitle(page, 'Dashboard');
+    await expectTitle(page, 'Dashboard');
     expect(await shownBarIsGradient(page)).toBe(true);
     await page.goBack();
     await see(page, 'or via Social Media');
 
     // The splash was replaced: Back leaves theme 2 for theme 1's shell.
     await page.goBack();
-    await expectShownTitle(page, 'Dashboard');
+    await expectTitle(page, 'Dashboard');
     expect(await shownBarIsGradient(page)).toBe(false);
     await byId(page, 'home-categories').waitFor();
     expect(problems).toEqual([]);
@@ -114,11 +103,11 @@ describe.each(PHONE_SIZES)('into theme 2 at %o', (size) => {
     const { page, context, problems } = await toSplash(size);
     await page.goBack();
     await byId(page, 'splash').waitFor({ state: 'detached' });
-    await expectShownTitle(page, 'Dashboard');
+    await expectTitle(page, 'Dashboard');
     // Past the splash's time, theme 1's shell is still on show.
     await page.waitForTimeout(7000);
     expect(await shown(page, 'or via Social Media').count()).toBe(0);
-    await expectShownTitle(page, 'Dashboard');
+    await expectTitle(page, 'Dashboard');
     expect(await shownBarIsGradient(page)).toBe(false);
     expect(problems).toEqual([]);
     await context.close();
@@ -126,7 +115,7 @@ describe.each(PHONE_SIZES)('into theme 2 at %o', (size) => {
 
   test('the sign-in and sign-up forms stack, and each main button pushes the shell', async () => {
     const { page, context, problems } = await toSplash(size);
-    await toChoice(page);
+    await toTheme2Choice(page);
     await page.getByRole('button', { name: 'Sign In' }).filter({ visible: true }).click();
     await see(page, 'Forgot Password?');
     await page.mouse.move(1, 1);
@@ -147,7 +136,7 @@ describe.each(PHONE_SIZES)('into theme 2 at %o', (size) => {
     await page.goBack();
     await see(page, 'Already have an account?', { exact: false });
     await page.getByRole('button', { name: 'Sign Up' }).filter({ visible: true }).click();
-    await expectShownTitle(page, 'Dashboard');
+    await expectTitle(page, 'Dashboard');
     expect(await shownBarIsGradient(page)).toBe(true);
     await page.goBack();
     await see(page, 'Already have an account?', { exact: false });
@@ -157,7 +146,7 @@ describe.each(PHONE_SIZES)('into theme 2 at %o', (size) => {
     // The password is masked.
     expect(await (await only(page.getByLabel('Password'))).getAttribute('type')).toBe('password');
     await page.getByRole('button', { name: 'Sign In' }).filter({ visible: true }).click();
-    await expectShownTitle(page, 'Dashboard');
+    await expectTitle(page, 'Dashboard');
     await page.goBack();
     await see(page, 'Forgot Password?');
     expect(problems).toEqual([]);
@@ -167,7 +156,7 @@ describe.each(PHONE_SIZES)('into theme 2 at %o', (size) => {
 
 test('at 320 x 568 the sign-in choice and both forms scroll to their last element', async () => {
   const { page, context, problems } = await toSplash({ width: 320, height: 568 });
-  await toChoice(page);
+  await toTheme2Choice(page);
   await reachesEnd(page, 'Not Now');
   await shot(page, 'theme2-sign-in-choice-end');
   await page.getByRole('button', { name: 'Sign In' }).filter({ visible: true }).click();
