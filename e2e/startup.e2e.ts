@@ -3,7 +3,15 @@
 // DONE instead of a blank screen or an uncaught error.
 import type { Request, Route } from 'playwright-core';
 
-import { appUrl, browserPerFile, onOnboarding, see, shot, toSignInChoice } from './harness';
+import {
+  appUrl,
+  browserPerFile,
+  eventually,
+  onOnboarding,
+  see,
+  shot,
+  toSignInChoice,
+} from './harness';
 
 const browser = browserPerFile();
 
@@ -33,7 +41,12 @@ describe('the browser start', () => {
       expect.stringMatching(/^index-/),
     ]);
     // Fetched ahead without any tap.
-    await page.waitForRequest(REST_OF_APP);
+    expect(
+      await eventually(
+        async () => scripts.filter((s) => s.startsWith('main-')).length,
+        (n) => n === 1,
+      ),
+    ).toBe(1);
     release();
     await toSignInChoice(page);
     await context.close();

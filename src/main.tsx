@@ -93,7 +93,13 @@ export function AppScreens({
         >
           <Stack.Navigator
             initialRouteName={initialRouteName}
-            screenOptions={{ headerShown: false, ...standardRoute }}
+            screenOptions={{
+              headerShown: false,
+              // In the browser the screen under the top one stays laid out, hidden (see
+              // lazyScreen.tsx), so that Back shows it without laying it out anew.
+              detachPreviousScreen: Platform.OS !== 'web',
+              ...standardRoute,
+            }}
           >
             {ROUTE_NAMES.map((name) => {
               const entry = ROUTE_TABLE[name];

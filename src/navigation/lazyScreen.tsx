@@ -1,10 +1,12 @@
-// A screen whose module is fetched with import() the first time its route is shown, so the web
-// export gives it a chunk of its own. The screen is wrapped in its theme. While the module is on
+// A screen whose module is loaded with import() the first time its route is shown or preloaded
+// (in the browser every screen but the first travels in one script, see babel.config.js). The screen is wrapped in its theme. While the module is on
 // its way the theme's background stands in; a module that fails to arrive (offline, server gone)
 // shows a short message with a retry, never a blank screen.
 
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import type { StackNavigationEventMap } from '@react-navigation/stack';
+import React, { useContext, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ThemeProvider, useAppTheme, type Theme } from '../theme';
 import { useScreenTokens } from '../Utils/screenTokens';
@@ -53,11 +55,12 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
         live = false;
       };
     }, [attempt]);
+    const covered = useHiddenWhileCovered();
     const Loaded = loaded;
     return (
       <ThemeProvider theme={theme}>
         {/* One box per route, so the browser tests can tell when the stack has come to rest. */}
-        <View testID="route-card" style={styles.fill}>
+        <View testID="route-card" style={[styles.fill, covered && hidden]}>
           {Loaded ? (
             <Loaded {...props} />
           ) : (
@@ -75,6 +78,51 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
   }
 
   return { Screen, preload };
+}
+
+// In the browser the stack keeps the screen under the top one laid out (see main.tsx), so that
+// Back shows it again without laying it out anew, which takes a long frame on a big screen.
+// Once the screen on top has finished opening, the one under it is hidden (not drawn, not
+// read out, not found by the browser tests) until it comes back on top.
+const KEEPS_SCREEN_BELOW = Platform.OS === 'web';
+const hidden = { visibility: 'hidden' } as unknown as ViewStyle;
+
+type Listen = <E extends keyof StackNavigationEventMap | 'focus' | 'blur'>(
+  event: E,
+  listener: (e: {
+    data: E extends keyof StackNavigationEventMap ? StackNavigationEventMap[E]['data'] : undefined;
+  }) => void,
+) => () => void;
+
+/** Screens that have been covered and wait for the screen on top to come to rest. */
+const coveredScreens = new Set<() => void>();
+
+function useHiddenWhileCovered(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [covered, setCovered] = useState(false);
+  useEffect(() => {
+    if (!KEEPS_SCREEN_BELOW || !navigation) return;
+    const listen = navigation.addListener as unknown as Listen;
+    const hide = () => {
+      coveredScreens.delete(hide);
+      setCovered(true);
+    };
+    const offBlur = listen('blur', () => coveredScreens.add(hide));
+    const offFocus = listen('focus', () => {
+      coveredScreens.delete(hide);
+      setCovered(false);
+    });
+    const offEnd = listen('transitionEnd', (e) => {
+      if (!e.data?.closing) [...coveredScreens].forEach((h) => h());
+    });
+    return () => {
+      coveredScreens.delete(hide);
+      offBlur();
+      offFocus();
+      offEnd();
+    };
+  }, [navigation]);
+  return covered;
 }
 
 function Placeholder({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
