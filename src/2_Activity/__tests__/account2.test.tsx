@@ -4,8 +4,7 @@ import { drag, layout } from '../../platform/__tests__/helpers/moves';
 import {
   accountTheme,
   describeAccountMenu,
-  describePasswordAndContactForms,
-  describeSettingsForm,
+  describeForms,
   eachAccountScreenCounts,
   eachOrderCardOpensTheDetail,
   expectPriceMarksAndTracking,
@@ -69,12 +68,11 @@ describe('the order screens', () => {
   trackingScrolls(account);
 });
 
-describeSettingsForm(account, {
-  labels: ['Name', 'Contact No.', 'Date of Birth', 'Email'],
-  values: ['Arlo Penwick', '+1 20255 50143', '25-04-1996', 'arlo.penwick@example.com'],
+describeForms(account, {
+  dateLabel: 'Date of Birth',
+  contactNo: '+1 20255 50143',
+  currentHint: 'Enter your Current Password',
 });
-
-describePasswordAndContactForms(account, { currentHint: 'Enter your Current Password' });
 
 describe('the addresses', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -3,8 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   accountTheme,
   describeAccountMenu,
-  describePasswordAndContactForms,
-  describeSettingsForm,
+  describeForms,
   eachAccountScreenCounts,
   eachOrderCardOpensTheDetail,
   expectPriceMarksAndTracking,
@@ -73,12 +72,11 @@ describe('orders', () => {
   trackingScrolls(account);
 });
 
-describeSettingsForm(account, {
-  labels: ['Name', 'Contact No.', 'Date Of Birth', 'Email'],
-  values: ['Arlo Penwick', '+91 98765 43210', '25-04-1996', 'arlo.penwick@example.com'],
+describeForms(account, {
+  dateLabel: 'Date Of Birth',
+  contactNo: '+91 98765 43210',
+  currentHint: 'Enter Your Current Password',
 });
-
-describePasswordAndContactForms(account, { currentHint: 'Enter Your Current Password' });
 
 describe('addresses', () => {
   test('both address cards show the same name and address; their marks do nothing', () => {

@@ -138,11 +138,10 @@ export const fieldValues = (labels: readonly string[]) =>
  * input; a new opening starts again from the sample texts; "Change Password" takes the form's
  * place, and its own "Save" then lands below it.
  */
-export function describeSettingsForm(
-  theme: AccountTheme,
+function describeSettingsForm(
+  { route, open }: AccountTheme,
   { labels, values }: { labels: readonly string[]; values: readonly string[] },
 ): void {
-  const { route, open } = theme;
   describe('the settings form', () => {
     test.each([
       ['an odd e-mail address and no name', { Email: 'not an address', Name: '' }],
@@ -179,7 +178,7 @@ export function describeSettingsForm(
  * the contact form: "Send Message" closes it whatever it holds, and the keyboard's "next" key
  * moves down it.
  */
-export function describePasswordAndContactForms(
+function describePasswordAndContactForms(
   { open }: AccountTheme,
   { currentHint }: { currentHint: string },
 ): void {
@@ -227,6 +226,21 @@ export function describePasswordAndContactForms(
       expect(focus).toHaveBeenCalledTimes(1);
     });
   });
+}
+
+/**
+ * The forms: the settings form with the theme's date label and contact number, the password
+ * form with its first hint, and the contact form.
+ */
+export function describeForms(
+  theme: AccountTheme,
+  texts: { dateLabel: string; contactNo: string; currentHint: string },
+): void {
+  describeSettingsForm(theme, {
+    labels: ['Name', 'Contact No.', texts.dateLabel, 'Email'],
+    values: ['Arlo Penwick', texts.contactNo, '25-04-1996', 'arlo.penwick@example.com'],
+  });
+  describePasswordAndContactForms(theme, texts);
 }
 
 /** The tracking timeline sits in the screen's scroll view. */
