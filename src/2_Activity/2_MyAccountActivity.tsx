@@ -8,10 +8,8 @@ import type { SvgPath } from '../assets';
 import { sampleUser } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
-import { SvgImage } from '../platform/SvgImage';
-import { useAppTheme } from '../theme';
 import { Constant } from '../Utils/screen_util';
-import { ACCOUNT_ROWS, MenuCard, MenuRow, ShortcutTile } from '../widgets/AccountMenu';
+import { ACCOUNT_ROWS, AccountRow, MenuCard, ShortcutTile } from '../widgets/AccountMenu';
 import { ProfileHeader, ProfileNames } from '../widgets/ProfileHeader';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 
@@ -29,11 +27,7 @@ const ACCOUNT_TARGETS2 = [
 ] as const;
 
 export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccountActivity2'>) {
-  const theme = useAppTheme();
   const screen = useScreenSize();
-  const icon = (path: SvgPath, color: string = theme.colors.menuIcon) => (
-    <SvgImage path={path} color={color} width={Constant.size20} />
-  );
   const card = { marginHorizontal: Constant.size12, marginTop: Constant.size8 };
   // A section is never lower than what it holds: on a short screen the page grows and scrolls.
   const [menuHeight, setMenuHeight] = useState(0);
@@ -59,11 +53,9 @@ export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccoun
             {ACCOUNT_ROWS.map((row, i) => (
               // The first card ends with a rule under its row.
               <MenuCard key={row.title} blur={Constant.size24} ruleAfterLast={i === 0} style={card}>
-                <MenuRow
-                  icon={icon(ACCOUNT_ICONS2[i], row.logout ? theme.colors.primary : undefined)}
-                  title={row.title}
-                  description={row.description}
-                  gradientTitle={row.logout}
+                <AccountRow
+                  row={row}
+                  icon={ACCOUNT_ICONS2[i]}
                   onPress={() => navigation.push(ACCOUNT_TARGETS2[i])}
                 />
               </MenuCard>

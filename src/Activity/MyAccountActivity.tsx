@@ -9,10 +9,9 @@ import type { SvgPath } from '../assets';
 import { sampleUser } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
-import { SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
 import { Constant } from '../Utils/screen_util';
-import { ACCOUNT_ROWS, MenuCard, MenuRow } from '../widgets/AccountMenu';
+import { ACCOUNT_ROWS, AccountRow, MenuCard, MenuIcon, MenuRow } from '../widgets/AccountMenu';
 import { ProfileHeader } from '../widgets/ProfileHeader';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 
@@ -32,9 +31,6 @@ const ACCOUNT_TARGETS = [
 export default function MyAccountActivity({ navigation }: ScreenProps<'MyAccountActivity'>) {
   const theme = useAppTheme();
   const screen = useScreenSize();
-  const icon = (path: SvgPath, color: string = theme.colors.menuIcon) => (
-    <SvgImage path={path} color={color} width={Constant.size20} />
-  );
   const nothing = () => undefined;
   return (
     <ScreenFrame counts banner scroll testID="my-account">
@@ -56,12 +52,10 @@ export default function MyAccountActivity({ navigation }: ScreenProps<'MyAccount
           }}
         >
           {ACCOUNT_ROWS.map((row, i) => (
-            <MenuRow
+            <AccountRow
               key={row.title}
-              icon={icon(ACCOUNT_ICONS[i], row.logout ? theme.colors.primary : undefined)}
-              title={row.title}
-              description={row.description}
-              gradientTitle={row.logout}
+              row={row}
+              icon={ACCOUNT_ICONS[i]}
               onPress={() => navigation.push(ACCOUNT_TARGETS[i])}
             />
           ))}
@@ -87,13 +81,13 @@ export default function MyAccountActivity({ navigation }: ScreenProps<'MyAccount
             onPress={nothing}
           />
           <MenuRow
-            icon={icon('assets/svg/ic_about_us.svg')}
+            icon={<MenuIcon path="assets/svg/ic_about_us.svg" />}
             title="About Us"
             large
             onPress={nothing}
           />
           <MenuRow
-            icon={icon('assets/svg/ic_contact_us.svg')}
+            icon={<MenuIcon path="assets/svg/ic_contact_us.svg" />}
             title="Contact Us"
             large
             onPress={() => navigation.push('ContactUsActivity')}

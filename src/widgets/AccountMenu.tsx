@@ -6,7 +6,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { img, type ImagePath } from '../assets';
+import { img, type ImagePath, type SvgPath } from '../assets';
+import { SvgImage } from '../platform/SvgImage';
 import { useAppTheme, type ThemeColors } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
@@ -25,6 +26,33 @@ export const ACCOUNT_ROWS = [
   { title: 'Account Settings', description: 'Manage notification  App Settings', logout: false },
   { title: 'Logout', description: 'Logout Your Account', logout: true },
 ] as const;
+
+/** A menu row's icon drawn from an SVG file, in the menu's icon colour unless given. */
+export function MenuIcon({ path, color }: { path: SvgPath; color?: keyof ThemeColors }) {
+  const theme = useAppTheme();
+  return <SvgImage path={path} color={theme.colors[color ?? 'menuIcon']} width={Constant.size20} />;
+}
+
+/** Row `row` of `ACCOUNT_ROWS` with the theme's icon for it. */
+export function AccountRow({
+  row,
+  icon,
+  onPress,
+}: {
+  row: (typeof ACCOUNT_ROWS)[number];
+  icon: SvgPath;
+  onPress: () => void;
+}) {
+  return (
+    <MenuRow
+      icon={<MenuIcon path={icon} color={row.logout ? 'primary' : undefined} />}
+      title={row.title}
+      description={row.description}
+      gradientTitle={row.logout}
+      onPress={onPress}
+    />
+  );
+}
 
 export interface MenuRowProps {
   icon: React.ReactNode;
