@@ -49,6 +49,8 @@ class DrawerMotion {
   private onShown: (shown: boolean) => void = () => undefined;
   private value = 0;
   private dragStart = 0;
+  /** Set from the moment a close starts until the panel opens or is dragged again. */
+  closing = false;
 
   constructor() {
     this.position.addListener(({ value }) => {
@@ -62,6 +64,7 @@ class DrawerMotion {
   }
 
   settle(open: boolean): void {
+    this.closing = !open;
     if (open) this.onShown(true);
     Animated.timing(this.position, {
       toValue: open ? 1 : 0,
@@ -76,6 +79,7 @@ class DrawerMotion {
   }
 
   dragStarted(): void {
+    this.closing = false;
     this.dragStart = this.value;
     this.position.stopAnimation((value) => {
       this.value = value;
@@ -132,6 +136,9 @@ export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideD
   useEffect(() => {
     if (!shown) return undefined;
     return addSystemBackHandler(() => {
+      // A panel already on its way out has had its Back (an entry that opened a screen, say):
+      // this one belongs to the screen.
+      if (motion.closing) return false;
       motion.settle(false);
       return true;
     });

@@ -246,6 +246,21 @@ describe('theme 1 drawer', () => {
     expect(drawerOpen()).toBe(false);
   });
 
+  test('a Back while the drawer is still closing is not taken by it', () => {
+    renderShell();
+    openDrawer();
+    // "Vendalo UI 2" starts the close and opens a screen; a Back at once belongs to that screen.
+    fireEvent.press(screen.getByText('Vendalo UI 2'));
+    let consumed = true;
+    act(() => {
+      consumed = mockBackHandlers[mockBackHandlers.length - 1]();
+    });
+    expect(consumed).toBe(false);
+    settle();
+    expect(drawerOpen()).toBe(false);
+    expect(mockBackHandlers).toHaveLength(0);
+  });
+
   const drag = (gesture: string, dx: number) => {
     act(() =>
       fireGestureHandler(getByGestureTestId(gesture), [
