@@ -61,7 +61,7 @@ interface Control {
   name: string;
   /** Whether text can be typed into it. */
   field: boolean;
-  /** Whether it is marked selected or current (a drawer's entry of the shown theme). */
+  /** Whether it is marked chosen (a drawer's entry of the shown theme). */
   selected: boolean;
   x: number;
   y: number;
@@ -129,7 +129,9 @@ function lookAtPage(): Look {
       name: name,
       field: field,
       selected:
-        el.getAttribute('aria-selected') === 'true' || el.getAttribute('aria-current') === 'true',
+        el.getAttribute('aria-selected') === 'true' ||
+        el.getAttribute('aria-checked') === 'true' ||
+        el.getAttribute('aria-current') === 'true',
       x: at.x,
       y: at.y,
     });
@@ -140,7 +142,7 @@ function lookAtPage(): Look {
   const walker = document.createTreeWalker(frameEl, NodeFilter.SHOW_TEXT);
   let node = walker.nextNode();
   while (node && texts.length < 400) {
-    const text = (node.nodeValue || '').trim();
+    const text = (node.nodeValue || '').replace(/\s+/g, ' ').trim();
     const parent = node.parentElement;
     if (text && parent && onTop(parent)) texts.push(text.slice(0, 40));
     node = walker.nextNode();
@@ -349,14 +351,15 @@ async function walk(seed: number, steps: number, start: Size) {
       ? [
           ['tap', 60],
           ['drag', 14],
-          ['type', fields.length ? 20 : 0],
+          ['type', fields.length ? 35 : 0],
           ['back', 6 + 3 * Math.min(stay, 15)],
           ['resize', 3],
         ]
-      : // Nothing to tap: what is left is to drag (a zoom page) or go back.
+      : // Nothing to tap: what is left is to drag (a zoom page), wait (a splash) or go back.
         [
-          ['drag', 30],
-          ['back', 70],
+          ['drag', 20],
+          ['wait', 40],
+          ['back', 40],
         ];
     const kind = rnd.weighted(kinds, (k) => k[1])[0];
     const began = Date.now();
@@ -416,6 +419,9 @@ async function walk(seed: number, steps: number, start: Size) {
       if (text.length > 40) await page.keyboard.insertText(text);
       else await page.keyboard.type(text);
       if (enter) await page.keyboard.press('Enter');
+    } else if (kind === 'wait') {
+      note('a wait of 2 s');
+      await page.waitForTimeout(2000);
     } else if (kind === 'back') {
       note('browser Back');
       await page.goBack({ timeout: 5000 }).catch(() => undefined);
