@@ -4,6 +4,7 @@ import {
   browserPerFile,
   byId,
   expectTitle,
+  openDrawer,
   openShell,
   PHONE_SIZES,
   seeText,
@@ -15,12 +16,6 @@ import {
 const browser = browserPerFile();
 
 const drawerPanel = (page: Page) => page.getByTestId('drawer-panel');
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByLabel('Open menu').click();
-  // Let the slide settle before looking or tapping.
-  await settled(drawerPanel(page));
-}
 
 async function expectDrawerClosed(page: Page): Promise<void> {
   await drawerPanel(page).waitFor({ state: 'detached', timeout: 5000 });

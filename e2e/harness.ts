@@ -295,6 +295,10 @@ export async function seeText(page: Page, text: string | RegExp): Promise<void> 
 export const visibleTestId = (page: Page, id: string): Locator =>
   page.getByTestId(id).filter({ visible: true });
 
+/** The accessibility label of the element that has the keyboard focus. */
+export const focusedLabel = (page: Page): Promise<string | null> =>
+  page.evaluate(() => document.activeElement && document.activeElement.getAttribute('aria-label'));
+
 /** The first visible element with this test id. */
 export const byId = (page: Page, id: string): Locator => visibleTestId(page, id).first();
 
@@ -514,13 +518,18 @@ export async function selectedTabs(page: Page): Promise<string[]> {
   return out;
 }
 
+/** Opens the drawer of the shell on show with its menu button, and lets its slide settle. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByLabel('Open menu').filter({ visible: true }).click();
+  await settled(byId(page, 'drawer-panel'));
+}
+
 /**
  * From theme 1's shell to theme 2's splash: the drawer's "Vendalo UI 2" (the drawer closes under
  * the splash).
  */
 export async function toTheme2Splash(page: Page): Promise<void> {
-  await page.getByLabel('Open menu').filter({ visible: true }).click();
-  await settled(page.getByTestId('drawer-panel'));
+  await openDrawer(page);
   await shown(page, 'Vendalo UI 2').click();
 }
 

@@ -7,6 +7,7 @@ import {
   byId,
   expectNoSeriousA11yViolations,
   expectTitle,
+  openDrawer,
   openTheme2Shell,
   PHONE_SIZES,
   quiet,
@@ -75,8 +76,7 @@ describe.each(PHONE_SIZES)('theme 2 shell at %o', (size) => {
   test('the drawer: theme 2 highlighted; "Vendalo UI 1" opens the onboarding over the shell', async () => {
     const { page, context, problems } = await openTheme2Shell(browser(), size);
     const panel = byId(page, 'drawer-panel');
-    await page.getByLabel('Open menu').filter({ visible: true }).click();
-    await settled(panel);
+    await openDrawer(page);
     await see(page, 'Arlo Penwick');
     const entries = panel.getByRole('radio', { name: /Vendalo UI/ });
     expect(await entries.count()).toBe(2);
@@ -89,8 +89,7 @@ describe.each(PHONE_SIZES)('theme 2 shell at %o', (size) => {
     await panel.waitFor({ state: 'detached' });
     await expectTitle(page, 'Dashboard');
 
-    await page.getByLabel('Open menu').filter({ visible: true }).click();
-    await settled(panel);
+    await openDrawer(page);
     await shown(page, 'Vendalo UI 1').click();
     await shown(page, 'SKIP').waitFor();
     await page.goBack();

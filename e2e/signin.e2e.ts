@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   browserPerFile,
+  focusedLabel,
   leftApp,
   openApp,
   PHONE_SIZES,
@@ -65,6 +66,9 @@ describe.each(PHONE_SIZES)('sign-in screens at %o', (size) => {
     expect(await password.getAttribute('type')).toBe('password');
     expect(await field(page, 'Email').getAttribute('type')).not.toBe('password');
     await field(page, 'Email').fill('someone@example.com');
+    // The e-mail's next key moves on to the password.
+    await field(page, 'Email').press('Enter');
+    expect(await focusedLabel(page)).toBe('Password');
     await password.fill('secret');
     // The extras do nothing.
     await shown(page, 'Forgot Password').click();
@@ -77,6 +81,11 @@ describe.each(PHONE_SIZES)('sign-in screens at %o', (size) => {
     await onSignUpForm(page);
     await shot(page, 'signup-form');
     expect(await field(page, 'User Name').getAttribute('type')).not.toBe('password');
+    // Each field's next key moves on to the one below.
+    await field(page, 'Email').press('Enter');
+    expect(await focusedLabel(page)).toBe('User Name');
+    await field(page, 'User Name').press('Enter');
+    expect(await focusedLabel(page)).toBe('Password');
     expect(await field(page, 'Password').getAttribute('type')).toBe('password');
     await page.getByRole('link', { name: 'Sign In' }).filter({ visible: true }).click();
     await onSignInForm(page);

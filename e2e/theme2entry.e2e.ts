@@ -8,6 +8,7 @@ import {
   eventually,
   expectNoSeriousA11yViolations,
   expectTitle,
+  focusedLabel,
   openShell,
   PHONE_SIZES,
   quiet,
@@ -125,9 +126,17 @@ describe.each(PHONE_SIZES)('into theme 2 at %o', (size) => {
     // Text typed stays in the field when the user comes back.
     const email = page.getByLabel('E-mail').filter({ visible: true });
     await email.fill('not an address');
+    // The e-mail's next key moves on to the password.
+    await email.press('Enter');
+    expect(await focusedLabel(page)).toBe('Password');
     await page.getByRole('link', { name: 'Sign Up' }).filter({ visible: true }).click();
     await see(page, 'Already have an account?', { exact: false });
     await page.getByLabel('Username').filter({ visible: true }).waitFor();
+    // Each field's next key moves on to the one below.
+    await page.getByLabel('E-mail').filter({ visible: true }).press('Enter');
+    expect(await focusedLabel(page)).toBe('Username');
+    await page.getByLabel('Username').filter({ visible: true }).press('Enter');
+    expect(await focusedLabel(page)).toBe('Password');
     await shot(page, 'theme2-sign-up');
     await expectNoSeriousA11yViolations(page, 'sign-up form');
     await page.getByRole('link', { name: 'Sign In' }).filter({ visible: true }).click();
