@@ -4,7 +4,17 @@
 // accessibility, and still scrolling to its last element on a small phone.
 
 import { browserPerFile, byId, openShell, PHONE_SIZES, see, shown, type Size } from './harness';
-import { backToMenu, button, look, MENU, openProfile, walkToEveryEnd } from './accountSteps';
+import {
+  button,
+  logoutThenSignIn,
+  MENU,
+  nameField,
+  menuRoundTrip,
+  openProfile,
+  orderToTrackingAndBack,
+  settingsToPassword,
+  walkToEveryEnd,
+} from './accountSteps';
 
 const browser = browserPerFile();
 
@@ -13,34 +23,7 @@ const SMALL = { width: 320, height: 568 };
 describe.each(PHONE_SIZES)('theme 1 account screens at %o', (size: Size) => {
   test('the menu opens each of its screens and comes back; its cover goes back', async () => {
     const { page, problems } = await openShell(browser(), size);
-    await openProfile(page);
-    await look(page, 'account-menu');
-
-    // Rows that do nothing leave the menu where it is.
-    for (const row of ['Rate Us', 'Share App', 'About Us']) {
-      await shown(page, row).click();
-      await see(page, MENU);
-    }
-
-    const rows: [string, string][] = [
-      ['My Orders', 'Qty : 1'],
-      ['My Address', 'Billing Address'],
-      ['Contact Us', 'Send Message'],
-    ];
-    for (const [row, shows] of rows) {
-      await shown(page, row).click();
-      await see(page, shows);
-      await look(page, `account-${row.toLowerCase().replace(/ /g, '-')}`);
-      await backToMenu(page);
-    }
-
-    // The settings form has no app bar: its cover goes back, and so does the browser's Back.
-    await shown(page, 'Account Settings').click();
-    await see(page, 'Change Password');
-    await look(page, 'account-settings');
-    await page.goBack();
-    await see(page, MENU);
-
+    await menuRoundTrip(page, '', 'Qty : 1');
     await button(page, 'Back').click();
     await byId(page, 'home-categories').waitFor();
     expect(problems).toEqual([]);
@@ -49,44 +32,23 @@ describe.each(PHONE_SIZES)('theme 1 account screens at %o', (size: Size) => {
   test('orders: a card, its detail, the tracking, and Back three times', async () => {
     const { page, problems } = await openShell(browser(), size);
     await openProfile(page);
-    await shown(page, 'My Orders').click();
-    await see(page, 'Processing');
-    await byId(page, 'order-card-2').click();
-    await see(page, 'AB7895413698705005236000');
-    await look(page, 'order-detail');
-    await byId(page, 'track-shipment').click();
-    await see(page, 'Deliverd');
-    await look(page, 'tracking');
-    await button(page, 'Back').click();
-    await see(page, 'Shipment Detail');
-    await button(page, 'Back').click();
-    await see(page, 'Processing');
-    await button(page, 'Back').click();
-    await see(page, MENU);
+    await orderToTrackingAndBack(page, 2, '');
     expect(problems).toEqual([]);
   });
 
   test('settings, then "Change Password" in its place, whose "Save" lands on the menu', async () => {
     const { page, problems } = await openShell(browser(), size);
     await openProfile(page);
-    await shown(page, 'Account Settings').click();
-    const name = page.getByLabel('Name', { exact: true }).filter({ visible: true });
-    await expect(name.inputValue()).resolves.toBe('Arlo Penwick');
-    await name.fill('Someone Else');
-    await byId(page, 'change-password').click();
-    await see(page, 'Current Password');
-    const current = page.getByLabel('Current Password').filter({ visible: true });
-    await current.fill('hunter2');
-    expect(await current.getAttribute('type')).toBe('password');
-    await look(page, 'change-password');
-    await button(page, 'Save').click();
-    await see(page, MENU);
+    await settingsToPassword(page, {
+      retype: 'Someone Else',
+      field: 'Current Password',
+      text: 'hunter2',
+      name: 'change-password',
+    });
     // The form starts again from the sample texts.
     await shown(page, 'Account Settings').click();
     await see(page, 'Change Password');
-    await expect(
-      page.getByLabel('Name', { exact: true }).filter({ visible: true }).inputValue(),
-    ).resolves.toBe('Arlo Penwick');
+    await expect(nameField(page).inputValue()).resolves.toBe('Arlo Penwick');
     await button(page, 'Save').click();
     await see(page, MENU);
     expect(problems).toEqual([]);
@@ -95,12 +57,7 @@ describe.each(PHONE_SIZES)('theme 1 account screens at %o', (size: Size) => {
   test('"Logout" opens the sign-in form over the menu; "Sign In" goes into the shop', async () => {
     const { page, problems } = await openShell(browser(), size);
     await openProfile(page);
-    await shown(page, 'Logout').click();
-    await see(page, "Don't have an account?", { exact: false });
-    await page.goBack();
-    await see(page, MENU);
-    await shown(page, 'Logout').click();
-    await button(page, 'Sign In').click();
+    await logoutThenSignIn(page, "Don't have an account?", false);
     await byId(page, 'home-categories').waitFor();
     expect(problems).toEqual([]);
   });

@@ -18,7 +18,17 @@ import {
   type AppPage,
   type Size,
 } from './harness';
-import { backToMenu, button, look, MENU, openProfile, walkToEveryEnd } from './accountSteps';
+import {
+  button,
+  logoutThenSignIn,
+  look,
+  MENU,
+  menuRoundTrip,
+  openProfile,
+  orderToTrackingAndBack,
+  settingsToPassword,
+  walkToEveryEnd,
+} from './accountSteps';
 
 const browser = browserPerFile();
 
@@ -52,31 +62,8 @@ async function swipeLeft(page: Page, id: string): Promise<void> {
 describe.each(PHONE_SIZES)('theme 2 account screens at %o', (size: Size) => {
   test('the menu opens each of its screens and comes back; its cover goes back', async () => {
     const { page, problems } = await intoTheme2(size);
-    await openProfile(page);
-    await look(page, 'theme2-account-menu');
-
-    // The other tiles take no taps.
-    for (const tile of ['Rate Us', 'Share App', 'About Us']) {
-      await shown(page, tile).click();
-      await see(page, MENU);
-    }
-    const rows: [string, string, string][] = [
-      ['My Orders', 'Processing', 'theme2-my-orders'],
-      ['My Address', 'Billing Address', 'theme2-my-address'],
-      ['Contact Us', 'Send Message', 'theme2-contact-us'],
-    ];
-    for (const [row, shows, name] of rows) {
-      await shown(page, row).click();
-      await see(page, shows);
-      await look(page, name);
-      await backToMenu(page);
-    }
-    // The settings form has no back control of its own: the browser's Back closes it.
-    await shown(page, 'Account Settings').click();
-    await see(page, 'Change Password');
-    await look(page, 'theme2-account-settings');
-    await page.goBack();
-    await see(page, MENU);
+    // "Rate Us", "Share App" and "About Us" are tiles here; they take no taps either.
+    await menuRoundTrip(page, 'theme2-', 'Processing');
 
     // Anywhere on the cover outside the avatar.
     await byId(page, 'profile-cover').click({ position: { x: 40, y: 60 } });
@@ -89,48 +76,25 @@ describe.each(PHONE_SIZES)('theme 2 account screens at %o', (size: Size) => {
   test('orders: a card, its detail, the tracking, and Back three times', async () => {
     const { page, problems } = await intoTheme2(size);
     await openProfile(page);
-    await shown(page, 'My Orders').click();
-    await byId(page, 'order-card-1').click();
-    await see(page, 'AB7895413698705005236000');
-    await look(page, 'theme2-order-detail');
-    await byId(page, 'track-shipment').click();
-    await see(page, 'Deliverd');
-    await look(page, 'theme2-tracking');
-    await button(page, 'Back').click();
-    await see(page, 'Shipment Detail');
-    await button(page, 'Back').click();
-    await see(page, 'Processing');
-    await button(page, 'Back').click();
-    await see(page, MENU);
+    await orderToTrackingAndBack(page, 1, 'theme2-');
     expect(problems).toEqual([]);
   });
 
   test('settings, "Change Password" in its place, whose "Save" lands on the menu', async () => {
     const { page, problems } = await intoTheme2(size);
     await openProfile(page);
-    await shown(page, 'Account Settings').click();
-    const name = page.getByLabel('Name', { exact: true }).filter({ visible: true });
-    await expect(name.inputValue()).resolves.toBe('Arlo Penwick');
-    await byId(page, 'change-password').click();
-    await see(page, 'Current Password');
-    const field = page.getByLabel('New Password').filter({ visible: true });
-    await field.fill('secret');
-    expect(await field.getAttribute('type')).toBe('password');
-    await look(page, 'theme2-change-password');
-    await button(page, 'Save').click();
-    await see(page, MENU);
+    await settingsToPassword(page, {
+      field: 'New Password',
+      text: 'secret',
+      name: 'theme2-change-password',
+    });
     expect(problems).toEqual([]);
   });
 
   test('"Logout" opens theme 2\'s sign-in form over the menu', async () => {
     const { page, problems } = await intoTheme2(size);
     await openProfile(page);
-    await shown(page, 'Logout').click();
-    await see(page, 'Forgot Password?');
-    await page.goBack();
-    await see(page, MENU);
-    await shown(page, 'Logout').click();
-    await button(page, 'Sign In').click();
+    await logoutThenSignIn(page, 'Forgot Password?');
     await byId(page, 'tab-3').waitFor();
     expect(problems).toEqual([]);
   });

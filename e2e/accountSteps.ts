@@ -73,3 +73,99 @@ export async function walkToEveryEnd(page: Page, prefix: string, size: Size): Pr
   await button(page, 'Save').click();
   await see(page, MENU);
 }
+
+/**
+ * From the Profile tab: the menu (screenshot `${prefix}account-menu`); its rows that do nothing
+ * leave it where it is; "My Orders" (showing `orders`), "My Address" and "Contact Us" each open
+ * their screen (screenshot `${prefix}account-my-orders` …), whose Back comes back to the menu;
+ * "Account Settings", which has no back control of its own, is closed by the browser's Back.
+ */
+export async function menuRoundTrip(page: Page, prefix: string, orders: string): Promise<void> {
+  await openProfile(page);
+  await look(page, `${prefix}account-menu`);
+  for (const row of ['Rate Us', 'Share App', 'About Us']) {
+    await shown(page, row).click();
+    await see(page, MENU);
+  }
+  const rows: [string, string][] = [
+    ['My Orders', orders],
+    ['My Address', 'Billing Address'],
+    ['Contact Us', 'Send Message'],
+  ];
+  for (const [row, shows] of rows) {
+    await shown(page, row).click();
+    await see(page, shows);
+    await look(page, `${prefix}account-${row.toLowerCase().replace(/ /g, '-')}`);
+    await backToMenu(page);
+  }
+  await shown(page, 'Account Settings').click();
+  await see(page, 'Change Password');
+  await look(page, `${prefix}account-settings`);
+  await page.goBack();
+  await see(page, MENU);
+}
+
+/**
+ * From the menu: order card `card`, its detail, the tracking, and the screens' Back three times
+ * back to the menu (screenshots named with `prefix`).
+ */
+export async function orderToTrackingAndBack(
+  page: Page,
+  card: number,
+  prefix: string,
+): Promise<void> {
+  await shown(page, 'My Orders').click();
+  await see(page, 'Processing');
+  await byId(page, `order-card-${card}`).click();
+  await see(page, 'AB7895413698705005236000');
+  await look(page, `${prefix}order-detail`);
+  await byId(page, 'track-shipment').click();
+  await see(page, 'Deliverd');
+  await look(page, `${prefix}tracking`);
+  await button(page, 'Back').click();
+  await see(page, 'Shipment Detail');
+  await button(page, 'Back').click();
+  await see(page, 'Processing');
+  await button(page, 'Back').click();
+  await see(page, MENU);
+}
+
+/** The settings form's "Name" field. */
+export const nameField = (page: Page) =>
+  page.getByLabel('Name', { exact: true }).filter({ visible: true });
+
+/**
+ * From the menu: the settings form opens with the sample name (`retype`: then typed over), and
+ * "Change Password" takes its place; `field` takes `text` masked (screenshot `name`), and "Save"
+ * lands on the menu.
+ */
+export async function settingsToPassword(
+  page: Page,
+  { retype, field, text, name }: { retype?: string; field: string; text: string; name: string },
+): Promise<void> {
+  await shown(page, 'Account Settings').click();
+  await expect(nameField(page).inputValue()).resolves.toBe('Arlo Penwick');
+  if (retype !== undefined) await nameField(page).fill(retype);
+  await byId(page, 'change-password').click();
+  await see(page, 'Current Password');
+  const password = page.getByLabel(field).filter({ visible: true });
+  await password.fill(text);
+  expect(await password.getAttribute('type')).toBe('password');
+  await look(page, name);
+  await button(page, 'Save').click();
+  await see(page, MENU);
+}
+
+/**
+ * From the menu: "Logout" opens the sign-in form (showing `shows`, a whole text unless `exact`
+ * is false) over the menu, the browser's Back comes back to it; "Logout" again, and the form's
+ * "Sign In".
+ */
+export async function logoutThenSignIn(page: Page, shows: string, exact = true): Promise<void> {
+  await shown(page, 'Logout').click();
+  await see(page, shows, { exact });
+  await page.goBack();
+  await see(page, MENU);
+  await shown(page, 'Logout').click();
+  await button(page, 'Sign In').click();
+}
