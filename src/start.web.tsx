@@ -10,7 +10,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import IntroSliderActivity from './Activity/IntroSliderActivity';
-import { LoadFailed } from './navigation/lazyScreen';
+import { LoadFailed } from './navigation/LoadFailed';
 import type { RouteName, ScreenProps } from './navigation/types';
 import { FIRST_SCREEN_FAMILIES, loadFonts, useFirstScreenFonts } from './platform/fonts';
 import { GestureHandlerRootView } from './platform/gestures';

@@ -11,6 +11,7 @@ import { recordImage } from '../Helper/recordImage';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../navigation/types';
+import { usePartsAfterTransition } from '../navigation/useAfterTransition';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
@@ -73,6 +74,7 @@ export default function ProductDetailActivity({
   const [quantityChoices] = useState(quantityEntries);
   const [selectedQuantity, setSelectedQuantity] = useState(() => quantityChoices[0]);
   const screen = useScreenSize();
+  const lowerParts = usePartsAfterTransition(2);
 
   const heading = { color: colors.text, fontWeight: '600' as const, fontSize: FontSize.s16 };
   const largeHeading = { ...heading, fontSize: FontSize.s18 };
@@ -194,23 +196,29 @@ export default function ProductDetailActivity({
       <Text style={{ color: colors.detailBody, fontSize: FontSize.s14 }}>{WASH_CARE}</Text>
       <View style={divider} />
 
-      <Text style={largeHeading}>Customer Reviews </Text>
-      <CustomerReviews
-        layout="stacked"
-        avatarSize={Constant.size50}
-        name={(index) => `User ${index + 1}`}
-        date="12 October 2019"
-        nameStyle={{ color: colors.primary, fontWeight: '500', fontSize: FontSize.s14 }}
-        dateStyle={{ color: colors.textMuted, fontSize: FontSize.s12 }}
-        commentStyle={{ color: colors.text, fontSize: FontSize.s14 }}
-      />
-
-      <RelatedItemsRow
-        items={List.relatedItemsList}
-        renderCard={exploreMoreItemList}
-        headingStyle={largeHeading}
-        inset={Constant.size12}
-      />
+      {/* Below the first view: built once the page has opened, one part a frame. */}
+      {lowerParts > 0 && (
+        <>
+          <Text style={largeHeading}>Customer Reviews </Text>
+          <CustomerReviews
+            layout="stacked"
+            avatarSize={Constant.size50}
+            name={(index) => `User ${index + 1}`}
+            date="12 October 2019"
+            nameStyle={{ color: colors.primary, fontWeight: '500', fontSize: FontSize.s14 }}
+            dateStyle={{ color: colors.textMuted, fontSize: FontSize.s12 }}
+            commentStyle={{ color: colors.text, fontSize: FontSize.s14 }}
+          />
+        </>
+      )}
+      {lowerParts > 1 && (
+        <RelatedItemsRow
+          items={List.relatedItemsList}
+          renderCard={exploreMoreItemList}
+          headingStyle={largeHeading}
+          inset={Constant.size12}
+        />
+      )}
     </ProductPageFrame>
   );
 }

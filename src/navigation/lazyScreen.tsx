@@ -10,8 +10,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ThemeProvider, useAppTheme, type Theme } from '../theme';
 import { useScreenTokens } from '../Utils/screenTokens';
-import { Text } from '../widgets/AppText';
-import { TapArea } from '../widgets/Tap';
+import { LoadFailed } from './LoadFailed';
 
 type Loader<P> = () => Promise<React.ComponentType<P>>;
 
@@ -134,27 +133,4 @@ function Placeholder({ failed, onRetry }: { failed: boolean; onRetry: () => void
   );
 }
 
-/** What shows in place of a screen whose code did not arrive: a short message and a retry. */
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      <View style={styles.message} accessibilityRole="alert">
-        <Text style={[styles.text, { color: theme.colors.text }]}>
-          This screen could not be loaded. Check the connection and try again.
-        </Text>
-        <TapArea accessibilityRole="button" onTap={onRetry} style={styles.retry}>
-          <Text style={[styles.retryText, { color: theme.colors.primary }]}>Try again</Text>
-        </TapArea>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 15, textAlign: 'center' },
-  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12 },
-  retryText: { fontSize: 15, fontWeight: '600' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -49,3 +49,18 @@ export function useAfterTransition(): boolean {
   }, [done, navigation]);
   return done;
 }
+
+/**
+ * How many of a screen's `total` deferred parts to build: `first` while the opening transition
+ * runs, then one more per frame after it has ended, so that no single frame builds them all.
+ */
+export function usePartsAfterTransition(total: number, first = 0): number {
+  const settled = useAfterTransition();
+  const [shown, setShown] = useState(() => (DEFERS ? Math.min(first, total) : total));
+  useEffect(() => {
+    if (!settled || shown >= total) return;
+    const frame = requestAnimationFrame(() => setShown((n) => Math.min(n + 1, total)));
+    return () => cancelAnimationFrame(frame);
+  }, [settled, shown, total]);
+  return DEFERS ? shown : total;
+}

@@ -21,6 +21,7 @@ import {
 
 import { img, type ImagePath } from '../assets';
 import type { CategoryItem } from '../Model/CategoryList';
+import { usePartsAfterTransition } from '../navigation/useAfterTransition';
 import { Carousel } from '../platform/Carousel';
 import { useScreenSize } from '../platform/screenSize';
 import { THEMES, useAppTheme } from '../theme';
@@ -512,9 +513,11 @@ export function HomeRows({
   rows: readonly HomeRowSpec[];
   onViewAll: () => void;
 }) {
+  // The rows under the first are built once the page has opened, one frame after another.
+  const built = usePartsAfterTransition(rows.length, 1);
   return (
     <>
-      {rows.map((row, i) => (
+      {rows.slice(0, built).map((row, i) => (
         <React.Fragment key={row.key}>
           <SectionHeader
             look={look}

@@ -12,6 +12,7 @@ import { Image, Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img, type ImagePath, type SvgPath } from '../assets';
+import { usePartsAfterTransition } from '../navigation/useAfterTransition';
 import { Pager, type PagerHandle } from '../platform/Pager';
 import { SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
@@ -227,9 +228,11 @@ export function Shell({
     onDrawerEntry(index);
   };
 
+  // While the shell opens only the page on show is built; its neighbours follow once it has.
+  const near = usePartsAfterTransition(1);
   const page = (index: number) => {
     // A page is built when it comes near the view and dropped when it has gone further.
-    if (Math.abs(index - currentTabIndex) > 1) return null;
+    if (Math.abs(index - currentTabIndex) > near) return null;
     return (
       <React.Fragment key={builds[index]}>{pages[index].render(pageScaffoldKey)}</React.Fragment>
     );
