@@ -35,7 +35,8 @@ describe('the browser start', () => {
       await held;
       await route.continue();
     });
-    await page.goto(appUrl());
+    // Not waiting for the page's load event: a script still on its way holds that back.
+    await page.goto(appUrl(), { waitUntil: 'commit' });
     await onOnboarding(page);
     expect(scripts.filter((s) => !s.startsWith('main-'))).toEqual([
       expect.stringMatching(/^index-/),

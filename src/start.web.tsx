@@ -39,8 +39,8 @@ export function loadApp(): Promise<AppModule> {
 const FIRST_ROUTE = 'LoginOptionsActivity' satisfies RouteName;
 const NEXT_ROUTES: RouteName[] = ['LoginActivity', 'MainActivity', 'RegisterActivity'];
 
-/** The longest wait for an idle moment before the next screen's code is evaluated anyway. */
-const LATER_SCREENS_AT_MOST_MS = 10000;
+/** The other screens' code is evaluated only while the browser has nothing else to do. */
+const LATER_SCREENS_AT_MOST_MS = Infinity;
 
 // The standard page opening (scale from the centre), as the stack draws it.
 const OPENING_MS = 400;

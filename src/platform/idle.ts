@@ -6,7 +6,7 @@ type IdleWindow = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/** Longest wait for an idle moment before the work runs anyway. */
+/** Longest wait for an idle moment before the work runs anyway (Infinity: no limit). */
 const IDLE_AT_MOST_MS = 2000;
 
 export function whenIdle(run: () => void, atMostMs: number = IDLE_AT_MOST_MS): () => void {
@@ -20,8 +20,13 @@ export function whenIdle(run: () => void, atMostMs: number = IDLE_AT_MOST_MS): (
   // After the next frame, so that what is being drawn now reaches the screen first.
   const frame = requestAnimationFrame(() => {
     if (cancelled) return;
-    if (w.requestIdleCallback) idleHandle = w.requestIdleCallback(go, { timeout: atMostMs });
-    else timer = setTimeout(go, 1);
+    if (w.requestIdleCallback) {
+      // No limit: only when the browser has nothing else to do.
+      idleHandle = w.requestIdleCallback(
+        go,
+        atMostMs === Infinity ? undefined : { timeout: atMostMs },
+      );
+    } else timer = setTimeout(go, 1);
   });
   return () => {
     cancelled = true;
