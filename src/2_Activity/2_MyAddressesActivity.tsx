@@ -2,7 +2,7 @@
 // delete picture; each only says its name in a snack bar, and the card stays.
 
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
 import { List2 } from '../Constant/2_List';
@@ -13,17 +13,19 @@ import { Constant } from '../Utils/screen_util';
 import { AccountFrame } from '../widgets/AccountFrame';
 import { AddressCard } from '../widgets/AddressCard';
 import { useSnackBar } from '../widgets/SnackBar';
+import { TapArea } from '../widgets/Tap';
 
 export default function MyAddressesActivity2(_props: ScreenProps<'MyAddressesActivity2'>) {
   const theme = useAppTheme();
   const [snackBar, showSnackBar] = useSnackBar({ queued: true });
 
   const action = (picture: ImagePath, label: 'Edit' | 'Delete', close: () => void, id: string) => (
-    <Pressable
+    <TapArea
+      plain
       testID={id}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => {
+      onTap={() => {
         showSnackBar(label);
         close();
       }}
@@ -34,7 +36,7 @@ export default function MyAddressesActivity2(_props: ScreenProps<'MyAddressesAct
         resizeMode="contain"
         style={{ width: Constant.size80, height: Constant.size64 }}
       />
-    </Pressable>
+    </TapArea>
   );
 
   const addressList = (index: number) => {
@@ -47,9 +49,10 @@ export default function MyAddressesActivity2(_props: ScreenProps<'MyAddressesAct
         actionExtentRatio={0.25}
         renderPane={(close) => (
           // A tap on the pane beside the two pictures counts as "Delete" and leaves it open.
-          <Pressable
+          <TapArea
+            plain
             accessible={false}
-            onPress={() => showSnackBar('Delete')}
+            onTap={() => showSnackBar('Delete')}
             style={[
               styles.pane,
               { backgroundColor: theme.colors.surface, paddingTop: Constant.size18 },
@@ -57,7 +60,7 @@ export default function MyAddressesActivity2(_props: ScreenProps<'MyAddressesAct
           >
             {action('assets/2_images/2_ic_edit.png', 'Edit', close, `address-edit-${index}`)}
             {action('assets/2_images/2_ic_delete.png', 'Delete', close, `address-delete-${index}`)}
-          </Pressable>
+          </TapArea>
         )}
       >
         <View

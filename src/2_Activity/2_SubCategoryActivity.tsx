@@ -3,7 +3,7 @@
 // "SORT BY" sheet; the chosen order is kept while the screen lives and changes nothing else.
 
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
 import { List2 } from '../Constant/2_List';
@@ -14,6 +14,7 @@ import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { PanelCard } from '../widgets/PanelCard';
 import { SubCategoryPage } from '../widgets/SubCategoryPage';
+import { TapArea } from '../widgets/Tap';
 import { PictureTile, TileStrip } from '../widgets/TileGrid';
 
 export default function SubCategoryActivity2({
@@ -23,9 +24,9 @@ export default function SubCategoryActivity2({
   const { colors } = useAppTheme();
 
   const pictureButton = (label: string, picture: ImagePath, onPress: () => void) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <TapArea plain accessibilityRole="button" accessibilityLabel={label} onTap={onPress}>
       <Image source={img(picture)} style={{ width: Constant.size50, height: Constant.size50 }} />
-    </Pressable>
+    </TapArea>
   );
 
   const subCategoryItemView = (item: SubCategoryItem2) => (

@@ -4,7 +4,7 @@
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';
 import { List } from '../Constant/List';
@@ -18,6 +18,7 @@ import { Text } from '../widgets/AppText';
 import { ButtonGradient1 } from '../widgets/ButtonGradient1';
 import { PriceText } from '../widgets/PriceText';
 import { SubCategoryPage } from '../widgets/SubCategoryPage';
+import { TapArea } from '../widgets/Tap';
 import { PictureTile, TileGrid } from '../widgets/TileGrid';
 
 export { SORT_OPTIONS, SortBySheet } from '../widgets/SortBySheet';
@@ -98,7 +99,7 @@ export default function SubCategoryActivity({
         <View
           style={[styles.pill, { backgroundColor: colors.sortPill, borderRadius: Constant.size24 }]}
         >
-          <Pressable accessibilityRole="button" accessibilityLabel="Sort" onPress={openSortSheet}>
+          <TapArea plain accessibilityRole="button" accessibilityLabel="Sort" onTap={openSortSheet}>
             <ButtonGradient1
               direction="horizontal"
               style={[
@@ -112,15 +113,16 @@ export default function SubCategoryActivity({
                 width={Constant.size18}
               />
             </ButtonGradient1>
-          </Pressable>
-          <Pressable
+          </TapArea>
+          <TapArea
+            plain
             accessibilityRole="button"
             accessibilityLabel="Filter"
-            onPress={() => navigation.push('FilterByScreen')}
+            onTap={() => navigation.push('FilterByScreen')}
             style={{ paddingHorizontal: Constant.size16, paddingVertical: Constant.size8 }}
           >
             <SvgImage path="assets/images/ic_filter.svg" width={Constant.size18} />
-          </Pressable>
+          </TapArea>
         </View>
       )}
       shopBarStyle={[

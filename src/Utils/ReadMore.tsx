@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTextMetrics, type TextLine, type TextMetrics } from '../platform/textMeasure';
 import { resolveFont, Text } from '../widgets/AppText';
+import { useTap } from '../widgets/Tap';
 
 export enum TrimMode {
   Length = 'TrimMode.Length',
@@ -124,6 +125,7 @@ function sizeText(width: number, height: number): string {
 export function ReadMoreText(props: ReadMoreTextProps) {
   const { text, colorClickableText, lineLimit, trimMode, style } = props;
   const [collapsed, setCollapsed] = useState(true);
+  const toggle = useTap(() => setCollapsed((c) => !c));
   // The width the text is laid out at; a hidden page (a screen under the one on show) reports
   // none, and the text keeps the width and the cut it had.
   const [width, setWidth] = useState<number | null>(null);
@@ -177,7 +179,12 @@ export function ReadMoreText(props: ReadMoreTextProps) {
       <Text style={textStyle} numberOfLines={waiting ? lineLimit : undefined}>
         {shown.text}
         {shown.link !== null ? (
-          <Text style={linkStyle} onPress={() => setCollapsed((c) => !c)} suppressHighlighting>
+          <Text
+            style={linkStyle}
+            onPressIn={(e) => toggle.onPressIn?.(e)}
+            onPress={(e) => toggle.onPress?.(e)}
+            suppressHighlighting
+          >
             {shown.link}
           </Text>
         ) : null}

@@ -22,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TAP_SLOP } from './dragClicks';
 import { Pager, wrapIndex, type PagerHandle } from './Pager';
 
 export const DEFAULT_AUTO_PLAY_INTERVAL = 4000;
@@ -117,6 +118,8 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
   const [width, setWidth] = useState(0);
   const pager = useRef<PagerHandle | null>(null);
   const [dragging, setDragging] = useState(false);
+  // Where the press on a slide began: a press that travelled further than a tap opens nothing.
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
 
   const setRefs = useCallback(
     (h: PagerHandle | null) => {
@@ -163,7 +166,22 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
     return (
       <Pressable
         style={styles.fill}
-        onPress={() => onItemPress(i)}
+        onPressIn={(e) => {
+          const { pageX, pageY } = e?.nativeEvent ?? {};
+          pressedAt.current =
+            typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
+        }}
+        onPress={(e) => {
+          const from = pressedAt.current;
+          const { pageX, pageY } = e?.nativeEvent ?? {};
+          pressedAt.current = null;
+          const travelled =
+            from && typeof pageX === 'number' && typeof pageY === 'number'
+              ? Math.hypot(pageX - from.x, pageY - from.y)
+              : 0;
+          if (travelled > TAP_SLOP) return;
+          onItemPress(i);
+        }}
         accessibilityRole="button"
         accessibilityLabel={itemAccessibilityLabel?.(i)}
       >

@@ -10,12 +10,12 @@
 
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { StaggeredEntrance, StaggeredEntranceLimiter } from '../platform/StaggeredEntrance';
 import { useAppTheme, type ThemeColors } from '../theme';
 import { Constant } from '../Utils/screen_util';
 import { StoreFrame } from './StoreFrame';
+import { TapRipple } from './Tap';
 
 /** Width over height of a grid cell. */
 const CARD_ASPECT = 7 / 9;
@@ -62,14 +62,14 @@ export function CardGrid<T>({
               columnCount={GRID_COLUMNS}
               style={styles.fill}
             >
-              <TouchableRipple
+              <TapRipple
                 accessibilityRole="button"
                 testID={cardTestID}
                 style={styles.fill}
-                onPress={() => onPressCard(index)}
+                onTap={() => onPressCard(index)}
               >
                 {renderCard(index)}
-              </TouchableRipple>
+              </TapRipple>
             </StaggeredEntrance>
           </View>
         )}

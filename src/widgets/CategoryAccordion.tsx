@@ -11,7 +11,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useReducer } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import type { CategoryModel, SubCategoryItem } from '../Model/CategoryModel';
 import type { ShellNavigation } from '../navigation/types';
@@ -21,6 +20,7 @@ import { Text } from './AppText';
 import { ExpandableHeader } from './ExpandableHeader';
 import type { ScreenFrameProps } from './ScreenFrame';
 import { StoreFrame } from './StoreFrame';
+import { TapRipple } from './Tap';
 import { PictureTile, TileGrid, type PictureTileProps } from './TileGrid';
 
 const TILE_COLUMNS = 3;
@@ -119,9 +119,9 @@ export function CategoryAccordion<G extends CategoryModel>({
       renderItem={({ index }) => (
         // The entry as a whole shows a ripple and does nothing; it is no control of its own, so
         // the header and the tiles inside stay separate controls for screen readers.
-        <TouchableRipple accessible={false} importantForAccessibility="no" onPress={doNothing}>
+        <TapRipple accessible={false} importantForAccessibility="no" onTap={doNothing}>
           {categoryListItem(index)}
-        </TouchableRipple>
+        </TapRipple>
       )}
     />
   );

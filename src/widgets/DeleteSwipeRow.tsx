@@ -3,12 +3,12 @@
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable } from 'react-native';
 
 import { SwipeActions } from '../platform/SwipeActions';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
+import { TapArea } from './Tap';
 
 export interface DeleteSwipeRowProps {
   /** Names the row (`<id>-swipe`) and its action (`<id>-delete`). */
@@ -44,11 +44,12 @@ export function DeleteSwipeRow({
       testID={`${id}-swipe`}
       actionExtentRatio={0.25}
       renderPane={(close) => (
-        <Pressable
+        <TapArea
+          plain
           testID={`${id}-delete`}
           accessibilityRole="button"
           accessibilityLabel={label}
-          onPress={() => {
+          onTap={() => {
             close();
             onDelete();
           }}
@@ -64,7 +65,7 @@ export function DeleteSwipeRow({
           <Text style={{ color: ink, fontSize: FontSize.s12, marginTop: Constant.size4 }}>
             {label}
           </Text>
-        </Pressable>
+        </TapArea>
       )}
     >
       {children}

@@ -13,12 +13,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { img } from '../assets';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
+import { TapRipple } from './Tap';
 
 export interface ExpandableHeaderProps {
   label: string;
@@ -40,11 +40,11 @@ export function ExpandableHeader({
 }: ExpandableHeaderProps) {
   const theme = useAppTheme();
   return (
-    <TouchableRipple
+    <TapRipple
       accessibilityRole="button"
       aria-expanded={open}
       testID={testID}
-      onPress={onToggle}
+      onTap={onToggle}
       style={style}
     >
       <View style={styles.row}>
@@ -63,7 +63,7 @@ export function ExpandableHeader({
           style={{ width: Constant.size14, height: Constant.size14 }}
         />
       </View>
-    </TouchableRipple>
+    </TapRipple>
   );
 }
 

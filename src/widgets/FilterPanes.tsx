@@ -12,14 +12,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useReducer, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FilterItem, FilterModel } from '../Model/FilterModel';
 import { useAppTheme } from '../theme';
 import { Constant } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { StoreFrame } from './StoreFrame';
+import { TapArea, TapRipple } from './Tap';
 
 /**
  * Position of the group whose options are on show: the one marked expanded (else the first).
@@ -55,11 +55,12 @@ function CheckBox({
 }) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <TapArea
+      plain
       accessibilityRole="checkbox"
       aria-checked={checked}
       accessibilityLabel={label}
-      onPress={onPress}
+      onTap={onPress}
       style={styles.checkTarget}
     >
       <View
@@ -72,7 +73,7 @@ function CheckBox({
       >
         {checked && <MaterialIcons name="check" size={16} color={colors.onPrimary} />}
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -152,9 +153,9 @@ export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
   const buildFilterModelView = (index: number) => {
     const option = filterItems[index];
     return (
-      <TouchableRipple
+      <TapRipple
         accessible={false}
-        onPress={() => toggleOption(index)}
+        onTap={() => toggleOption(index)}
         style={{ paddingLeft: Constant.size16, paddingRight: Constant.size8 }}
       >
         <View style={[styles.optionRow, { minHeight: Constant.size56 }]}>
@@ -167,7 +168,7 @@ export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
             onPress={() => toggleOption(index)}
           />
         </View>
-      </TouchableRipple>
+      </TapRipple>
     );
   };
 
@@ -180,15 +181,16 @@ export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
           style={[styles.groupColumn, { backgroundColor: colors.filterGroupBackground }]}
         >
           {groups.map((g, i) => (
-            <Pressable
+            <TapArea
+              plain
               key={g.name}
               accessibilityRole="tab"
               aria-selected={g.isExpanded}
               testID={`filter-group-${i}`}
-              onPress={() => selectGroup(i)}
+              onTap={() => selectGroup(i)}
             >
               {buildFilterModelItem(i)}
-            </Pressable>
+            </TapArea>
           ))}
         </ScrollView>
         <FlatList
@@ -198,7 +200,7 @@ export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
           renderItem={({ index }) => buildFilterModelView(index)}
         />
       </View>
-      <Pressable accessibilityRole="button" onPress={onApply}>
+      <TapArea plain accessibilityRole="button" onTap={onApply}>
         <LinearGradient
           colors={apply.colors}
           start={apply.start}
@@ -213,7 +215,7 @@ export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
             Apply Filter
           </Text>
         </LinearGradient>
-      </Pressable>
+      </TapArea>
     </>
   );
 }

@@ -11,7 +11,6 @@ import React from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -23,6 +22,7 @@ import { img, type ImagePath } from '../assets';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
+import { TapArea } from './Tap';
 
 /** One size chip of the size row. */
 export class SizeItem {
@@ -111,11 +111,12 @@ export function SizeChips({ items, onSelect, look, height }: ChipRowProps<SizeIt
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.centred}
         renderItem={({ item, index }) => (
-          <Pressable
+          <TapArea
+            plain
             accessibilityRole="radio"
             aria-checked={item.isSelected}
             accessibilityLabel={`Size ${item.label}`}
-            onPress={() => onSelect(index)}
+            onTap={() => onSelect(index)}
             style={
               filled
                 ? [
@@ -168,7 +169,7 @@ export function SizeChips({ items, onSelect, look, height }: ChipRowProps<SizeIt
                 {item.label}
               </Text>
             </View>
-          </Pressable>
+          </TapArea>
         )}
       />
     </View>
@@ -188,12 +189,13 @@ export function ColorChips({ items, onSelect, look, height }: ChipRowProps<Color
         const fill = colors[item.color];
         const filled = look === 'filled';
         return (
-          <Pressable
+          <TapArea
+            plain
             key={item.color}
             accessibilityRole="radio"
             aria-checked={item.isSelected}
             accessibilityLabel={`Select colour ${SWATCH_NAMES[item.color]}`}
-            onPress={() => onSelect(k)}
+            onTap={() => onSelect(k)}
             style={[
               styles.centred,
               { backgroundColor: fill },
@@ -234,7 +236,7 @@ export function ColorChips({ items, onSelect, look, height }: ChipRowProps<Color
                 {item.isSelected && check}
               </View>
             )}
-          </Pressable>
+          </TapArea>
         );
       })}
     </View>
@@ -275,29 +277,31 @@ export function QuantityStepper({
   };
   return (
     <View style={styles.row} testID="quantity-stepper">
-      <Pressable
+      <TapArea
+        plain
         accessibilityRole="button"
         accessibilityLabel="Decrease quantity"
-        onPress={() => onChange(performSubstraction(value))}
+        onTap={() => onChange(performSubstraction(value))}
         hitSlop={8}
         style={[box, rounded]}
       >
         <MaterialIcons name="remove" size={Constant.size18} color={colors.text} />
-      </Pressable>
+      </TapArea>
       <View style={box} accessible accessibilityLabel={`Quantity ${value}`}>
         <Text testID="quantity-value" style={{ color: colors.text, fontSize: Constant.size14 }}>
           {value}
         </Text>
       </View>
-      <Pressable
+      <TapArea
+        plain
         accessibilityRole="button"
         accessibilityLabel="Increase quantity"
-        onPress={() => onChange(performAdition(value))}
+        onTap={() => onChange(performAdition(value))}
         hitSlop={8}
         style={[box, rounded]}
       >
         <MaterialIcons name="add" size={Constant.size18} color={colors.text} />
-      </Pressable>
+      </TapArea>
     </View>
   );
 }

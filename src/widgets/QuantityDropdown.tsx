@@ -11,6 +11,7 @@ import { addSystemBackHandler } from '../platform/systemBack';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
+import { TapArea, useTap } from './Tap';
 
 interface Box {
   x: number;
@@ -58,6 +59,7 @@ export function QuantityDropdown({
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const anchor = useRef<View>(null);
+  const openList = useTap(() => setOpen(true));
   const listId = useId();
   const outline = borderColor ?? theme.colors.quantityBorder;
 
@@ -70,7 +72,7 @@ export function QuantityDropdown({
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
         testID={testID}
-        onPress={() => setOpen(true)}
+        {...openList}
         style={[
           styles.box,
           {
@@ -164,11 +166,12 @@ function QuantityList({ id, anchor, choices, value, onPick, onDismiss }: Quantit
             style={{ maxHeight: listHeight - Constant.size8 }}
           >
             {choices.map((choice) => (
-              <Pressable
+              <TapArea
+                plain
                 key={choice}
                 // The chosen value is in the box's own label: a menu entry has no selected state.
                 accessibilityRole="menuitem"
-                onPress={() => onPick(choice)}
+                onTap={() => onPick(choice)}
                 style={({ pressed }) => ({
                   height: itemHeight,
                   minWidth: Constant.size64,
@@ -178,7 +181,7 @@ function QuantityList({ id, anchor, choices, value, onPick, onDismiss }: Quantit
                 })}
               >
                 <Text style={[entryText(), { color: theme.colors.text }]}>{choice}</Text>
-              </Pressable>
+              </TapArea>
             ))}
           </ScrollView>
         </View>

@@ -8,7 +8,7 @@
 //     onDrawerEntry={(index) => …} />
 
 import React, { useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Image, Keyboard, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img, type ImagePath, type SvgPath } from '../assets';
@@ -22,6 +22,7 @@ import { AppBar, AppBarButton, AppBarTitle } from './AppBar';
 import { Text } from './AppText';
 import { DrawerEntry, DrawerFooter, SideDrawer, type SideDrawerHandle } from './Drawer';
 import { SnackBarHost } from './SnackBar';
+import { TapArea } from './Tap';
 
 /** One entry of the drawer's theme switch. */
 export class DrawerItem {
@@ -141,13 +142,14 @@ function BottomTabs({
         const size = Constant.size24;
         const color = selected ? colors.primary : colors.tabUnselected;
         return (
-          <Pressable
+          <TapArea
+            plain
             key={tab.label}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             aria-selected={selected}
             testID={`tab-${index}`}
-            onPress={() => onTap(index)}
+            onTap={() => onTap(index)}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
           >
             {selected && tab.activeIcon ? (
@@ -156,7 +158,7 @@ function BottomTabs({
               <SvgImage path={tab.icon} color={color} width={size} height={size} />
             )}
             <Text style={{ color, fontSize: selected ? 14 : 12, marginTop: 2 }}>{tab.label}</Text>
-          </Pressable>
+          </TapArea>
         );
       })}
     </View>

@@ -8,7 +8,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { forwardRef, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -26,7 +25,7 @@ import { useAppTheme, type ThemeColors } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { ActionButton } from './ActionButton';
 import { Text } from './AppText';
-import { TapArea } from './Tap';
+import { TapArea, useTap } from './Tap';
 
 type Weight = '500' | '600' | '700';
 
@@ -209,10 +208,11 @@ export function GradientButton({
   const theme = useAppTheme();
   const fill = theme.gradients.button;
   return (
-    <Pressable
+    <TapArea
+      plain
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress}
+      onTap={onPress}
       style={[
         {
           borderRadius: radius,
@@ -239,7 +239,7 @@ export function GradientButton({
           {label}
         </Text>
       </LinearGradient>
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -267,9 +267,10 @@ export function OutlinedButton({
 }: OutlinedButtonProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <TapArea
+      plain
       accessibilityRole="button"
-      onPress={onPress}
+      onTap={onPress}
       style={[
         {
           height,
@@ -284,7 +285,7 @@ export function OutlinedButton({
       ]}
     >
       <Text style={{ color: colors.primary, fontWeight, fontSize }}>{label}</Text>
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -452,6 +453,7 @@ export interface LinkLineProps {
 /** "Don't have an account?  Sign Up": only the link words react to a tap. */
 export function LinkLine({ prompt, link, onPress, fontSize, fontWeight, style }: LinkLineProps) {
   const { colors } = useAppTheme();
+  const tap = useTap(onPress);
   return (
     <View style={style}>
       <Text style={{ color: colors.secondaryText, fontSize, fontWeight, textAlign: 'center' }}>
@@ -459,7 +461,8 @@ export function LinkLine({ prompt, link, onPress, fontSize, fontWeight, style }:
         {/* Only the colour differs: the link words keep the line's face. */}
         <Text
           accessibilityRole="link"
-          onPress={onPress}
+          onPressIn={(e) => tap.onPressIn?.(e)}
+          onPress={(e) => tap.onPress?.(e)}
           style={{ color: colors.primary, fontSize, fontWeight }}
         >
           {link}

@@ -2,7 +2,7 @@
 // drag or Back. A choice only moves the radio mark; the screen that opened it keeps the value.
 //
 //   const { openSortSheet, sheet } = useSortSheet();
-//   …<Pressable onPress={openSortSheet} />…{sheet}
+//   …<TapArea onTap={openSortSheet} />…{sheet}
 
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +14,7 @@ import { addSystemBackHandler } from '../platform/systemBack';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
+import { TapArea } from './Tap';
 
 export const SORT_OPTIONS = [
   'Popularity',
@@ -152,12 +153,13 @@ export function SortBySheet({
           </Text>
           {blankLine && <Text style={{ fontSize: FontSize.s14 }}> </Text>}
           {SORT_OPTIONS.map((label, v) => (
-            <Pressable
+            <TapArea
+              plain
               key={label}
               accessibilityRole="radio"
               accessibilityLabel={label}
               aria-checked={value === v}
-              onPress={() => onChange(v)}
+              onTap={() => onChange(v)}
               style={({ pressed }) => [
                 styles.radioRow,
                 { paddingHorizontal: Constant.size16, minHeight: Constant.size56 },
@@ -170,7 +172,7 @@ export function SortBySheet({
               >
                 {label}
               </Text>
-            </Pressable>
+            </TapArea>
           ))}
         </Animated.View>
       </GestureDetector>

@@ -36,13 +36,18 @@ export function useTap(onTap: () => void): Pick<PressableProps, 'onPressIn' | 'o
   };
 }
 
-/** A tappable area with the touch ripple that ignores the end of a drag. */
+/**
+ * A tappable area with the touch ripple that ignores the end of a drag; `plain` leaves out the
+ * ripple, for controls that show their press in their own way (or not at all).
+ */
 export function TapArea({
   onTap,
+  plain = false,
   ...rest
-}: Omit<PressableProps, 'onPress' | 'onPressIn'> & { onTap: () => void }) {
+}: Omit<PressableProps, 'onPress' | 'onPressIn'> & { onTap: () => void; plain?: boolean }) {
   const tap = useTap(onTap);
-  return <Pressable android_ripple={{ color: 'rgba(0,0,0,0.12)' }} {...rest} {...tap} />;
+  const ripple = plain ? undefined : { color: 'rgba(0,0,0,0.12)' };
+  return <Pressable android_ripple={ripple} {...rest} {...tap} />;
 }
 
 /** The material touch ripple that ignores the end of a drag. */

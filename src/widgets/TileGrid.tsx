@@ -7,13 +7,13 @@
 
 import React from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { img, type ImagePath } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
+import { TapRipple } from './Tap';
 
 export interface PictureTileProps {
   image: ImagePath;
@@ -96,14 +96,9 @@ export function PictureTile({
     );
   }
   return (
-    <TouchableRipple
-      accessibilityRole="button"
-      testID={testID}
-      style={styles.tile}
-      onPress={onPress}
-    >
+    <TapRipple accessibilityRole="button" testID={testID} style={styles.tile} onTap={onPress}>
       {content}
-    </TouchableRipple>
+    </TapRipple>
   );
 }
 
