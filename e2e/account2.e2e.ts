@@ -9,13 +9,12 @@ import {
   browserPerFile,
   byId,
   eventually,
-  openShell,
+  openTheme2Shell,
   PHONE_SIZES,
   see,
   settled,
   shot,
   shown,
-  type AppPage,
   type Size,
 } from './harness';
 import {
@@ -35,17 +34,7 @@ const browser = browserPerFile();
 const SMALL = { width: 320, height: 568 };
 
 /** Theme 1's shell, the drawer's theme switch, the splash, "Skip": theme 2's shell. */
-async function intoTheme2(size: Size): Promise<AppPage> {
-  const app = await openShell(browser(), size);
-  const { page } = app;
-  await page.getByLabel('Open menu').filter({ visible: true }).click();
-  await settled(page.getByTestId('drawer-panel'));
-  await shown(page, 'Vendalo UI 2').click();
-  await shown(page, 'or via Social Media').waitFor({ timeout: 15000 });
-  await button(page, 'Skip').click();
-  await byId(page, 'tab-3').waitFor();
-  return app;
-}
+const intoTheme2 = (size: Size) => openTheme2Shell(browser(), size);
 
 /** Drags a row to the left by half the screen, revealing its actions. */
 async function swipeLeft(page: Page, id: string): Promise<void> {
