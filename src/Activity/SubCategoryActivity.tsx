@@ -15,7 +15,7 @@ import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
-import { ButtonGradient1 } from '../widgets/ButtonGradient1';
+import { ButtonGradient } from '../widgets/ButtonGradient';
 import { PriceText } from '../widgets/PriceText';
 import { SubCategoryPage } from '../widgets/SubCategoryPage';
 import { TapArea } from '../widgets/Tap';
@@ -100,7 +100,7 @@ export default function SubCategoryActivity({
           style={[styles.pill, { backgroundColor: colors.sortPill, borderRadius: Constant.size24 }]}
         >
           <TapArea plain accessibilityRole="button" accessibilityLabel="Sort" onTap={openSortSheet}>
-            <ButtonGradient1
+            <ButtonGradient
               direction="horizontal"
               style={[
                 styles.pillHalf,
@@ -112,7 +112,7 @@ export default function SubCategoryActivity({
                 color={colors.onPrimary}
                 width={Constant.size18}
               />
-            </ButtonGradient1>
+            </ButtonGradient>
           </TapArea>
           <TapArea
             plain

@@ -37,6 +37,7 @@ export const palette1 = {
   green: '#4CAF50',
   stockGreen: '#39A70D',
   backdrop: '#D9DCE1',
+  pressInk: '#0000001F',
   // Storefront.
   storeGrey: '#FAFAFA',
   discountRed: '#F44336',
@@ -181,6 +182,7 @@ export const theme1 = {
     deleteAction: palette1.materialRed,
     onDeleteAction: palette1.white,
     frameBackdrop: palette1.backdrop,
+    pressRipple: palette1.pressInk,
     cardShadow: palette1.shadowGrey,
     hairline: palette1.hairline,
     statusShipped: palette1.deepPurple,

@@ -33,6 +33,7 @@ export const palette2 = {
   green: '#39A70D',
   red: '#E53935',
   backdrop: '#D9DCE1',
+  pressInk: '#0000001F',
   // Storefront.
   discountRed: '#F44336',
   bandWhite: '#FFFFFFB3',
@@ -157,6 +158,7 @@ export const theme2 = {
     deleteAction: palette2.white,
     onDeleteAction: palette2.materialRed,
     frameBackdrop: palette2.backdrop,
+    pressRipple: palette2.pressInk,
     cardShadow: palette2.paleBlue,
     hairline: palette2.hairline,
     statusShipped: palette2.deepPurple,

@@ -148,6 +148,8 @@ export interface ThemeColors {
   readonly onDeleteAction: string;
   /** The browser's backdrop around the phone frame. */
   readonly frameBackdrop: string;
+  /** The ink of a pressed control's ripple (on Android). */
+  readonly pressRipple: string;
   /** Account screens: the soft shadow under cards and panels. */
   readonly cardShadow: string;
   /** Account screens: hair lines inside order cards and price blocks. */

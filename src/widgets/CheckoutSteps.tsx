@@ -45,6 +45,8 @@ export function CheckoutSteps({ step, icons, card = false }: CheckoutStepsProps)
   return (
     <View
       testID="checkout-steps"
+      // Read as one picture with the step in words, not as four loose pieces.
+      role="img"
       accessibilityLabel={onPayment ? 'Step 2 of 2: Payment' : 'Step 1 of 2: Address'}
       style={[
         styles.strip,

@@ -59,8 +59,11 @@ function AddressMenu({ index, onMenu }: { index: number; onMenu: () => void }) {
   if (!open) return button;
   return (
     <Menu visible onDismiss={() => setOpen(false)} anchor={button}>
-      <Menu.Item title="Edit" onPress={choose} testID="address-menu-edit" />
-      <Menu.Item title="Delete" onPress={choose} testID="address-menu-delete" />
+      {/* The entries are menu items, so screen readers need the menu around them. */}
+      <View role="menu" accessibilityLabel={`Address ${index + 1} options`}>
+        <Menu.Item title="Edit" onPress={choose} testID="address-menu-edit" />
+        <Menu.Item title="Delete" onPress={choose} testID="address-menu-delete" />
+      </View>
     </Menu>
   );
 }

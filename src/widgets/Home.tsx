@@ -29,7 +29,7 @@ import { Constant, FontSize } from '../Utils/screen_util';
 import { madeForTokens } from '../Utils/screenTokens';
 import { ActionButton } from './ActionButton';
 import { Text } from './AppText';
-import { ButtonGradient1 } from './ButtonGradient1';
+import { ButtonGradient } from './ButtonGradient';
 import { TapArea, TapRipple } from './Tap';
 
 export type HomeLook = 1 | 2;
@@ -362,7 +362,7 @@ function ViewAllButton({
       borderless
       style={{ borderRadius: Constant.size16 }}
     >
-      <ButtonGradient1
+      <ButtonGradient
         style={{
           borderRadius: Constant.size16,
           paddingHorizontal: Constant.size12,
@@ -372,7 +372,7 @@ function ViewAllButton({
         <Text style={{ color: colors.onPrimary, fontSize: FontSize.s12, fontWeight: '500' }}>
           View All
         </Text>
-      </ButtonGradient1>
+      </ButtonGradient>
     </TapRipple>
   );
 }

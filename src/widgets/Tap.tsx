@@ -10,6 +10,7 @@ import { Pressable, type GestureResponderEvent, type PressableProps } from 'reac
 
 import { TAP_SLOP } from '../platform/dragClicks';
 import { TouchableRipple } from '../platform/paperCore';
+import { useAppTheme } from '../theme';
 
 /**
  * Press handlers that act only on a tap: a press whose pointer travelled (the end of a swipe
@@ -46,7 +47,8 @@ export function TapArea({
   ...rest
 }: Omit<PressableProps, 'onPress' | 'onPressIn'> & { onTap: () => void; plain?: boolean }) {
   const tap = useTap(onTap);
-  const ripple = plain ? undefined : { color: 'rgba(0,0,0,0.12)' };
+  const ink = useAppTheme().colors.pressRipple;
+  const ripple = plain ? undefined : { color: ink };
   return <Pressable android_ripple={ripple} {...rest} {...tap} />;
 }
 

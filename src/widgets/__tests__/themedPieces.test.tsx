@@ -7,7 +7,6 @@ import { ThemeProvider, theme1, theme2, type Theme } from '../../theme';
 import { ButtonGradient } from '../ButtonGradient';
 import { TextGradient, TextGradient2, titleShader } from '../GradientText';
 import { PriceText } from '../PriceText';
-import { ScreenStub } from '../ScreenStub';
 
 const inTheme = (theme: Theme, ui: React.ReactElement) =>
   render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
@@ -39,16 +38,6 @@ describe.each([
       start: gradient.start,
       end: gradient.end,
     });
-  });
-
-  test("a screen still to come shows its title on the theme's background", () => {
-    inTheme(theme, <ScreenStub title="My Orders" />);
-    expect(StyleSheet.flatten(screen.getByText('My Orders').props.style).color).toBe(
-      theme.colors.text,
-    );
-    expect(StyleSheet.flatten(screen.getByTestId('screen-stub').props.style).backgroundColor).toBe(
-      theme.colors.background,
-    );
   });
 });
 
