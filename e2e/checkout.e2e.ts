@@ -61,6 +61,10 @@ describe.each(PHONE_SIZES)('theme 1 checkout at %o', (size) => {
 
     // A menu entry changes nothing.
     await byId(page, 'address-menu-0').click();
+    await byId(page, 'address-menu-edit').waitFor();
+    expect(await page.getByRole('menu').getByRole('menuitem').count()).toBe(2);
+    await expectNoSeriousA11yViolations(page, 'address card menu');
+    await still(page, 'checkout-address-menu');
     await byId(page, 'address-menu-edit').click();
     await quiet(page);
     expect(await checked(page, 'address-check-1')).toBe(true);
