@@ -8,6 +8,7 @@ import ThankYouActivity2 from '../../2_Activity/2_ThankYouActivity';
 import { renderScreen } from '../../__tests__/helpers/renderScreen';
 import { List } from '../../Constant/List';
 import { List2 } from '../../Constant/2_List';
+import { theme1, theme2 } from '../../theme';
 import { replaceWithBelow } from '../../widgets/checkoutNavigation';
 import { dialogSize } from '../../widgets/DialogFrame';
 import PlaceOrderWhiteTheme, { PAYMENT_NOTE, SUCCESS_DIALOG } from '../PlaceOrderTheme';
@@ -16,6 +17,7 @@ import ThankYouActivity from '../ThankYouActivity';
 const THEMES = [
   {
     name: 'theme 1',
+    theme: theme1,
     open: () =>
       renderScreen('PlaceOrderWhiteTheme', PlaceOrderWhiteTheme, {
         below: 'ProductDetailActivity',
@@ -29,6 +31,7 @@ const THEMES = [
   },
   {
     name: 'theme 2',
+    theme: theme2,
     open: () =>
       renderScreen('PlaceOrderWhiteTheme2', PlaceOrderWhiteTheme2, { below: 'MainActivity2' }),
     total: '$ 67',
@@ -78,7 +81,7 @@ describe.each(THEMES)('the checkout of $name', (t) => {
     const fileName = (p: string) => p.split('/').pop()!.replace('.png', '');
     expect(pictureOf('step-icon-1')).toContain(fileName(t.icons.address[0]));
     expect(pictureOf('step-icon-2')).toContain(fileName(t.icons.address[1]));
-    expect(stepLabelColour()).not.toBe('#000000');
+    expect(stepLabelColour()).not.toBe(t.theme.colors.text);
     expect(screen.getAllByText('Arlo Penwick')).toHaveLength(2);
     expect(checked('address-check-0') || checked('address-check-1')).toBe(false);
     expect(screen.queryByPlaceholderText('Enter code')).toBeNull();
@@ -134,7 +137,7 @@ describe.each(THEMES)('the checkout of $name', (t) => {
     const fileName = (p: string) => p.split('/').pop()!.replace('.png', '');
     expect(pictureOf('step-icon-1')).toContain(fileName(t.icons.payment[0]));
     expect(pictureOf('step-icon-2')).toContain(fileName(t.icons.payment[1]));
-    expect(stepLabelColour()).toBe('#000000');
+    expect(stepLabelColour()).toBe(t.theme.colors.text);
     expect(screen.queryByText('Order Summery')).toBeNull();
     expect(screen.getByTestId('payment-total').props.children).toBe(t.total);
     expect(chosenMethods()).toEqual([]);

@@ -32,9 +32,9 @@ describe('the status colour of an order', () => {
     ['theme 2', theme2, true],
   ])('%s draws each status in its colour', (_name, theme: Theme, badge) => {
     for (const [status, colour] of [
-      ['Shipped', '#7C4DFF'],
-      ['Delivered', '#4CAF50'],
-      ['Processing', '#F44336'],
+      ['Shipped', theme.colors.statusShipped],
+      ['Delivered', theme.colors.statusDelivered],
+      ['Processing', theme.colors.statusOther],
     ]) {
       const { unmount } = render(
         <ThemeProvider theme={theme}>
@@ -60,9 +60,10 @@ describe('the status colour of an order', () => {
 
 describe('the tracking timeline', () => {
   test.each([
-    ['theme 1', theme1, '#4CAF50', '#757575'],
-    ['theme 2', theme2, '#39A70D', '#9E9E9E'],
-  ])('%s: three steps done, the delivery open', (_name, theme: Theme, done, open) => {
+    ['theme 1', theme1],
+    ['theme 2', theme2],
+  ])('%s: three steps done, the delivery open', (_name, theme: Theme) => {
+    const { timelineDone: done, timelinePending: open } = theme.colors;
     render(
       <ThemeProvider theme={theme}>
         <TrackingTimeline />

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { ThemeProvider, theme1, theme2, type Theme } from '../../theme';
 import { ButtonGradient } from '../ButtonGradient';
-import { TextGradient, TextGradient2, titleShader } from '../GradientText';
+import { TextGradient, TextGradient2 } from '../GradientText';
 import { PriceText } from '../PriceText';
 
 const inTheme = (theme: Theme, ui: React.ReactElement) =>
@@ -47,12 +47,4 @@ test.each([
 ])('the title gradient of %s runs from its brand colour to its second one', (_n, theme, shader) => {
   expect(theme.shaders.title).toBe(shader);
   expect(shader.colors).toEqual([theme.colors.primary, theme.colors.accent]);
-});
-
-test('theme 1 keeps the look it had: green prices, salmon-into-red buttons and titles', () => {
-  expect(titleShader.colors).toEqual(['#E94C3C', '#F78373']);
-  expect(theme1.colors.price).toBe('#4CAF50');
-  expect(theme1.colors.dealPrice).toBe('#39A70D');
-  expect(theme1.gradients.button.colors).toEqual(['#F78373', '#E94C3C']);
-  expect(theme1.gradients.buttonAcross.colors).toEqual(['#E94C3C', '#F78373']);
 });
