@@ -14,32 +14,14 @@ import {
   visibleTestId,
   type Size,
 } from './harness';
+import { back, openCategory, openGroups, sortSheet } from './storefrontSteps';
 
 const browser = browserPerFile();
-
-const back = (page: Page) => page.getByLabel('Back', { exact: true }).filter({ visible: true });
 
 /** From the onboarding through the sign-in choice's "Skip" into the shell's home page. */
 const openHome = (size: Size) => openShell(browser(), size);
 
-async function openCategory(page: Page, name: string): Promise<void> {
-  await visibleTestId(page, 'home-categories').getByText(name, { exact: true }).click();
-  await see(page, "Men's Fashion");
-}
-
-/** The open flag of each of the four category groups, as the headers report it. */
-async function openGroups(page: Page): Promise<boolean[]> {
-  const out: boolean[] = [];
-  for (let i = 0; i < 4; i++) {
-    const header = visibleTestId(page, `category-group-${i}`);
-    out.push((await header.getAttribute('aria-expanded')) === 'true');
-  }
-  return out;
-}
-
 const tileCount = (page: Page) => visibleTestId(page, 'sub-category-tile').count();
-
-const sortSheet = (page: Page) => page.getByTestId('sort-sheet');
 
 describe.each(PHONE_SIZES)('browsing the catalogue at %o', (size) => {
   test('categories, sub-categories with the sort sheet, and the filter keep their state for the run', async () => {

@@ -20,24 +20,9 @@ import {
   still,
   visibleTestId,
 } from './harness';
+import { back, openCategory, openGroups, sortSheet } from './storefrontSteps';
 
 const browser = browserPerFile();
-
-const back = (page: Page) => page.getByLabel('Back', { exact: true }).filter({ visible: true });
-
-async function openCategory(page: Page, name: string): Promise<void> {
-  await visibleTestId(page, 'home-categories').getByText(name, { exact: true }).click();
-  await see(page, "Men's Fashion");
-}
-
-async function openGroups(page: Page): Promise<boolean[]> {
-  const out: boolean[] = [];
-  for (let i = 0; i < 4; i++) {
-    const header = visibleTestId(page, `category-group-${i}`);
-    out.push((await header.getAttribute('aria-expanded')) === 'true');
-  }
-  return out;
-}
 
 const optionNames = async (page: Page) => {
   const boxes = page.getByRole('checkbox').filter({ visible: true });
@@ -47,8 +32,6 @@ const optionNames = async (page: Page) => {
   }
   return out;
 };
-
-const sortSheet = (page: Page) => page.getByTestId('sort-sheet');
 
 /** Looks at the screen on show: a screenshot and the accessibility check. */
 async function look(page: Page, name: string): Promise<void> {
