@@ -6,7 +6,7 @@
 //   npm run bench -- --only startup|frames
 //
 // It exports the app (to dist-bench, or BENCH_DIST) and the bare Expo app of bench/bare (to
-// dist-bench-bare, or BENCH_BARE_DIST), serves both on localhost and drives Debian's chromium at 4x
+// dist-bench-bare, or BENCH_BARE_DIST), serves both on localhost and drives chromium (the one the browser tests use) at 4x
 // CPU throttling. It prints the paired start-up ratio (time to the first text, runs alternating,
 // median of the pairs), the gzip bytes of JavaScript loaded before the first text in both apps,
 // the bytes of each chunk of the app, and the worst frame and the frames over 50 ms of each
@@ -48,18 +48,38 @@ function exportWeb(projectDir, outDir) {
   });
 }
 
-function chromiumPath() {
+// The browser the browser tests unpacked (e2e/harness.ts), else CHROMIUM_PATH or one on PATH.
+function chooseChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  if (fromSetting && existsSync(fromSetting)) return { executablePath: fromSetting };
+  const cache = path.join(ROOT, 'node_modules', '.cache');
+  const unpacked = existsSync(cache)
+    ? readdirSync(cache).find((d) => d.startsWith(`vendalo-chromium-`) && d.endsWith(process.arch))
+    : undefined;
+  if (unpacked && existsSync(path.join(cache, unpacked, 'chromium'))) {
+    const dir = path.join(cache, unpacked);
+    return {
+      executablePath: path.join(dir, 'chromium'),
+      env: {
+        ...process.env,
+        LD_LIBRARY_PATH: [path.join(dir, 'lib'), dir, process.env.LD_LIBRARY_PATH]
+          .filter(Boolean)
+          .join(':'),
+        FONTCONFIG_FILE: path.join(dir, 'fonts.conf'),
+      },
+    };
+  }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
+      if (found) return { executablePath: found };
     } catch {
       // not on PATH under this name
     }
   }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  throw new Error(
+    'No chromium found: run the browser tests once, install one or set CHROMIUM_PATH',
+  );
 }
 
 const gzipSize = (file) => gzipSync(readFileSync(file)).length;
@@ -260,8 +280,14 @@ async function main() {
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
   const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    ...chooseChromium(),
+    args: [
+      '--font-render-hinting=slight',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+    ],
   });
   try {
     if (ONLY === 'all' || ONLY === 'startup') {
