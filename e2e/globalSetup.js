@@ -1,7 +1,6 @@
 // Exports the browser build (unless E2E_SKIP_EXPORT is set and a build exists), picks the
 // browser, and serves the build.
 // E2E_DIST names another build folder, so several builds can be tested side by side.
-const { execSync } = require('node:child_process');
 const { existsSync } = require('node:fs');
 const path = require('node:path');
 
@@ -9,11 +8,8 @@ module.exports = async function globalSetup() {
   const root = path.resolve(__dirname, '..');
   const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
   if (!(process.env.E2E_SKIP_EXPORT && existsSync(path.join(dist, 'index.html')))) {
-    execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)}`, {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
+    const { exportWeb } = require('../scripts/export-web');
+    exportWeb(dist);
   }
   // Chosen (and unpacked, for the pinned package) once here, before the test files start.
   const { chooseBrowser } = require('./harness');

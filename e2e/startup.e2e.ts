@@ -1,82 +1,128 @@
-// The browser's start: the onboarding comes from the start-up script alone, the rest of the app
-// is fetched while it shows, and a rest that cannot be fetched gives a message with a retry at
-// DONE instead of a blank screen or an uncaught error.
-import type { Request, Route } from 'playwright-core';
+// The browser's start: the onboarding comes from the start-up scripts alone; the modules the
+// screens share, the rest of the app and the scripts of the screens that can come next are
+// fetched while it shows; a script that cannot be fetched gives a message with a retry instead of
+// a blank screen or an uncaught error.
+import type { Page, Request, Route } from 'playwright-core';
 
 import {
   appUrl,
   browserPerFile,
   eventually,
+  expectNoSeriousA11yViolations,
   onOnboarding,
   see,
   shot,
+  signInVia,
   toSignInChoice,
 } from './harness';
 
 const browser = browserPerFile();
 
-/** The script that carries navigation and every screen but the onboarding. */
-const REST_OF_APP = /\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/;
+const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+const scriptName = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+/** A script's name without its content hash: "main", "__common", "ProductDetailActivity". */
+const chunkOf = (url: string) => scriptName(url).replace(/-[0-9a-f]{32}\.js$/, '');
 
-const scriptName = (request: Request) => new URL(request.url()).pathname.split('/').pop() ?? '';
+/** What index.html loads itself: the module runtime and the start-up script. */
+const START_UP = ['__expo-metro-runtime', 'index'];
+
+async function offBy(page: Page, chunk: string) {
+  const state = { offline: true };
+  await page
+    .context()
+    .route(SCRIPTS, (route: Route) =>
+      state.offline && chunkOf(route.request().url()) === chunk ? route.abort() : route.continue(),
+    );
+  return state;
+}
+
+async function toDone(page: Page) {
+  await page.getByText('SKIP', { exact: true }).click();
+  await page.getByTestId('intro-done').waitFor({ state: 'visible' });
+  await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
+  await page.getByText('DONE', { exact: true }).click();
+}
 
 describe('the browser start', () => {
-  test('the onboarding needs only the start-up script, and the rest arrives before DONE', async () => {
+  test('the onboarding needs only the start-up scripts; what comes next is fetched while it shows', async () => {
     const context = await browser().newContext({ viewport: { width: 400, height: 810 } });
     const page = await context.newPage();
-    const scripts: string[] = [];
-    page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(scriptName(r));
+    const fetched: string[] = [];
+    page.on('requestfinished', (r: Request) => {
+      if (r.resourceType() === 'script') fetched.push(chunkOf(r.url()));
     });
-    // Hold the rest back until the onboarding has shown.
+    // Every other script is held back until the onboarding has shown.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await context.route(REST_OF_APP, async (route: Route) => {
-      await held;
+    await context.route(SCRIPTS, async (route: Route) => {
+      if (!START_UP.includes(chunkOf(route.request().url()))) await held;
       await route.continue();
     });
     // Not waiting for the page's load event: a script still on its way holds that back.
     await page.goto(appUrl(), { waitUntil: 'commit' });
     await onOnboarding(page);
-    expect(scripts.filter((s) => !s.startsWith('main-'))).toEqual([
-      expect.stringMatching(/^index-/),
-    ]);
-    // Fetched ahead without any tap.
-    expect(
-      await eventually(
-        async () => scripts.filter((s) => s.startsWith('main-')).length,
-        (n) => n === 1,
-      ),
-    ).toBe(1);
+    expect([...fetched].sort()).toEqual([...START_UP].sort());
+
     release();
+    // Fetched ahead without any tap: the shared modules, the rest, then the sign-in choice and
+    // the screens it leads to, each in its own script.
+    const ahead = ['__common', 'main', 'LoginOptionsActivity', 'LoginActivity', 'MainActivity'];
+    await eventually(
+      async () => fetched,
+      (names) => ahead.every((name) => names.includes(name)),
+    );
+    expect(fetched.indexOf('__common')).toBeLessThan(fetched.indexOf('main'));
     await toSignInChoice(page);
     await context.close();
   });
 
-  test('a rest of the app that fails to arrive shows a retry at DONE, and the retry gets it', async () => {
+  test.each(['__common', 'main', 'LoginOptionsActivity'])(
+    'when the %s script fails to arrive, DONE shows a retry, and the retry gets it',
+    async (chunk) => {
+      const context = await browser().newContext({ viewport: { width: 400, height: 810 } });
+      const page = await context.newPage();
+      const uncaught: string[] = [];
+      page.on('pageerror', (err) => uncaught.push(String(err)));
+      const network = await offBy(page, chunk);
+      await page.goto(appUrl());
+      await onOnboarding(page);
+
+      await toDone(page);
+      await see(page, 'This screen could not be loaded. Check the connection and try again.');
+      await shot(page, `startup-retry-${chunk}`);
+
+      // Still offline: the retry fails again, and says so again.
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await see(page, 'Try again');
+
+      network.offline = false;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await see(page, 'Not Now');
+      await page.getByText('Try again').waitFor({ state: 'detached' });
+      expect(uncaught).toEqual([]);
+      await context.close();
+    },
+  );
+
+  test('a screen whose script fails to arrive shows the retry in its place, and the retry gets it', async () => {
     const context = await browser().newContext({ viewport: { width: 400, height: 810 } });
     const page = await context.newPage();
     const uncaught: string[] = [];
     page.on('pageerror', (err) => uncaught.push(String(err)));
-    let offline = true;
-    await context.route(REST_OF_APP, (route) => (offline ? route.abort() : route.continue()));
+    // Blocked from the start, so fetching it ahead fails too.
+    const network = await offBy(page, 'MyAccountActivity');
     await page.goto(appUrl());
     await onOnboarding(page);
+    await toSignInChoice(page);
+    await signInVia(page, 'Skip');
 
-    await page.getByText('SKIP', { exact: true }).click();
-    await page.getByTestId('intro-done').waitFor({ state: 'visible' });
-    await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
-    await page.getByText('DONE', { exact: true }).click();
+    await page.getByTestId('tab-3').click();
     await see(page, 'This screen could not be loaded. Check the connection and try again.');
-    await shot(page, 'startup-retry');
+    await expectNoSeriousA11yViolations(page);
 
-    // Still offline: the retry fails again, and says so again.
+    network.offline = false;
     await page.getByRole('button', { name: 'Try again' }).click();
-    await see(page, 'Try again');
-
-    offline = false;
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await see(page, 'Not Now');
+    await see(page, 'Check your order status');
     await page.getByText('Try again').waitFor({ state: 'detached' });
     expect(uncaught).toEqual([]);
     await context.close();

@@ -1,9 +1,10 @@
 // The browser's start. The start-up script carries the onboarding and only what it needs, so its
-// first text shows soon; navigation and every other screen come in a second script (main.tsx and
-// all it imports), fetched once the onboarding has painted and the browser is idle. DONE hands
-// over to the sign-in choice in that second part, which opens over the onboarding as a page
-// opens over another. If that script cannot be fetched (offline, server gone), DONE shows a short
-// message with a retry.
+// first text shows soon. Once the onboarding has painted and the browser is idle, the rest comes:
+// the modules the screens share (held back from the first load by scripts/export-web.js), then
+// navigation (main.tsx), then the scripts of the screens that can come next, each its own. DONE
+// hands over to the sign-in choice, which opens over the onboarding as a page opens over
+// another. If a script cannot be fetched (offline, server gone), DONE shows a short message with
+// a retry.
 
 import React, { startTransition, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
@@ -15,6 +16,7 @@ import type { RouteName, ScreenProps } from './navigation/types';
 import { FIRST_SCREEN_FAMILIES, loadFonts, useFirstScreenFonts } from './platform/fonts';
 import { GestureHandlerRootView } from './platform/gestures';
 import { whenIdle } from './platform/idle';
+import { loadLaterScripts } from './platform/laterScripts';
 import { PhoneFrame } from './platform/screenSize';
 import { phoneFrameColors } from './theme';
 import { ScreenTokens } from './Utils/screenTokens';
@@ -28,10 +30,12 @@ let pending: Promise<AppModule> | null = null;
 
 /** Fetches the rest of the app once; a failed fetch is forgotten, so the next try fetches again. */
 export function loadApp(): Promise<AppModule> {
-  pending ??= import('./main').catch((error: unknown) => {
-    pending = null;
-    throw error;
-  });
+  pending ??= loadLaterScripts()
+    .then(() => import('./main'))
+    .catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
   return pending;
 }
 

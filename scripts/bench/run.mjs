@@ -19,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import exportScripts from '../export-web.js';
 import { serve } from '../serve-web.mjs';
 import { JOURNEY } from './journey.mjs';
 
@@ -37,12 +38,10 @@ const option = (name, fallback) => {
 const PAIRS = Number(option('--pairs', '9'));
 const ONLY = option('--only', 'all');
 
-function exportWeb(projectDir, outDir) {
-  console.log(
-    `exporting ${path.relative(ROOT, projectDir) || '.'} to ${path.relative(ROOT, outDir)}`,
-  );
+function exportBare(outDir) {
+  console.log(`exporting bench/bare to ${path.relative(ROOT, outDir)}`);
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(outDir)}`, {
-    cwd: projectDir,
+    cwd: path.join(ROOT, 'bench', 'bare'),
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
@@ -184,7 +183,7 @@ function chunkTable() {
   const html = readFileSync(path.join(APP_DIST, 'index.html'), 'utf8');
   console.log('\nchunks of the app (* loaded by index.html):');
   for (const { f, raw, gz } of rows) {
-    const mark = html.includes(f) ? '*' : ' ';
+    const mark = html.includes(`${f}" defer`) ? '*' : ' ';
     console.log(`  ${mark} ${kib(raw).padStart(11)} ${kib(gz).padStart(11)} gzip  ${f}`);
   }
 }
@@ -272,8 +271,9 @@ async function frames(browser, appUrl) {
 
 async function main() {
   if (!flag('--no-build')) {
-    exportWeb(ROOT, APP_DIST);
-    exportWeb(path.join(ROOT, 'bench', 'bare'), BARE_DIST);
+    console.log(`exporting the app to ${path.relative(ROOT, APP_DIST)}`);
+    exportScripts.exportWeb(APP_DIST, { stdio: ['ignore', 'ignore', 'inherit'] });
+    exportBare(BARE_DIST);
   }
   const appServer = await serve(APP_DIST, 0);
   const bareServer = await serve(BARE_DIST, 0);

@@ -1,7 +1,7 @@
 // A screen whose module is loaded with import() the first time its route is shown or preloaded
-// (in the browser every screen but the first travels in one script, see babel.config.js). The screen is wrapped in its theme. While the module is on
-// its way the theme's background stands in; a module that fails to arrive (offline, server gone)
-// shows a short message with a retry, never a blank screen.
+// (in the browser build each screen is a script of its own). The screen is wrapped in its theme.
+// While the module is on its way the theme's background stands in; a module that fails to arrive
+// (offline, server gone) shows a short message with a retry, never a blank screen.
 
 import { NavigationContext } from '@react-navigation/native';
 import type { StackNavigationEventMap } from '@react-navigation/stack';
