@@ -5,7 +5,7 @@
 
 import { NavigationContext } from '@react-navigation/native';
 import type { StackNavigationEventMap } from '@react-navigation/stack';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { memo, useContext, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ThemeProvider, useAppTheme, type Theme } from '../theme';
@@ -39,7 +39,7 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
 
   function Screen(props: P) {
     // Drawn again, the screen with it, when the size tokens change.
-    useScreenTokens();
+    const tokens = useScreenTokens();
     const [, setReady] = useState(loaded != null);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -61,7 +61,11 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
         {/* One box per route, so the browser tests can tell when the stack has come to rest. */}
         <View testID="route-card" style={[styles.fill, covered && hidden]}>
           {Loaded ? (
-            <Loaded {...props} />
+            <ScreenBody
+              component={Loaded as React.ComponentType<object>}
+              props={props}
+              tokens={tokens}
+            />
           ) : (
             <Placeholder
               failed={failed}
@@ -123,6 +127,28 @@ function useHiddenWhileCovered(): boolean {
   }, [navigation]);
   return covered;
 }
+
+interface ScreenBodyProps {
+  component: React.ComponentType<object>;
+  props: object;
+  tokens: unknown;
+}
+
+const sameProps = (a: object, b: object) => {
+  const keys = Object.keys(a) as (keyof typeof a)[];
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
+};
+
+/**
+ * The loaded screen, built again only for new props or size tokens: hiding it under the screen
+ * on top, and showing it again on Back, only restyle the route's box.
+ */
+const ScreenBody = memo(
+  function ScreenBody({ component: Component, props }: ScreenBodyProps) {
+    return <Component {...props} />;
+  },
+  (a, b) => a.component === b.component && a.tokens === b.tokens && sameProps(a.props, b.props),
+);
 
 function Placeholder({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   const theme = useAppTheme();

@@ -3,10 +3,13 @@
 // that opens without a transition (the first one, or a screen outside a stack) gets true at
 // once, after its first frame. In the browser only: on the phones the transitions run on the
 // native side, so the whole screen is built at once as before.
+//
+// What is built later is built as a low-priority update: React renders it a few milliseconds at a
+// time between frames and only attaching the finished part to the page takes a frame of its own.
 
 import { NavigationContext } from '@react-navigation/native';
 import type { StackNavigationEventMap } from '@react-navigation/stack';
-import { useContext, useEffect, useState } from 'react';
+import { startTransition, useContext, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 type Listen = <E extends keyof StackNavigationEventMap>(
@@ -29,17 +32,18 @@ export function useAfterTransition(): boolean {
     const offStart = listen('transitionStart', (e) => {
       if (!e.data.closing) moving = true;
     });
+    const settle = () => startTransition(() => setDone(true));
     const offEnd = listen('transitionEnd', (e) => {
-      if (!e.data.closing) setDone(true);
+      if (!e.data.closing) settle();
     });
     // The stack starts the opening transition as the screen mounts: if none has started by the
     // next frame, none will.
     const frame = requestAnimationFrame(() =>
       requestAnimationFrame(() => {
-        if (!moving) setDone(true);
+        if (!moving) settle();
       }),
     );
-    const fallback = setTimeout(() => setDone(true), AT_MOST_MS);
+    const fallback = setTimeout(settle, AT_MOST_MS);
     return () => {
       offStart();
       offEnd();
@@ -59,7 +63,9 @@ export function usePartsAfterTransition(total: number, first = 0): number {
   const [shown, setShown] = useState(() => (DEFERS ? Math.min(first, total) : total));
   useEffect(() => {
     if (!settled || shown >= total) return;
-    const frame = requestAnimationFrame(() => setShown((n) => Math.min(n + 1, total)));
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setShown((n) => Math.min(n + 1, total))),
+    );
     return () => cancelAnimationFrame(frame);
   }, [settled, shown, total]);
   return DEFERS ? shown : total;

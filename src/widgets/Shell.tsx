@@ -7,7 +7,7 @@
 //     menuIcon={…} action={…} drawerHeader={<DrawerHeader … />} drawerItems={items}
 //     onDrawerEntry={(index) => …} />
 
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -232,12 +232,19 @@ export function Shell({
 
   // While the shell opens only the page on show is built; its neighbours follow once it has.
   const near = usePartsAfterTransition(1);
+  // The same element for a page until it is to be built afresh: the shell drawn again (its title,
+  // tabs, its place on screen) leaves the pages as they are.
+  const pageElements = useMemo(
+    () =>
+      pages.map((p, index) => (
+        <React.Fragment key={builds[index]}>{p.render(pageScaffoldKey)}</React.Fragment>
+      )),
+    [pages, builds],
+  );
   const page = (index: number) => {
     // A page is built when it comes near the view and dropped when it has gone further.
     if (Math.abs(index - currentTabIndex) > near) return null;
-    return (
-      <React.Fragment key={builds[index]}>{pages[index].render(pageScaffoldKey)}</React.Fragment>
-    );
+    return pageElements[index];
   };
 
   return (
