@@ -4,6 +4,7 @@
 import type FullFontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 
+import { fetchFacesAhead } from './facesAhead';
 import { FONT_AWESOME_5, FONT_AWESOME_5_STYLES } from './glyphs';
 
 const FontAwesome5 = createFA5iconSet(FONT_AWESOME_5, FONT_AWESOME_5_STYLES, {
@@ -12,5 +13,7 @@ const FontAwesome5 = createFA5iconSet(FONT_AWESOME_5, FONT_AWESOME_5_STYLES, {
   Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
 }) as unknown as typeof FullFontAwesome5;
+
+fetchFacesAhead(FontAwesome5.font);
 
 export default FontAwesome5;

@@ -4,6 +4,7 @@
 import type FullMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { fetchFacesAhead } from './facesAhead';
 import { MATERIAL_ICONS } from './glyphs';
 
 const MaterialIcons = createIconSet(
@@ -11,5 +12,7 @@ const MaterialIcons = createIconSet(
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 ) as unknown as typeof FullMaterialIcons;
+
+fetchFacesAhead(MaterialIcons.font);
 
 export default MaterialIcons;
