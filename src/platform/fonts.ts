@@ -1,12 +1,10 @@
 // Font families of the app, registered under the names the screens use. Faces are loaded in
 // groups so the first screen waits only for the families it draws with.
 
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { faceLoaded, loadFaces, type FontSource } from './fontFaces';
 import { whenIdle } from './idle';
-
-type FontSource = Font.FontSource;
 
 // Internal faces that let the default family follow the requested weight.
 export const MONTSERRAT_WEIGHTS: Record<string, string> = {
@@ -57,12 +55,12 @@ export const ALL_FAMILIES = Object.keys(SOURCES) as FontFamily[];
 export function loadFonts(families: readonly FontFamily[]): Promise<void> {
   const map: Record<string, FontSource> = {};
   for (const f of families) map[f] = SOURCES[f]();
-  return Font.loadAsync(map);
+  return loadFaces(map);
 }
 
 /** Whether every one of these families is registered already. */
 export const fontsLoaded = (families: readonly FontFamily[]): boolean =>
-  families.every((f) => Font.isLoaded(f));
+  families.every((f) => faceLoaded(f));
 
 /** How long the first screen waits at most for its faces before it shows in a fallback face. */
 export const FIRST_FONTS_WAIT_MS = 3000;
