@@ -2,9 +2,9 @@
 // movement pass through to what lies under the finger.
 
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Gesture, GestureDetector } from '../../../platform/gestures';
+import { HorizontalDrag, type HorizontalDragListener } from '../../../platform/HorizontalDrag';
 import { SlideDirection, UpdateType } from '../Constants/constants';
 import { SlideUpdate, type SlideUpdateStream } from '../Models/slide_update_model';
 import { readDrag } from '../slide_controller';
@@ -89,28 +89,30 @@ export function PageDragger({ children, ...settings }: PageDraggerProps) {
     });
   }, [dragger, canDragLeftToRight, canDragRightToLeft, fullTransitionPX, slideUpdateStream]);
 
-  const gesture = useMemo(() => {
-    // Drags are measured from where the finger went down, not from where the drag was recognised
-    // (the recogniser's own translation restarts there on some platforms).
-    return Gesture.Pan()
-      .withTestId('page-dragger')
-      .runOnJS(true)
-      .activeOffsetX([-HORIZONTAL_SLOP, HORIZONTAL_SLOP])
-      .failOffsetY([-VERTICAL_SLOP, VERTICAL_SLOP])
-      .onBegin((e) => dragger.onPointerDown(e.absoluteX))
-      .onStart((e) => {
+  // Drags are measured from where the pointer went down, not from where the drag was recognised
+  // (the recogniser's own translation restarts there on some platforms).
+  const listener = useMemo<HorizontalDragListener>(
+    () => ({
+      onPointerDown: (x) => dragger.onPointerDown(x),
+      onDragStart: (x) => {
         dragger.onDragStart();
-        dragger.onDragUpdate(e.absoluteX);
-      })
-      .onUpdate((e) => dragger.onDragUpdate(e.absoluteX))
-      .onFinalize(() => dragger.onDragEnd());
-  }, [dragger]);
+        dragger.onDragUpdate(x);
+      },
+      onDragMove: (x) => dragger.onDragUpdate(x),
+      onDragEnd: () => dragger.onDragEnd(),
+    }),
+    [dragger],
+  );
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View style={StyleSheet.absoluteFill} collapsable={false}>
-        {children}
-      </View>
-    </GestureDetector>
+    <HorizontalDrag
+      testID="page-dragger"
+      listener={listener}
+      startDistance={HORIZONTAL_SLOP}
+      giveUpDistance={VERTICAL_SLOP}
+      style={StyleSheet.absoluteFill}
+    >
+      {children}
+    </HorizontalDrag>
   );
 }
