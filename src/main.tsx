@@ -12,12 +12,18 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installAnimatedDriver } from './platform/animatedDriver';
 import { attachBrowserHistory, type BrowserHistorySync } from './platform/browserHistory';
 import { useFirstScreenFonts } from './platform/fonts';
 import { PhoneFrame } from './platform/screenSize';
 import { ROUTE_NAMES, ROUTE_TABLE, type RootStackParamList, type RouteName } from './routes';
 import { phoneFrameColors, theme1 } from './theme';
+import { paperThemeFor } from './theme/paper';
 import { ScreenTokens } from './Utils/screenTokens';
+
+// Before any screen animates. The browser's start animates (the onboarding's release, the opening
+// of the first screen over it) without asking for the native driver.
+installAnimatedDriver();
 
 // What the browser's start (start.web.tsx) needs once this module has arrived.
 export { preloadRoutes, ROUTE_TABLE } from './routes';
@@ -26,7 +32,7 @@ export const APP_TITLE = 'Vendalo';
 export const PRIMARY_COLOR = theme1.colors.primary;
 
 /** The root's material theme: theme 1's, light whatever the system setting. */
-export const appTheme = theme1.paper;
+export const appTheme = paperThemeFor(theme1);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -81,7 +87,7 @@ export function AppScreens({
   };
   useEffect(() => () => history.current?.detach(), []);
 
-  return (
+  const screens = (
     <PaperProvider theme={appTheme}>
       {ready && (
         <NavigationContainer
@@ -116,6 +122,13 @@ export function AppScreens({
         </NavigationContainer>
       )}
     </PaperProvider>
+  );
+  // The browser's start draws the onboarding without the gesture layer; the screens that use
+  // gestures sit under its root here. The phones' root (MyApp) has it already.
+  return Platform.OS === 'web' ? (
+    <GestureHandlerRootView style={styles.fill}>{screens}</GestureHandlerRootView>
+  ) : (
+    screens
   );
 }
 

@@ -7,18 +7,18 @@
 // a retry.
 
 import React, { startTransition, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import IntroSliderActivity from './Activity/IntroSliderActivity';
 import { LoadFailed } from './navigation/LoadFailed';
 import type { RouteName, ScreenProps } from './navigation/types';
+import { Animated } from './platform/animatedCore';
 import { FIRST_SCREEN_FAMILIES, loadFonts, useFirstScreenFonts } from './platform/fonts';
-import { GestureHandlerRootView } from './platform/gestures';
 import { whenIdle } from './platform/idle';
 import { loadLaterScripts } from './platform/laterScripts';
 import { PhoneFrame } from './platform/screenSize';
-import { phoneFrameColors } from './theme';
+import { phoneFrameColors } from './theme/current';
 import { ScreenTokens } from './Utils/screenTokens';
 
 type AppModule = typeof import('./main');
@@ -116,7 +116,7 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
 
   const App = app?.AppScreens;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PhoneFrame colors={phoneFrameColors}>
           <ScreenTokens>
@@ -153,7 +153,7 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
           </ScreenTokens>
         </PhoneFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

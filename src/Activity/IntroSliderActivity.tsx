@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../navigation/types';
-import { onboardingColors } from '../theme';
+import { onboardingColors } from '../theme/current';
 import { IntroViews } from '../Utils/IntroSliders/intro_views';
 import { PageViewModel } from '../Utils/IntroSliders/Models/page_view_model';
 import { FontSize } from '../Utils/screen_util';

@@ -5,9 +5,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '../theme/current';
 import { Text } from '../widgets/AppText';
-import { TapArea } from '../widgets/Tap';
+import { TapArea } from '../widgets/TapArea';
 
 /** What shows in place of a screen whose code did not arrive: a short message and a retry. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {

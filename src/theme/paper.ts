@@ -3,6 +3,7 @@
 import type { MD2Theme } from 'react-native-paper';
 
 import { configureFonts, MD2LightTheme } from '../platform/paperCore';
+import type { Theme } from './types';
 
 const md2Fonts = {
   regular: { fontFamily: 'Montserrat', fontWeight: 'normal' as const },
@@ -16,11 +17,27 @@ const paperFonts = configureFonts({
   config: { ios: md2Fonts, android: md2Fonts, web: md2Fonts, default: md2Fonts },
 });
 
-export function paperTheme(primary: string, accent: string): MD2Theme {
+function paperTheme(primary: string, accent: string): MD2Theme {
   return {
     ...MD2LightTheme,
     dark: false,
     fonts: paperFonts,
     colors: { ...MD2LightTheme.colors, primary, accent },
   };
+}
+
+const built = new WeakMap<Theme, MD2Theme>();
+
+/**
+ * The material theme handed to Paper's components under a theme's screens: its primary and
+ * accent colours. Built where Paper is provided, once per theme, so that the theme modules
+ * themselves need no Paper.
+ */
+export function paperThemeFor(theme: Theme): MD2Theme {
+  let paper = built.get(theme);
+  if (!paper) {
+    paper = paperTheme(theme.colors.primary, theme.colors.accent);
+    built.set(theme, paper);
+  }
+  return paper;
 }

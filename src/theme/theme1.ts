@@ -2,7 +2,6 @@
 
 import { moneyFormat } from './money';
 import { brand1 } from './palette';
-import { paperTheme } from './paper';
 import { TextGradient, titleShader } from './shaders';
 import type { Theme } from './types';
 
@@ -253,7 +252,6 @@ export const theme1 = {
     raised: true,
   },
   money: moneyFormat('₹'),
-  paper: paperTheme(palette1.red, palette1.salmon),
 } as const satisfies Theme;
 
 /**

@@ -2,7 +2,6 @@
 
 import { moneyFormat } from './money';
 import { brand2 } from './palette';
-import { paperTheme } from './paper';
 import { TextGradient2 } from './shaders';
 import type { Theme } from './types';
 
@@ -246,5 +245,4 @@ export const theme2 = {
     raised: true,
   },
   money: moneyFormat('$'),
-  paper: paperTheme(palette2.blue, palette2.lightBlue),
 } as const satisfies Theme;

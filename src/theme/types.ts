@@ -1,8 +1,6 @@
 // The shape every theme fills in. Both themes satisfy this one type, so a value that theme 2
 // lacks fails the type check instead of falling back to theme 1's at run time.
 
-import type { MD2Theme } from 'react-native-paper';
-
 import type { ImagePath } from '../assets';
 import type { TextShader } from './shaders';
 
@@ -262,6 +260,4 @@ export interface Theme {
   };
   /** A price as the theme shows it: "₹ 1670" in theme 1, "$ 15" in theme 2. */
   readonly money: (amount: number | string) => string;
-  /** The material theme handed to Paper's components under this theme's screens. */
-  readonly paper: MD2Theme;
 }

@@ -6,7 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type FlexStyle, type TextStyle } from 'react-native';
 
 import { DotsIndicator } from '../../platform/DotsIndicator';
-import { onboardingColors } from '../../theme';
+import { onboardingColors } from '../../theme/current';
 import { Constant } from '../screen_util';
 import { AnimatedPageDragger } from './Animation_Gesture/animated_page_dragger';
 import { PageDragger } from './Animation_Gesture/page_dragger';

@@ -26,6 +26,7 @@ import { PhoneFrame } from '../../platform/screenSize';
 import { ROUTE_NAMES } from '../../routes';
 import type { RootStackParamList, RouteName, ScreenProps } from '../../navigation/types';
 import { phoneFrameColors, THEMES, ThemeProvider } from '../../theme';
+import { paperThemeFor } from '../../theme/paper';
 import { ScreenTokens, useScreenTokens } from '../../Utils/screenTokens';
 
 /** The params each route with params must be opened with (the type system keeps it complete). */
@@ -154,7 +155,7 @@ export function renderScreen<N extends RouteName>(
       <SafeAreaProvider initialMetrics={metrics}>
         <PhoneFrame size={size} colors={phoneFrameColors}>
           <ScreenTokens>
-            <PaperProvider theme={THEMES[1].paper}>
+            <PaperProvider theme={paperThemeFor(THEMES[1])}>
               <NavigationContainer
                 ref={ref}
                 initialState={{ index: routes.length - 1, routes }}

@@ -1,8 +1,9 @@
 // The release animation: carries the slide from where the finger let go to fully open or back to
 // closed, linearly at the slider's fixed speed, reporting every step as a slide event.
 
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
 
+import { Animated, type CompositeAnimation } from '../../../platform/animatedCore';
 import { UpdateType, type SlideDirection, type TransitionGoal } from '../Constants/constants';
 import { SlideUpdate, type SlideUpdateStream } from '../Models/slide_update_model';
 import { releaseFraction, releasePlan, type ReleasePlan } from '../slide_controller';
@@ -20,7 +21,7 @@ export class AnimatedPageDragger {
   readonly plan: ReleasePlan;
   private readonly stream: SlideUpdateStream;
   private readonly value = new Animated.Value(0);
-  private animation: Animated.CompositeAnimation | null = null;
+  private animation: CompositeAnimation | null = null;
   private listenerId: string | null = null;
   private disposed = false;
   private finished = false;

@@ -3,14 +3,14 @@
 import type React from 'react';
 import type { TextStyle } from 'react-native';
 
-import type { ImagePath } from '../../../assets';
-import { onboardingColors } from '../../../theme';
+import { onboardingColors } from '../../../theme/current';
 import { FontSize } from '../../screen_util';
+import type { IntroPicture } from '../pictures';
 
 export interface PageViewModelFields {
   /** Colour of the page box behind its picture. */
   pageColor?: string;
-  imageAssetPath: ImagePath;
+  imageAssetPath: IntroPicture;
   title: React.ReactNode;
   body: React.ReactNode;
   /** Applied to both title and body. */
@@ -23,7 +23,7 @@ export interface PageViewModelFields {
 
 export class PageViewModel {
   readonly pageColor?: string;
-  readonly imageAssetPath: ImagePath;
+  readonly imageAssetPath: IntroPicture;
   readonly title: React.ReactNode;
   readonly body: React.ReactNode;
   readonly textStyle?: TextStyle;

@@ -4,12 +4,12 @@
 import React from 'react';
 import { Image, StyleSheet, View, type FlexStyle, type TextStyle } from 'react-native';
 
-import { img } from '../../../assets';
 import { useScreenSize } from '../../../platform/screenSize';
-import { onboardingColors } from '../../../theme';
+import { onboardingColors } from '../../../theme/current';
 import { Text } from '../../../widgets/AppText';
 import { Constant, type Insets } from '../../screen_util';
 import type { PageViewModel } from '../Models/page_view_model';
+import { introPictures } from '../pictures';
 
 type MainAxisAlignment = FlexStyle['justifyContent'];
 
@@ -140,7 +140,7 @@ function PageView(props: PageProps) {
   return (
     <View style={[styles.box, { backgroundColor: pageViewModel.pageColor }]}>
       <Image
-        source={img(pageViewModel.imageAssetPath)}
+        source={introPictures[pageViewModel.imageAssetPath]}
         resizeMode="stretch"
         style={styles.picture}
         accessibilityIgnoresInvertColors

@@ -4,9 +4,10 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { onboardingColors } from '../../../theme';
+import { TouchRipple } from '../../../platform/TouchRipple';
+import { onboardingColors } from '../../../theme/current';
 import { Text } from '../../../widgets/AppText';
-import { TapRipple } from '../../../widgets/Tap';
+import { useTap } from '../../../widgets/TapArea';
 import { Constant } from '../../screen_util';
 import type { SlideDirection } from '../Constants/constants';
 import { PageButtonViewModel } from '../Models/page_button_view_model';
@@ -38,10 +39,11 @@ function FlatTextButton({
   testID,
 }: Omit<ButtonProps, 'pageButtonViewModel'> & { opacity: number }) {
   const label = typeof child === 'string' ? <Text style={textStyle}>{child}</Text> : child;
+  const tap = useTap(() => onTap?.());
   return (
-    <TapRipple
+    <TouchRipple
       testID={testID}
-      onTap={() => onTap?.()}
+      {...tap}
       accessibilityRole="button"
       rippleColor={onboardingColors.buttonRipple}
       borderless
@@ -50,7 +52,7 @@ function FlatTextButton({
       <View testID={`${testID}-label`} style={{ opacity }}>
         {label}
       </View>
-    </TapRipple>
+    </TouchRipple>
   );
 }
 
