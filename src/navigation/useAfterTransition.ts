@@ -33,8 +33,11 @@ export function useAfterTransition(): boolean {
       if (!e.data.closing) moving = true;
     });
     const settle = () => startTransition(() => setDone(true));
+    // The stack tidies up its own state as the transition ends (the screen that was replaced goes,
+    // say): that update is left to commit on its own before the later parts start.
+    let tidied: number | undefined;
     const offEnd = listen('transitionEnd', (e) => {
-      if (!e.data.closing) settle();
+      if (!e.data.closing) tidied = requestAnimationFrame(settle);
     });
     // The stack starts the opening transition as the screen mounts: if none has started by the
     // next frame, none will.
@@ -48,6 +51,7 @@ export function useAfterTransition(): boolean {
       offStart();
       offEnd();
       cancelAnimationFrame(frame);
+      if (tidied !== undefined) cancelAnimationFrame(tidied);
       clearTimeout(fallback);
     };
   }, [done, navigation]);
