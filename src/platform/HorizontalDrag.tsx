@@ -7,8 +7,7 @@
 
 import React, { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { Gesture, GestureDetector } from './gestures';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 export interface HorizontalDragListener {
   /** The pointer went down at x (page coordinates); a drag may follow. */
