@@ -21,7 +21,7 @@ import {
 
 import { img, type ImagePath } from '../assets';
 import type { CategoryItem } from '../Model/CategoryList';
-import { usePartsAfterTransition } from '../navigation/useAfterTransition';
+import { usePartsAfterTransition, useStagesWhileOpening } from '../navigation/useAfterTransition';
 import { Carousel } from '../platform/Carousel';
 import { useScreenSize } from '../platform/screenSize';
 import { THEMES, useAppTheme } from '../theme';
@@ -513,11 +513,13 @@ export function HomeRows({
   rows: readonly HomeRowSpec[];
   onViewAll: () => void;
 }) {
-  // The rows under the first are built once the page has opened, one frame after another.
+  // The first row comes a frame after the strip and the carousel, while the page is still
+  // unseen; the rows under it once the page has opened, one frame after another.
   const built = usePartsAfterTransition(rows.length, 1);
+  const withFirst = useStagesWhileOpening(2) === 2;
   return (
     <>
-      {rows.slice(0, built).map((row, i) => (
+      {rows.slice(0, withFirst ? built : 0).map((row, i) => (
         <React.Fragment key={row.key}>
           <SectionHeader
             look={look}

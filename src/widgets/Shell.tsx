@@ -12,7 +12,7 @@ import { Image, Keyboard, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img, type ImagePath, type SvgPath } from '../assets';
-import { usePartsAfterTransition } from '../navigation/useAfterTransition';
+import { usePartsAfterTransition, useStagesWhileOpening } from '../navigation/useAfterTransition';
 import { Pager, type PagerHandle } from '../platform/Pager';
 import { SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
@@ -232,6 +232,8 @@ export function Shell({
 
   // While the shell opens only the page on show is built; its neighbours follow once it has.
   const near = usePartsAfterTransition(1);
+  // The page on show comes a frame after the shell around it, while the shell is still unseen.
+  const withPages = useStagesWhileOpening(2) === 2;
   // The same element for a page until it is to be built afresh: the shell drawn again (its title,
   // tabs, its place on screen) leaves the pages as they are.
   const pageElements = useMemo(
@@ -243,7 +245,7 @@ export function Shell({
   );
   const page = (index: number) => {
     // A page is built when it comes near the view and dropped when it has gone further.
-    if (Math.abs(index - currentTabIndex) > near) return null;
+    if (!withPages || Math.abs(index - currentTabIndex) > near) return null;
     return pageElements[index];
   };
 
