@@ -59,7 +59,8 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
   const [app, setApp] = useState<AppModule | null>(null);
   const [failed, setFailed] = useState(false);
   const [introShown, setIntroShown] = useState(true);
-  const [opening] = useState(() => new Animated.Value(0));
+  // Made once the rest has arrived, so that Animated's modules are evaluated only then.
+  const opening = useMemo(() => (app ? new Animated.Value(0) : null), [app]);
 
   // Once the onboarding has painted, fetch the rest while the user reads it.
   useEffect(() => {
@@ -96,7 +97,7 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
   }, [load]);
 
   useEffect(() => {
-    if (!app) return;
+    if (!opening) return;
     const run = Animated.timing(opening, {
       toValue: 1,
       duration: OPENING_MS,
@@ -105,7 +106,7 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
     });
     run.start(({ finished }) => finished && setIntroShown(false));
     return () => run.stop();
-  }, [app, opening]);
+  }, [opening]);
 
   // Then every other screen, one at a time whenever the browser has nothing else to do, so that
   // no tap waits for a screen's code to be evaluated.
@@ -126,7 +127,7 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
                 <IntroSliderActivity navigation={navigation} route={introRoute} />
               </View>
             )}
-            {App ? (
+            {App && opening ? (
               <Animated.View
                 key="app"
                 style={[
