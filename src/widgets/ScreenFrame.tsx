@@ -12,6 +12,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useCountingScreen } from '../Helper/visitCounter';
+import { useStagesWhileOpening } from '../navigation/useAfterTransition';
 import { useAppTheme, type ThemeColors } from '../theme';
 import { AdBannerSlot } from './AdBannerSlot';
 import { AppBar, type AppBarProps } from './AppBar';
@@ -69,6 +70,8 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const theme = useAppTheme();
   const navigation = useNavigation();
+  // The content comes a frame after the bar, while the stack still shows the screen transparent.
+  const withContent = useStagesWhileOpening(2) === 2;
   const Root = safeArea ? SafeAreaView : View;
   const rootProps = safeArea ? { edges: ALL_EDGES } : {};
   return (
@@ -89,10 +92,10 @@ export function ScreenFrame({
       )}
       {scroll ? (
         <ScrollView style={styles.fill} contentContainerStyle={contentStyle}>
-          {children}
+          {withContent && children}
         </ScrollView>
       ) : (
-        <View style={[styles.fill, contentStyle]}>{children}</View>
+        <View style={[styles.fill, contentStyle]}>{withContent && children}</View>
       )}
       {banner && <AdBannerSlot />}
     </Root>
