@@ -71,6 +71,8 @@ export interface CarouselProps {
   aspectRatio?: number;
   /** Width of a slide as a share of the carousel's width (default 0.8). */
   viewportFraction?: number;
+  /** The carousel's width, when known ahead: the slides are laid out before it is measured. */
+  initialWidth?: number;
   /** The centre slide full size, the neighbours scaled down. */
   enlargeCenterPage?: boolean;
   /** Endless in both directions (default true). */
@@ -101,6 +103,7 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
     height,
     aspectRatio = 16 / 9,
     viewportFraction = 0.8,
+    initialWidth = 0,
     enlargeCenterPage = false,
     loop = true,
     autoPlay = false,
@@ -115,7 +118,7 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
     testID,
   } = props;
   const count = items ? items.length : (props.itemCount ?? 0);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
   const pager = useRef<PagerHandle | null>(null);
   const [dragging, setDragging] = useState(false);
   // Where the press on a slide began: a press that travelled further than a tap opens nothing.
@@ -203,6 +206,7 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
         loop={loop}
         initialPage={initialPage}
         viewportFraction={viewportFraction}
+        initialWidth={initialWidth}
         onPageChanged={onPageChanged}
         onDragStateChanged={setDragging}
         pageStyle={enlargeCenterPage ? enlargedPageStyle : undefined}

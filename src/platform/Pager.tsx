@@ -188,6 +188,11 @@ export interface PagerProps {
   /** Width of a page as a share of the pager's width (default 1); the current page is centred. */
   viewportFraction?: number;
   /**
+   * The pager's width, when known ahead, to lay the pages out at before the pager has measured
+   * itself; without it the current page alone fills the box until then.
+   */
+  initialWidth?: number;
+  /**
    * Extra style of a page, given the page's distance from the centre as an animated value
    * (0 in the centre, 1 one page to the right, -1 one to the left) and the page width — e.g. a
    * scale for an enlarged centre page.
@@ -393,12 +398,13 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     loop = false,
     scrollEnabled = true,
     viewportFraction = 1,
+    initialWidth = 0,
     pageStyle,
     style,
     testID,
   } = props;
   const { count, render } = pagesOf(props);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
   const step = width * viewportFraction;
   const lead = (width - step) / 2;
 

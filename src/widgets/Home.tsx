@@ -262,12 +262,15 @@ export function HomeCarousel({
   viewportFraction,
 }: HomeCarouselProps) {
   const { colors } = useAppTheme();
+  const screen = useScreenSize();
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
   return (
     <View style={{ height: Constant.size160, marginTop: Constant.size8 }}>
       <Carousel
         items={slides}
         height={Constant.size160}
+        // The carousel spans the page: its slides are in place from its first frame.
+        initialWidth={screen.width}
         aspectRatio={aspectRatio}
         viewportFraction={viewportFraction}
         autoPlay={autoPlay}
