@@ -131,7 +131,8 @@ function useHiddenWhileCovered(): boolean {
 interface ScreenBodyProps {
   component: React.ComponentType<object>;
   props: object;
-  tokens: unknown;
+  /** The size tokens the screen was drawn with. */
+  tokens: object;
 }
 
 const sameProps = (a: object, b: object) => {
@@ -147,7 +148,8 @@ const ScreenBody = memo(
   function ScreenBody({ component: Component, props }: ScreenBodyProps) {
     return <Component {...props} />;
   },
-  (a, b) => a.component === b.component && a.tokens === b.tokens && sameProps(a.props, b.props),
+  (a, b) =>
+    a.component === b.component && sameProps(a.tokens, b.tokens) && sameProps(a.props, b.props),
 );
 
 function Placeholder({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
