@@ -3,7 +3,7 @@
 // where it is, while real scroll views still scroll.
 import type { Page } from 'playwright-core';
 
-import { browserPerFile, byId, openShell, shot } from './harness';
+import { browserPerFile, byId, openShell, shot, stackAtRest } from './harness';
 
 const browser = browserPerFile();
 
@@ -37,6 +37,8 @@ function scrolledClippers(page: Page): Promise<string[]> {
 
 test('focus on controls off the screen shifts nothing, and scroll views still scroll', async () => {
   const { page } = await openShell(browser());
+  // The shell has come to rest: the menu's place is read below.
+  await stackAtRest(page);
   expect(await focusEverything(page)).toBeGreaterThan(10);
   // A script scrolling the shell's pages sideways is as harmless.
   await page.evaluate(() => {
