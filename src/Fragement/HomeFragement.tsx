@@ -15,6 +15,7 @@ import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import type { NewArrivalModel } from '../Model/NewArrivalModel';
 import type { ShellNavigation } from '../navigation/types';
 import { useAppTheme } from '../theme';
+import type { ThemeColors } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import {
@@ -28,6 +29,7 @@ import {
   RowCard,
 } from '../widgets/Home';
 import { PriceText } from '../widgets/PriceText';
+import { tokenStyles } from '../widgets/tokenStyles';
 
 export { map };
 
@@ -36,6 +38,7 @@ export const child: () => React.ReactElement[] = carouselSlides(() => List.slide
 
 export default function HomeFragment() {
   const { colors } = useAppTheme();
+  const styles = cardStyles(colors);
   const navigation = useNavigation<ShellNavigation>();
 
   const openProductList = () => navigation.push('ProductListActivity');
@@ -43,11 +46,7 @@ export default function HomeFragment() {
 
   const todayDealItemList = (item: DealModel) => (
     <RowCard onPress={openProductList}>
-      <Image
-        source={img(item.dealImage)}
-        style={{ width: '100%', height: Constant.size110 }}
-        resizeMode="contain"
-      />
+      <Image source={img(item.dealImage)} style={styles.dealPicture} resizeMode="contain" />
       <CardRule />
       <CardName>{item.name}</CardName>
       <CardLine color={colors.dealPrice} fontSize={FontSize.s14}>
@@ -58,52 +57,28 @@ export default function HomeFragment() {
 
   const newArrivalItemList = (item: NewArrivalModel) => (
     <RowCard onPress={openProductList}>
-      <Image
-        source={img(item.arrivalImage)}
-        style={{ width: '100%', height: Constant.size120, marginBottom: Constant.size4 }}
-        resizeMode="contain"
-      />
+      <Image source={img(item.arrivalImage)} style={styles.arrivalPicture} resizeMode="contain" />
       <CardName>{item.name}</CardName>
       <CardLine color={colors.arrivalSubtitle} fontSize={FontSize.s11} numberOfLines={3}>
         {item.subtitle}
       </CardLine>
-      <Text numberOfLines={2} style={{ textAlign: 'center', marginTop: Constant.size4 }}>
-        <Text style={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s14 }}>
-          {item.price}
-        </Text>
-        <Text style={{ color: colors.oldPrice, fontSize: FontSize.s12 }}>{item.oldPrice}</Text>
+      <Text numberOfLines={2} style={styles.centredLine}>
+        <Text style={styles.price}>{item.price}</Text>
+        <Text style={styles.oldPrice}>{item.oldPrice}</Text>
       </Text>
     </RowCard>
   );
 
   const exploreMoreItemList = (item: ExploreMoreModel) => (
     <RowCard onPress={openProductList}>
-      <View
-        style={{
-          position: 'absolute',
-          top: Constant.size6,
-          right: 0,
-          width: Constant.size50,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: colors.surface,
-          paddingVertical: Constant.size2,
-        }}
-      >
-        <Text style={{ color: colors.text, fontSize: FontSize.s12, fontWeight: '500' }}>
-          {item.rating}
-        </Text>
+      <View style={styles.rating}>
+        <Text style={styles.ratingText}>{item.rating}</Text>
         <MaterialIcons name="star" size={Constant.size14} color={colors.primary} />
       </View>
-      <Image
-        source={img(item.image)}
-        style={{ width: '100%', height: Constant.size90 }}
-        resizeMode="contain"
-      />
+      <Image source={img(item.image)} style={styles.explorePicture} resizeMode="contain" />
       <CardRule />
       <CardName>{item.name}</CardName>
-      <PriceText fontSize={FontSize.s16} style={{ textAlign: 'center', marginTop: Constant.size4 }}>
+      <PriceText fontSize={FontSize.s16} style={styles.centredLine}>
         {item.price}
       </PriceText>
     </RowCard>
@@ -124,3 +99,24 @@ export default function HomeFragment() {
     />
   );
 }
+
+const cardStyles = tokenStyles((colors: ThemeColors) => ({
+  dealPicture: { width: '100%', height: Constant.size110 },
+  arrivalPicture: { width: '100%', height: Constant.size120, marginBottom: Constant.size4 },
+  explorePicture: { width: '100%', height: Constant.size90 },
+  centredLine: { textAlign: 'center', marginTop: Constant.size4 },
+  price: { color: colors.text, fontWeight: '600', fontSize: FontSize.s14 },
+  oldPrice: { color: colors.oldPrice, fontSize: FontSize.s12 },
+  rating: {
+    position: 'absolute',
+    top: Constant.size6,
+    right: 0,
+    width: Constant.size50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+    paddingVertical: Constant.size2,
+  },
+  ratingText: { color: colors.text, fontSize: FontSize.s12, fontWeight: '500' },
+}));

@@ -6,6 +6,7 @@ import React, { createContext, useContext } from 'react';
 import { StyleSheet, Text as RNText, type TextProps, type TextStyle } from 'react-native';
 
 import { MONTSERRAT_WEIGHTS } from '../platform/fonts';
+import { isSheetStyle } from './sheetStyles';
 
 export function resolveFont(style: TextStyle): TextStyle {
   const family = style.fontFamily;
@@ -24,8 +25,7 @@ const LineFace = createContext<Face | null>(null);
 const hasNestedText = (children: React.ReactNode) =>
   React.Children.toArray(children).some((child) => React.isValidElement(child));
 
-export function Text({ style, children, ...rest }: TextProps) {
-  const line = useContext(LineFace);
+function resolveFace(style: TextProps['style'], line: Face | null) {
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
   // The resolved face names its weight in the family, so a nested text cannot inherit it the
   // usual way: it resolves its own from the line's request, overridden by what it sets itself.
@@ -33,7 +33,38 @@ export function Text({ style, children, ...rest }: TextProps) {
     fontFamily: flat.fontFamily ?? line?.fontFamily,
     fontWeight: flat.fontWeight ?? line?.fontWeight,
   };
-  const resolved = resolveFont({ ...flat, ...face });
+  return { face, resolved: resolveFont({ ...flat, ...face }) };
+}
+
+type Resolved = ReturnType<typeof resolveFace>;
+
+/**
+ * A sheet's style resolved once for each face of the line around it, and made a sheet style
+ * itself, so that the text draws with the same class names on every render.
+ */
+const resolvedSheetStyles = new WeakMap<object, Map<string, Resolved>>();
+
+function resolveSheetStyle(style: object, line: Face | null): Resolved {
+  let byLine = resolvedSheetStyles.get(style);
+  if (!byLine) {
+    byLine = new Map();
+    resolvedSheetStyles.set(style, byLine);
+  }
+  const key = line ? `${String(line.fontFamily)}|${String(line.fontWeight)}` : '';
+  let done = byLine.get(key);
+  if (!done) {
+    const { face, resolved } = resolveFace(style as TextStyle, line);
+    done = { face, resolved: StyleSheet.create({ text: resolved }).text };
+    byLine.set(key, done);
+  }
+  return done;
+}
+
+export function Text({ style, children, ...rest }: TextProps) {
+  const line = useContext(LineFace);
+  const { face, resolved } = isSheetStyle(style)
+    ? resolveSheetStyle(style, line)
+    : resolveFace(style, line);
   return (
     <RNText {...rest} style={resolved}>
       {hasNestedText(children) ? (

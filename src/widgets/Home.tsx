@@ -8,7 +8,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import {
-  FlatList,
   Image,
   ImageBackground,
   ScrollView,
@@ -16,7 +15,6 @@ import {
   TextInput,
   View,
   type ImageResizeMode,
-  type ListRenderItem,
 } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
@@ -25,12 +23,14 @@ import { usePartsAfterTransition, useStagesWhileOpening } from '../navigation/us
 import { Carousel } from '../platform/Carousel';
 import { useScreenSize } from '../platform/screenSize';
 import { THEMES, useAppTheme } from '../theme';
+import type { ThemeColors } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { madeForTokens } from '../Utils/screenTokens';
 import { ActionButton } from './ActionButton';
 import { Text } from './AppText';
 import { ButtonGradient } from './ButtonGradient';
 import { TapArea, TapRipple } from './Tap';
+import { tokenStyles } from './tokenStyles';
 
 export type HomeLook = 1 | 2;
 
@@ -56,23 +56,28 @@ export interface SlideLook {
   background: string;
 }
 
+const slideStyles = tokenStyles((look: SlideLook) => ({
+  frame: {
+    flex: 1,
+    margin: look.margin,
+    backgroundColor: look.background,
+    boxShadow: `0px 0px 2px 0px ${look.shadowColor}`,
+  },
+  clip: { flex: 1, borderRadius: Constant.size4, overflow: 'hidden' },
+  box: { width: '100%', aspectRatio: look.pictureRatio },
+  picture: { width: '100%', height: '100%' },
+}));
+
 /** One carousel slide: the picture, fitted to its width, in a rounded frame on a thin shadow. */
 export function carouselSlide(path: ImagePath, key: number, look: SlideLook): React.ReactElement {
+  const styles = slideStyles(look);
   return (
-    <View
-      key={key}
-      style={{
-        flex: 1,
-        margin: look.margin,
-        backgroundColor: look.background,
-        boxShadow: `0px 0px 2px 0px ${look.shadowColor}`,
-      }}
-    >
-      <View style={{ flex: 1, borderRadius: Constant.size4, overflow: 'hidden' }}>
+    <View key={key} style={styles.frame}>
+      <View style={styles.clip}>
         {/* The box keeps the picture's ratio; the browser would otherwise size the picture by
             its pixels. */}
-        <View style={{ width: '100%', aspectRatio: look.pictureRatio }}>
-          <Image source={img(path)} style={{ width: '100%', height: '100%' }} />
+        <View style={styles.box}>
+          <Image source={img(path)} style={styles.picture} />
         </View>
         {look.overlay && <View style={StyleSheet.absoluteFill} />}
       </View>
@@ -166,24 +171,15 @@ function CategoryEntry({
   look: HomeLook;
   onPress: () => void;
 }) {
-  const { colors } = useAppTheme();
+  const styles = homeStyles(useAppTheme().colors);
   const content = (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={styles.centred}>
       <Image
         source={img(item.image as ImagePath)}
-        style={{ width: look === 1 ? Constant.size50 : Constant.size60, flex: 1 }}
+        style={look === 1 ? styles.entryIcon1 : styles.entryIcon2}
         resizeMode="contain"
       />
-      <Text
-        style={{
-          color: colors.text,
-          fontWeight: '600',
-          fontSize: look === 1 ? FontSize.s12 : FontSize.s11,
-          textAlign: 'center',
-        }}
-      >
-        {item.name}
-      </Text>
+      <Text style={look === 1 ? styles.entryName1 : styles.entryName2}>{item.name}</Text>
     </View>
   );
   // Theme 2's entries take the tap without an ink ripple.
@@ -193,24 +189,23 @@ function CategoryEntry({
         onTap={onPress}
         accessibilityRole="button"
         android_ripple={null}
-        style={{ paddingHorizontal: Constant.size6 }}
+        style={styles.entry2}
       >
         {content}
       </TapArea>
     );
   }
   return (
-    <TapRipple
-      onTap={onPress}
-      accessibilityRole="button"
-      style={{ paddingHorizontal: Constant.size10 }}
-    >
+    <TapRipple onTap={onPress} accessibilityRole="button" style={styles.entry1}>
       {content}
     </TapRipple>
   );
 }
 
-/** The horizontally scrolling strip of categories. */
+/**
+ * The horizontally scrolling strip of categories. Its few entries are all drawn at once, so it is
+ * a plain scrolling row rather than a list that measures each entry.
+ */
 export function CategoryStrip({
   items,
   look,
@@ -220,25 +215,16 @@ export function CategoryStrip({
   look: HomeLook;
   onOpen: (item: CategoryItem) => void;
 }) {
+  const styles = homeStyles(useAppTheme().colors);
   return (
-    <View
-      style={{
-        width: '100%',
-        height: Constant.size60,
-        marginTop: look === 1 ? Constant.size6 : Constant.size8,
-      }}
-    >
-      <FlatList
-        horizontal
-        testID="home-categories"
-        data={items}
-        renderItem={({ item }) => (
-          <CategoryEntry item={item} look={look} onPress={() => onOpen(item)} />
-        )}
-        keyExtractor={(_, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={6}
-      />
+    <View style={look === 1 ? styles.strip1 : styles.strip2}>
+      <ScrollView horizontal testID="home-categories" showsHorizontalScrollIndicator={false}>
+        {map(items, (index, item) => (
+          <View key={index} style={styles.cell}>
+            <CategoryEntry item={item} look={look} onPress={() => onOpen(item)} />
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -261,11 +247,11 @@ export function HomeCarousel({
   aspectRatio,
   viewportFraction,
 }: HomeCarouselProps) {
-  const { colors } = useAppTheme();
+  const styles = homeStyles(useAppTheme().colors);
   const screen = useScreenSize();
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
   return (
-    <View style={{ height: Constant.size160, marginTop: Constant.size8 }}>
+    <View style={styles.carousel}>
       <Carousel
         items={slides}
         height={Constant.size160}
@@ -278,29 +264,13 @@ export function HomeCarousel({
         onPageChanged={setCurrentSlideIndex}
         testID="home-carousel"
       />
-      <View
-        pointerEvents="none"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: Constant.size12,
-          flexDirection: 'row',
-          justifyContent: 'center',
-        }}
-      >
+      <View pointerEvents="none" style={styles.dots}>
         {map(dots, (index) => (
           <View
             key={index}
             testID={`home-dot-${index}`}
             accessibilityState={{ selected: currentSlideIndex === index }}
-            style={{
-              width: 8,
-              height: 8,
-              margin: 2,
-              borderRadius: 4,
-              backgroundColor: currentSlideIndex === index ? colors.dotActive : colors.dotInactive,
-            }}
+            style={currentSlideIndex === index ? styles.dotActive : styles.dotInactive}
           />
         ))}
       </View>
@@ -311,23 +281,15 @@ export function HomeCarousel({
 /** The clock and the fixed countdown of "Today's Deal". */
 export function Countdown({ look }: { look: HomeLook }) {
   const { colors } = useAppTheme();
+  const styles = homeStyles(colors);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.rowCentred}>
       <MaterialIcons
         name="access-time"
         size={look === 1 ? FontSize.s18 : Constant.size16}
         color={colors.textMuted}
       />
-      <Text
-        style={{
-          color: colors.countdown,
-          fontWeight: '600',
-          fontSize: look === 1 ? FontSize.s14 : FontSize.s12,
-          marginLeft: Constant.size4,
-        }}
-      >
-        22 : 42 : 44
-      </Text>
+      <Text style={look === 1 ? styles.countdown1 : styles.countdown2}>22 : 42 : 44</Text>
     </View>
   );
 }
@@ -342,7 +304,7 @@ function ViewAllButton({
   onPress: () => void;
   testID: string;
 }) {
-  const { colors } = useAppTheme();
+  const styles = homeStyles(useAppTheme().colors);
   if (look === 2) {
     return (
       <ActionButton
@@ -353,7 +315,7 @@ function ViewAllButton({
         fontSize={FontSize.s12}
         fontWeight="600"
         testID={testID}
-        style={{ alignSelf: 'stretch' }}
+        style={styles.stretch}
       />
     );
   }
@@ -363,18 +325,10 @@ function ViewAllButton({
       accessibilityRole="button"
       testID={testID}
       borderless
-      style={{ borderRadius: Constant.size16 }}
+      style={styles.pill}
     >
-      <ButtonGradient
-        style={{
-          borderRadius: Constant.size16,
-          paddingHorizontal: Constant.size12,
-          paddingVertical: Constant.size6,
-        }}
-      >
-        <Text style={{ color: colors.onPrimary, fontSize: FontSize.s12, fontWeight: '500' }}>
-          View All
-        </Text>
+      <ButtonGradient style={styles.pillFill}>
+        <Text style={styles.pillText}>View All</Text>
       </ButtonGradient>
     </TapRipple>
   );
@@ -395,89 +349,74 @@ export interface SectionHeaderProps {
  * 2 : 1), or title 5 to the button 1.
  */
 export function SectionHeader({ look, title, middle, onViewAll, testID }: SectionHeaderProps) {
-  const { colors } = useAppTheme();
+  const styles = homeStyles(useAppTheme().colors);
   const button = <ViewAllButton look={look} onPress={onViewAll} testID={testID} />;
   if (look === 2) {
     const titleText = (
-      <Text
-        numberOfLines={2}
-        style={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s14 }}
-      >
+      <Text numberOfLines={2} style={styles.header2Title}>
         {title}
       </Text>
     );
     return (
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: Constant.size10,
-          marginTop: Constant.size12,
-          minHeight: Constant.size40,
-        }}
-      >
-        <View style={{ flex: middle ? 1 : 5 }}>{titleText}</View>
+      <View style={styles.header2}>
+        <View style={middle ? styles.flex1 : styles.flex5}>{titleText}</View>
         {middle ? (
-          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-            <View style={{ flex: 2, alignItems: 'center' }}>{middle}</View>
-            <View style={{ flex: 1 }}>{button}</View>
+          <View style={styles.header2End}>
+            <View style={styles.header2Middle}>{middle}</View>
+            <View style={styles.flex1}>{button}</View>
           </View>
         ) : (
-          <View style={{ flex: 1 }}>{button}</View>
+          <View style={styles.flex1}>{button}</View>
         )}
       </View>
     );
   }
   return (
-    <View
-      style={{
-        backgroundColor: colors.surface,
-        marginHorizontal: Constant.size4,
-        marginTop: Constant.size8,
-        marginBottom: Constant.size4,
-        borderRadius: Constant.size4,
-        paddingHorizontal: Constant.size10,
-        paddingVertical: Constant.size8,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        boxShadow: `0px 0.2px 1px 0px ${colors.headerShadow}`,
-      }}
-    >
-      <Text style={{ color: colors.text, fontWeight: '500', fontSize: FontSize.s16 }}>{title}</Text>
+    <View style={styles.header1}>
+      <Text style={styles.header1Title}>{title}</Text>
       {middle}
       {button}
     </View>
   );
 }
 
-/** A horizontal row that draws only the cards on screen or near it. */
-export function CardRow<T>({
-  data,
-  renderItem,
+/** Cards a row draws while its screen opens; the rest, out of view, follow once it has. */
+const FIRST_CARDS = 3;
+
+/**
+ * A horizontal row of `count` cards. The first ones, which fill the screen's width, come with the
+ * row; the rest once the screen has opened. The row is short, so it is a plain scrolling row
+ * rather than a list that measures each card.
+ */
+export function CardRow({
+  count,
+  card,
   height,
   testID,
 }: {
-  /** One card per entry: the row's length is its own list's. */
-  data: readonly T[];
-  renderItem: ListRenderItem<T>;
+  /** The number of cards: the length of the row's own list. */
+  count: number;
+  card: (index: number) => React.ReactNode;
   height: number;
   testID: string;
 }) {
+  const styles = homeStyles(useAppTheme().colors);
+  const rest = usePartsAfterTransition(1);
+  const shown = rest > 0 ? count : Math.min(count, FIRST_CARDS);
   return (
-    <View style={{ width: '100%', height }}>
-      <FlatList
+    <View style={[styles.fullWidth, { height }]}>
+      <ScrollView
         horizontal
         testID={testID}
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={(_, index) => String(index)}
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={3}
-        contentContainerStyle={{ paddingHorizontal: Constant.size4 }}
-      />
+        contentContainerStyle={styles.rowContent}
+      >
+        {Array.from({ length: shown }, (_, index) => (
+          <View key={index} style={styles.cell}>
+            {card(index)}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -534,8 +473,8 @@ export function HomeRows({
           <CardRow
             testID={`home-${row.key}`}
             height={look === 1 ? Constant.size240 : Constant.size260}
-            data={Array.from({ length: row.count }, (_, index) => index)}
-            renderItem={({ item }) => <>{row.card(item)}</>}
+            count={row.count}
+            card={row.card}
           />
         </React.Fragment>
       ))}
@@ -545,57 +484,25 @@ export function HomeRows({
 
 /** Theme 1's white card of the three product rows. */
 export function RowCard({ onPress, children }: { onPress: () => void; children: React.ReactNode }) {
-  const { colors } = useAppTheme();
+  const styles = homeStyles(useAppTheme().colors);
   return (
-    <TapRipple
-      onTap={onPress}
-      accessibilityRole="button"
-      style={{
-        width: Constant.size180,
-        marginHorizontal: Constant.size4,
-        marginVertical: Constant.size5,
-        backgroundColor: colors.surface,
-        borderRadius: Constant.size4,
-        overflow: 'hidden',
-      }}
-    >
-      <View
-        style={{
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingHorizontal: Constant.size8,
-        }}
-      >
-        {children}
-      </View>
+    <TapRipple onTap={onPress} accessibilityRole="button" style={styles.rowCard}>
+      <View style={styles.rowCardInside}>{children}</View>
     </TapRipple>
   );
 }
 
 /** Theme 1's thin rule inside a card. */
 export function CardRule() {
-  const { colors } = useAppTheme();
-  return (
-    <View
-      style={{
-        alignSelf: 'stretch',
-        height: Constant.size1,
-        backgroundColor: colors.cardRule,
-        marginVertical: Constant.size6,
-      }}
-    />
-  );
+  const styles = homeStyles(useAppTheme().colors);
+  return <View style={styles.cardRule} />;
 }
 
 /** Theme 1's product name on a card: centred, at most two lines. */
 export function CardName({ children }: { children: string }) {
-  const { colors } = useAppTheme();
+  const styles = homeStyles(useAppTheme().colors);
   return (
-    <Text
-      numberOfLines={2}
-      style={{ color: colors.text, textAlign: 'center', fontSize: FontSize.s13 }}
-    >
+    <Text numberOfLines={2} style={styles.cardName}>
       {children}
     </Text>
   );
@@ -613,17 +520,9 @@ export function CardLine({
   numberOfLines?: number;
   children: string;
 }) {
+  const styles = homeStyles(useAppTheme().colors);
   return (
-    <Text
-      numberOfLines={numberOfLines}
-      style={{
-        color,
-        fontWeight: '600',
-        fontSize,
-        textAlign: 'center',
-        marginTop: Constant.size4,
-      }}
-    >
+    <Text numberOfLines={numberOfLines} style={[styles.cardLine, { color, fontSize }]}>
       {children}
     </Text>
   );
@@ -718,10 +617,10 @@ export function HomePage({
   rows,
   onViewAll,
 }: HomePageProps) {
-  const { colors } = useAppTheme();
+  const styles = homeStyles(useAppTheme().colors);
   return (
-    <View style={{ flex: 1, backgroundColor: colors.pageBackground }} testID="home-page">
-      <ScrollView contentContainerStyle={{ paddingBottom: Constant.size10 }}>
+    <View style={styles.page} testID="home-page">
+      <ScrollView contentContainerStyle={styles.pageContent}>
         {look === 2 && <SearchBar />}
         <CategoryStrip items={categories} look={look} onOpen={onOpenCategory} />
         <HomeCarousel {...carousel} />
@@ -730,3 +629,117 @@ export function HomePage({
     </View>
   );
 }
+
+const homeStyles = tokenStyles((colors: ThemeColors) => ({
+  flex1: { flex: 1 },
+  flex5: { flex: 5 },
+  fullWidth: { width: '100%' },
+  stretch: { alignSelf: 'stretch' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rowCentred: { flexDirection: 'row', alignItems: 'center' },
+  entry1: { paddingHorizontal: Constant.size10 },
+  entry2: { paddingHorizontal: Constant.size6 },
+  entryIcon1: { width: Constant.size50, flex: 1 },
+  entryIcon2: { width: Constant.size60, flex: 1 },
+  entryName1: {
+    color: colors.text,
+    fontWeight: '600',
+    fontSize: FontSize.s12,
+    textAlign: 'center',
+  },
+  entryName2: {
+    color: colors.text,
+    fontWeight: '600',
+    fontSize: FontSize.s11,
+    textAlign: 'center',
+  },
+  strip1: { width: '100%', height: Constant.size60, marginTop: Constant.size6 },
+  strip2: { width: '100%', height: Constant.size60, marginTop: Constant.size8 },
+  carousel: { height: Constant.size160, marginTop: Constant.size8 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Constant.size12,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dotActive: { width: 8, height: 8, margin: 2, borderRadius: 4, backgroundColor: colors.dotActive },
+  dotInactive: {
+    width: 8,
+    height: 8,
+    margin: 2,
+    borderRadius: 4,
+    backgroundColor: colors.dotInactive,
+  },
+  countdown1: {
+    color: colors.countdown,
+    fontWeight: '600',
+    fontSize: FontSize.s14,
+    marginLeft: Constant.size4,
+  },
+  countdown2: {
+    color: colors.countdown,
+    fontWeight: '600',
+    fontSize: FontSize.s12,
+    marginLeft: Constant.size4,
+  },
+  pill: { borderRadius: Constant.size16 },
+  pillFill: {
+    borderRadius: Constant.size16,
+    paddingHorizontal: Constant.size12,
+    paddingVertical: Constant.size6,
+  },
+  pillText: { color: colors.onPrimary, fontSize: FontSize.s12, fontWeight: '500' },
+  header1: {
+    backgroundColor: colors.surface,
+    marginHorizontal: Constant.size4,
+    marginTop: Constant.size8,
+    marginBottom: Constant.size4,
+    borderRadius: Constant.size4,
+    paddingHorizontal: Constant.size10,
+    paddingVertical: Constant.size8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    boxShadow: `0px 0.2px 1px 0px ${colors.headerShadow}`,
+  },
+  header1Title: { color: colors.text, fontWeight: '500', fontSize: FontSize.s16 },
+  header2: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Constant.size10,
+    marginTop: Constant.size12,
+    minHeight: Constant.size40,
+  },
+  header2Title: { color: colors.text, fontWeight: '600', fontSize: FontSize.s14 },
+  header2End: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  header2Middle: { flex: 2, alignItems: 'center' },
+  rowContent: { paddingHorizontal: Constant.size4 },
+  // A list's cell: the entry inside is laid out along the row.
+  cell: { flexDirection: 'row' },
+  rowCard: {
+    width: Constant.size180,
+    marginHorizontal: Constant.size4,
+    marginVertical: Constant.size5,
+    backgroundColor: colors.surface,
+    borderRadius: Constant.size4,
+    overflow: 'hidden',
+  },
+  rowCardInside: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Constant.size8,
+  },
+  cardRule: {
+    alignSelf: 'stretch',
+    height: Constant.size1,
+    backgroundColor: colors.cardRule,
+    marginVertical: Constant.size6,
+  },
+  cardName: { color: colors.text, textAlign: 'center', fontSize: FontSize.s13 },
+  cardLine: { fontWeight: '600', textAlign: 'center', marginTop: Constant.size4 },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  pageContent: { paddingBottom: Constant.size10 },
+}));

@@ -40,7 +40,7 @@ describe("theme 2's home page", () => {
       ['home-arrivals', List2.arrivalList2],
       ['home-explore', List2.exploreList2],
     ] as const) {
-      expect(screen.getByTestId(row).props.data).toHaveLength(list.length);
+      expect(within(screen.getByTestId(row)).getAllByRole('button')).toHaveLength(list.length);
     }
   });
 
