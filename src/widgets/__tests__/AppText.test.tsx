@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { resolveFont, Text } from '../AppText';
+import { tokenStyles } from '../tokenStyles';
 
 describe('app text', () => {
   test.each([
@@ -46,14 +47,42 @@ describe('app text', () => {
     ['names its own family', { fontFamily: 'MyFont' }, { fontWeight: '600' as const }, 'MyFont'],
     ['sits in a regular line', {}, {}, 'Montserrat'],
   ])('a nested text that %s', (_what, inner, outer, face) => {
+    // The same styles as plain objects and as a sheet's, whose faces are kept per line face.
+    const sheet = tokenStyles(() => ({ inner, outer }))({});
+    for (const [innerStyle, outerStyle] of [
+      [inner, outer],
+      [sheet.inner, sheet.outer],
+      [sheet.inner, outer],
+    ]) {
+      render(
+        <Text style={outerStyle}>
+          {"Don't have an account?  "}
+          <Text style={innerStyle}>Sign Up</Text>
+        </Text>,
+      );
+      const style = StyleSheet.flatten(screen.getByText('Sign Up').props.style);
+      expect(style.fontFamily).toBe(face);
+      screen.unmount();
+    }
+  });
+
+  test("a sheet's style in lines of two faces takes each line's face", () => {
+    const { inner } = tokenStyles(() => ({ inner: { color: 'red' } }))({});
     render(
-      <Text style={outer}>
-        {"Don't have an account?  "}
-        <Text style={inner}>Sign Up</Text>
-      </Text>,
+      <>
+        <Text style={{ fontWeight: '700' }}>
+          <Text style={inner}>first</Text>
+        </Text>
+        <Text style={{ fontWeight: '500' }}>
+          <Text style={inner}>second</Text>
+        </Text>
+      </>,
     );
-    const style = StyleSheet.flatten(screen.getByText('Sign Up').props.style);
-    expect(style.fontFamily).toBe(face);
+    const face = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect([face('first').fontFamily, face('second').fontFamily]).toEqual([
+      'Montserrat-Bold',
+      'Montserrat-Medium',
+    ]);
   });
 
   test('a text two levels deep keeps the outermost face it did not override', () => {
