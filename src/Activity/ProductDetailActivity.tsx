@@ -13,6 +13,7 @@ import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../navigation/types';
 import { usePartsAfterTransition } from '../navigation/useAfterTransition';
 import { useAppTheme } from '../theme';
+import type { ThemeColors } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
@@ -26,6 +27,7 @@ import {
 } from '../widgets/ProductPage';
 import { ColorChips, PriceRow, RelatedItemsRow, SizeChips } from '../widgets/ProductParts';
 import { QuantityDropdown } from '../widgets/QuantityDropdown';
+import { tokenStyles } from '../widgets/tokenStyles';
 
 export { HeroPhotoViewWrapper } from '../widgets/ProductGallery';
 export { ColorItem, SizeItem } from '../widgets/ProductParts';
@@ -45,23 +47,11 @@ const quantityEntries = (): string[] => Array.from({ length: 20 }, (_, i) => Str
 /** The rating badge over the gallery's top-right corner: a star above "4.8" in a circle. */
 function RatingBadge() {
   const { colors } = useAppTheme();
-  const side = Constant.size50;
   return (
     <GalleryRatingBadge
       fontSize={FontSize.s12}
       star={<MaterialIcons name="star" size={Constant.size12} color={colors.primary} />}
-      style={[
-        styles.badge,
-        {
-          width: side,
-          height: side,
-          borderRadius: side / 2,
-          top: Constant.size10,
-          right: Constant.size10,
-          backgroundColor: colors.surface,
-          borderColor: colors.badgeBorder,
-        },
-      ]}
+      style={pageStyles(colors).badge}
     />
   );
 }
@@ -70,57 +60,26 @@ export default function ProductDetailActivity({
   navigation,
 }: ScreenProps<'ProductDetailActivity'>) {
   const { colors } = useAppTheme();
+  const sheet = pageStyles(colors);
   const choices = useChipChoices();
   const [quantityChoices] = useState(quantityEntries);
   const [selectedQuantity, setSelectedQuantity] = useState(() => quantityChoices[0]);
   const screen = useScreenSize();
   const lowerParts = usePartsAfterTransition(2);
 
-  const heading = { color: colors.text, fontWeight: '600' as const, fontSize: FontSize.s16 };
-  const largeHeading = { ...heading, fontSize: FontSize.s18 };
-  const divider = {
-    height: Constant.size1,
-    backgroundColor: colors.divider,
-    marginVertical: Constant.size12,
-  };
+  const { heading, largeHeading, divider } = sheet;
 
   const exploreMoreItemList = (item: ExploreMoreModel) => (
-    <View
-      style={{
-        width: screen.width / 2.5,
-        marginRight: Constant.size8,
-        marginVertical: Constant.size4,
-        backgroundColor: colors.surface,
-        borderRadius: Constant.size4,
-        boxShadow: `0px 0.5px 1.5px ${colors.relatedCardShadow}`,
-        overflow: 'hidden',
-      }}
-    >
-      <View style={{ backgroundColor: colors.surface, borderRadius: Constant.size4 }}>
-        <Image
-          source={recordImage(item.image)}
-          resizeMode="cover"
-          style={{ width: '100%', height: Constant.size150 }}
-        />
+    <View style={[sheet.related, { width: screen.width / 2.5 }]}>
+      <View style={sheet.relatedPictureBox}>
+        <Image source={recordImage(item.image)} resizeMode="cover" style={sheet.relatedPicture} />
       </View>
-      <View style={{ height: Constant.size1, backgroundColor: colors.tileRule }} />
-      <View style={{ padding: Constant.size8, alignItems: 'center' }}>
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={{
-            color: colors.text,
-            fontWeight: '600',
-            fontSize: FontSize.s13,
-            textAlign: 'center',
-          }}
-        >
+      <View style={sheet.relatedRule} />
+      <View style={sheet.relatedCaption}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={sheet.relatedName}>
           {item.name}
         </Text>
-        <PriceText
-          fontSize={FontSize.s14}
-          style={{ textAlign: 'center', marginTop: Constant.size4 }}
-        >
+        <PriceText fontSize={FontSize.s14} style={sheet.relatedPrice}>
           {item.price}
         </PriceText>
       </View>
@@ -150,50 +109,35 @@ export default function ProductDetailActivity({
       }}
     >
       <PriceRow price="₹ 3,799.00" fontSize={FontSize.s20} />
-      <Text
-        style={{
-          color: colors.primary,
-          fontWeight: '600',
-          fontSize: FontSize.s18,
-          marginTop: Constant.size8,
-        }}
-      >
-        Magenta Abstract Kurta
-      </Text>
-      <Text style={{ color: colors.textMuted, fontSize: FontSize.s14, marginTop: Constant.size4 }}>
-        Global Desi Women&apos;s cotton Kurta
-      </Text>
+      <Text style={sheet.name}>Magenta Abstract Kurta</Text>
+      <Text style={sheet.brand}>Global Desi Women&apos;s cotton Kurta</Text>
 
-      <View style={{ flexDirection: 'row', marginTop: Constant.size16 }}>
+      <View style={sheet.choices}>
         <View style={styles.fill}>
           <Text style={heading}>Select Color</Text>
           <ColorChips look="filled" height={Constant.size40} {...choices.colours} />
         </View>
-        <View style={{ alignItems: 'flex-end' }}>
+        <View style={sheet.atEnd}>
           <Text style={heading}>Select Quantity</Text>
           <QuantityDropdown
             choices={quantityChoices}
             value={selectedQuantity}
             onChange={setSelectedQuantity}
             borderColor={colors.quantityOutline}
-            style={{ marginTop: Constant.size6 }}
+            style={sheet.quantity}
           />
         </View>
       </View>
 
-      <Text style={[heading, { marginTop: Constant.size12 }]}>Select size</Text>
+      <Text style={sheet.sizeHeading}>Select size</Text>
       <SizeChips look="filled" height={Constant.size50} {...choices.sizes} />
 
-      <Text style={[heading, { marginTop: Constant.size12, marginBottom: Constant.size6 }]}>
-        Product Detail{' '}
-      </Text>
-      <ProductDescription
-        style={{ color: colors.detailDescription, fontWeight: '400', fontSize: FontSize.s16 }}
-      />
+      <Text style={sheet.detailHeading}>Product Detail </Text>
+      <ProductDescription style={sheet.description} />
 
       <View style={divider} />
-      <Text style={[largeHeading, { marginBottom: Constant.size6 }]}>Wash Care </Text>
-      <Text style={{ color: colors.detailBody, fontSize: FontSize.s14 }}>{WASH_CARE}</Text>
+      <Text style={sheet.washHeading}>Wash Care </Text>
+      <Text style={sheet.body}>{WASH_CARE}</Text>
       <View style={divider} />
 
       {/* Below the first view: built once the page has opened, one part a frame. */}
@@ -205,9 +149,9 @@ export default function ProductDetailActivity({
             avatarSize={Constant.size50}
             name={(index) => `User ${index + 1}`}
             date="12 October 2019"
-            nameStyle={{ color: colors.primary, fontWeight: '500', fontSize: FontSize.s14 }}
-            dateStyle={{ color: colors.textMuted, fontSize: FontSize.s12 }}
-            commentStyle={{ color: colors.text, fontSize: FontSize.s14 }}
+            nameStyle={sheet.reviewName}
+            dateStyle={sheet.reviewDate}
+            commentStyle={sheet.reviewComment}
           />
         </>
       )}
@@ -226,10 +170,69 @@ export default function ProductDetailActivity({
 const styles = StyleSheet.create({
   fill: { flex: 1, flexBasis: 0 },
   stretch: { alignSelf: 'stretch' },
-  badge: {
-    position: 'absolute',
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+});
+
+const pageStyles = tokenStyles((colors: ThemeColors) => {
+  const heading = { color: colors.text, fontWeight: '600', fontSize: FontSize.s16 } as const;
+  const largeHeading = { ...heading, fontSize: FontSize.s18 };
+  const side = Constant.size50;
+  return {
+    heading,
+    largeHeading,
+    sizeHeading: { ...heading, marginTop: Constant.size12 },
+    detailHeading: { ...heading, marginTop: Constant.size12, marginBottom: Constant.size6 },
+    washHeading: { ...largeHeading, marginBottom: Constant.size6 },
+    divider: {
+      height: Constant.size1,
+      backgroundColor: colors.divider,
+      marginVertical: Constant.size12,
+    },
+    badge: {
+      position: 'absolute',
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: side,
+      height: side,
+      borderRadius: side / 2,
+      top: Constant.size10,
+      right: Constant.size10,
+      backgroundColor: colors.surface,
+      borderColor: colors.badgeBorder,
+    },
+    name: {
+      color: colors.primary,
+      fontWeight: '600',
+      fontSize: FontSize.s18,
+      marginTop: Constant.size8,
+    },
+    brand: { color: colors.textMuted, fontSize: FontSize.s14, marginTop: Constant.size4 },
+    choices: { flexDirection: 'row', marginTop: Constant.size16 },
+    atEnd: { alignItems: 'flex-end' },
+    quantity: { marginTop: Constant.size6 },
+    description: { color: colors.detailDescription, fontWeight: '400', fontSize: FontSize.s16 },
+    body: { color: colors.detailBody, fontSize: FontSize.s14 },
+    reviewName: { color: colors.primary, fontWeight: '500', fontSize: FontSize.s14 },
+    reviewDate: { color: colors.textMuted, fontSize: FontSize.s12 },
+    reviewComment: { color: colors.text, fontSize: FontSize.s14 },
+    related: {
+      marginRight: Constant.size8,
+      marginVertical: Constant.size4,
+      backgroundColor: colors.surface,
+      borderRadius: Constant.size4,
+      boxShadow: `0px 0.5px 1.5px ${colors.relatedCardShadow}`,
+      overflow: 'hidden',
+    },
+    relatedPictureBox: { backgroundColor: colors.surface, borderRadius: Constant.size4 },
+    relatedPicture: { width: '100%', height: Constant.size150 },
+    relatedRule: { height: Constant.size1, backgroundColor: colors.tileRule },
+    relatedCaption: { padding: Constant.size8, alignItems: 'center' },
+    relatedName: {
+      color: colors.text,
+      fontWeight: '600',
+      fontSize: FontSize.s13,
+      textAlign: 'center',
+    },
+    relatedPrice: { textAlign: 'center', marginTop: Constant.size4 },
+  };
 });

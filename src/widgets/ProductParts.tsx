@@ -11,6 +11,7 @@ import React from 'react';
 import {
   FlatList,
   Image,
+  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
@@ -20,9 +21,11 @@ import {
 
 import { img, type ImagePath } from '../assets';
 import { useAppTheme } from '../theme';
+import type { ThemeColors } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { TapArea } from './Tap';
+import { tokenStyles } from './tokenStyles';
 
 /** One size chip of the size row. */
 export class SizeItem {
@@ -98,93 +101,125 @@ export interface ChipRowProps<T> {
   height: number;
 }
 
-/** The size chips, one per size, in a row that scrolls sideways when it does not fit. */
+/**
+ * The size chips, one per size, in a row that scrolls sideways when it does not fit. The row is
+ * short, so it is a plain scrolling row rather than a list that measures each chip.
+ */
 export function SizeChips({ items, onSelect, look, height }: ChipRowProps<SizeItem>) {
-  const { colors } = useAppTheme();
+  const chips = chipStyles(useAppTheme().colors);
   const filled = look === 'filled';
   return (
     <View accessibilityRole="radiogroup" style={{ height }}>
-      <FlatList
+      <ScrollView
         horizontal
-        data={items}
-        keyExtractor={(item) => item.label}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.centred}
-        renderItem={({ item, index }) => (
-          <TapArea
-            plain
-            accessibilityRole="radio"
-            aria-checked={item.isSelected}
-            accessibilityLabel={`Size ${item.label}`}
-            onTap={() => onSelect(index)}
-            style={
-              filled
-                ? [
-                    styles.centred,
-                    {
-                      width: Constant.size40,
-                      height: Constant.size36,
-                      borderRadius: Constant.size20,
-                      marginRight: Constant.size8,
-                      backgroundColor: item.isSelected
-                        ? colors.chipSelected
-                        : colors.chipUnselected,
-                    },
-                  ]
-                : [
-                    styles.centred,
-                    {
-                      width: Constant.size40,
-                      height: Constant.size36,
-                      marginHorizontal: Constant.size4,
-                    },
-                  ]
-            }
-          >
-            <View
+      >
+        {items.map((item, index) => (
+          <View key={item.label} style={chips.cell}>
+            <TapArea
+              plain
+              accessibilityRole="radio"
+              aria-checked={item.isSelected}
+              accessibilityLabel={`Size ${item.label}`}
+              onTap={() => onSelect(index)}
               style={
                 filled
-                  ? undefined
-                  : [
-                      styles.centred,
-                      {
-                        width: Constant.size36,
-                        height: Constant.size36,
-                        borderRadius: Constant.size18,
-                        borderWidth: 1,
-                        padding: Constant.size4,
-                        backgroundColor: colors.surface,
-                        borderColor: item.isSelected ? colors.chipSelected : colors.chipUnselected,
-                      },
-                    ]
+                  ? item.isSelected
+                    ? chips.sizeFilledOn
+                    : chips.sizeFilledOff
+                  : chips.sizeOutlined
               }
             >
-              <Text
-                style={{
-                  color: item.isSelected ? colors.chipLabelSelected : colors.chipLabel,
-                  fontWeight: '500',
-                  fontSize: FontSize.s14,
-                }}
+              <View
+                style={filled ? undefined : item.isSelected ? chips.sizeRingOn : chips.sizeRingOff}
               >
-                {item.label}
-              </Text>
-            </View>
-          </TapArea>
-        )}
-      />
+                <Text style={item.isSelected ? chips.sizeLabelOn : chips.sizeLabelOff}>
+                  {item.label}
+                </Text>
+              </View>
+            </TapArea>
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
+const chipStyles = tokenStyles((colors: ThemeColors) => {
+  const filledSize = {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: Constant.size40,
+    height: Constant.size36,
+    borderRadius: Constant.size20,
+    marginRight: Constant.size8,
+  } as const;
+  const ring = {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: Constant.size36,
+    height: Constant.size36,
+    borderRadius: Constant.size18,
+    borderWidth: 1,
+    padding: Constant.size4,
+    backgroundColor: colors.surface,
+  } as const;
+  const label = { fontWeight: '500', fontSize: FontSize.s14 } as const;
+  return {
+    // A list's cell: the chip inside is laid out along the row.
+    cell: { flexDirection: 'row' },
+    sizeFilledOn: { ...filledSize, backgroundColor: colors.chipSelected },
+    sizeFilledOff: { ...filledSize, backgroundColor: colors.chipUnselected },
+    sizeOutlined: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: Constant.size40,
+      height: Constant.size36,
+      marginHorizontal: Constant.size4,
+    },
+    sizeRingOn: { ...ring, borderColor: colors.chipSelected },
+    sizeRingOff: { ...ring, borderColor: colors.chipUnselected },
+    sizeLabelOn: { ...label, color: colors.chipLabelSelected },
+    sizeLabelOff: { ...label, color: colors.chipLabel },
+    colorRow: { flexDirection: 'row', alignItems: 'center' },
+    colorFilled: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: Constant.size24,
+      height: Constant.size24,
+      borderRadius: Constant.size12,
+      marginRight: Constant.size10,
+      boxShadow: `0px 1px 3px ${colors.chipShadow}`,
+    },
+    colorOutlined: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: Constant.size30,
+      height: Constant.size30,
+      borderRadius: Constant.size15,
+      marginHorizontal: Constant.size3,
+    },
+    colorRing: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: Constant.size28,
+      height: Constant.size28,
+      borderRadius: Constant.size14,
+      borderWidth: Constant.size2,
+      borderColor: colors.onPrimary,
+      padding: 2,
+    },
+  };
+});
+
 /** The colour chips: plain circles with a soft shadow (`filled`) or ringed ones (`outlined`). */
 export function ColorChips({ items, onSelect, look, height }: ChipRowProps<ColorItem>) {
   const { colors } = useAppTheme();
+  const chips = chipStyles(colors);
   const check = <MaterialIcons name="check" size={Constant.size14} color={colors.onPrimary} />;
   return (
-    <View
-      accessibilityRole="radiogroup"
-      style={{ flexDirection: 'row', alignItems: 'center', height }}
-    >
+    <View accessibilityRole="radiogroup" style={[chips.colorRow, { height }]}>
       {items.map((item, k) => {
         const fill = colors[item.color];
         const filled = look === 'filled';
@@ -196,43 +231,13 @@ export function ColorChips({ items, onSelect, look, height }: ChipRowProps<Color
             aria-checked={item.isSelected}
             accessibilityLabel={`Select colour ${SWATCH_NAMES[item.color]}`}
             onTap={() => onSelect(k)}
-            style={[
-              styles.centred,
-              { backgroundColor: fill },
-              filled
-                ? {
-                    width: Constant.size24,
-                    height: Constant.size24,
-                    borderRadius: Constant.size12,
-                    marginRight: Constant.size10,
-                    boxShadow: `0px 1px 3px ${colors.chipShadow}`,
-                  }
-                : {
-                    width: Constant.size30,
-                    height: Constant.size30,
-                    borderRadius: Constant.size15,
-                    marginHorizontal: Constant.size3,
-                  },
-            ]}
+            style={[filled ? chips.colorFilled : chips.colorOutlined, { backgroundColor: fill }]}
           >
             {filled ? (
               item.isSelected && check
             ) : (
               // The ringed chip: a white ring inside the outer circle, the tick inside it.
-              <View
-                style={[
-                  styles.centred,
-                  {
-                    width: Constant.size28,
-                    height: Constant.size28,
-                    borderRadius: Constant.size14,
-                    backgroundColor: fill,
-                    borderWidth: Constant.size2,
-                    borderColor: colors.onPrimary,
-                    padding: 2,
-                  },
-                ]}
-              >
+              <View style={[chips.colorRing, { backgroundColor: fill }]}>
                 {item.isSelected && check}
               </View>
             )}
