@@ -13,6 +13,7 @@ import type { SingleItemModel } from '../Model/SingleItemModel';
 import { SvgImage } from '../platform/SvgImage';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
+import type { ThemeColors } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import { ButtonGradient } from '../widgets/ButtonGradient';
@@ -20,6 +21,7 @@ import { PriceText } from '../widgets/PriceText';
 import { SubCategoryPage } from '../widgets/SubCategoryPage';
 import { TapArea } from '../widgets/Tap';
 import { PictureTile, TileGrid } from '../widgets/TileGrid';
+import { tokenStyles } from '../widgets/tokenStyles';
 
 export { SORT_OPTIONS, SortBySheet } from '../widgets/SortBySheet';
 
@@ -31,50 +33,26 @@ export default function SubCategoryActivity({
   route,
 }: ScreenProps<'SubCategoryActivity'>) {
   const { colors } = useAppTheme();
+  const sheet = tileStyles(colors);
 
   const subCategoryItemView = (item: SubCategoryItem) => (
     <PictureTile image={item.image} name={item.name} onPress={doNothing} testID="shop-tile" />
   );
 
   const itemView = (model: SingleItemModel) => (
-    <View
-      style={[
-        styles.productTile,
-        { backgroundColor: colors.surface, borderRadius: Constant.size4 },
-      ]}
-      testID="product-tile"
-    >
+    <View style={sheet.productTile} testID="product-tile">
       <View style={styles.fill}>
-        <Image
-          source={img(model.image)}
-          resizeMode="contain"
-          style={[
-            styles.picture,
-            { borderTopLeftRadius: Constant.size6, borderTopRightRadius: Constant.size6 },
-          ]}
-        />
-        <View style={[styles.rating, { top: Constant.size8, right: Constant.size8 }]}>
-          <Text style={{ color: colors.text, fontSize: FontSize.s13 }}>{model.rating}</Text>
+        <Image source={img(model.image)} resizeMode="contain" style={sheet.picture} />
+        <View style={sheet.rating}>
+          <Text style={sheet.ratingText}>{model.rating}</Text>
           <MaterialIcons name="star" size={Constant.size16} color={colors.primary} />
         </View>
       </View>
-      <View style={{ height: Constant.size1, backgroundColor: colors.tileRule }} />
-      <Text
-        numberOfLines={1}
-        style={{
-          color: colors.tileDescription,
-          fontSize: FontSize.s13,
-          paddingHorizontal: Constant.size8,
-          paddingTop: Constant.size6,
-        }}
-      >
+      <View style={sheet.rule} />
+      <Text numberOfLines={1} style={sheet.description}>
         {model.description}
       </Text>
-      <PriceText
-        numberOfLines={1}
-        fontSize={FontSize.s14}
-        style={{ textAlign: 'center', paddingVertical: Constant.size6 }}
-      >
+      <PriceText numberOfLines={1} fontSize={FontSize.s14} style={sheet.price}>
         {model.price}
       </PriceText>
     </View>
@@ -149,7 +127,6 @@ export default function SubCategoryActivity({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, flexBasis: 0 },
-  picture: { width: '100%', height: '100%' },
   cartAction: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   pill: { flexDirection: 'row', overflow: 'hidden' },
   pillHalf: {
@@ -165,6 +142,35 @@ const styles = StyleSheet.create({
     elevation: 2,
     zIndex: 1,
   },
-  productTile: { flex: 1, overflow: 'hidden' },
-  rating: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
 });
+
+const tileStyles = tokenStyles((colors: ThemeColors) => ({
+  productTile: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+    borderRadius: Constant.size4,
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+    borderTopLeftRadius: Constant.size6,
+    borderTopRightRadius: Constant.size6,
+  },
+  rating: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    top: Constant.size8,
+    right: Constant.size8,
+  },
+  ratingText: { color: colors.text, fontSize: FontSize.s13 },
+  rule: { height: Constant.size1, backgroundColor: colors.tileRule },
+  description: {
+    color: colors.tileDescription,
+    fontSize: FontSize.s13,
+    paddingHorizontal: Constant.size8,
+    paddingTop: Constant.size6,
+  },
+  price: { textAlign: 'center', paddingVertical: Constant.size6 },
+}));

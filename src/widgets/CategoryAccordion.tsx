@@ -10,11 +10,12 @@
 
 import { useNavigation } from '@react-navigation/native';
 import React, { useReducer } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryModel, SubCategoryItem } from '../Model/CategoryModel';
 import type { ShellNavigation } from '../navigation/types';
 import { useAppTheme } from '../theme';
+import type { ThemeColors } from '../theme/types';
 import { Constant } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { ExpandableHeader } from './ExpandableHeader';
@@ -22,6 +23,7 @@ import type { ScreenFrameProps } from './ScreenFrame';
 import { StoreFrame } from './StoreFrame';
 import { TapRipple } from './Tap';
 import { PictureTile, TileGrid, type PictureTileProps } from './TileGrid';
+import { tokenStyles } from './tokenStyles';
 
 const TILE_COLUMNS = 3;
 const doNothing = () => {};
@@ -50,7 +52,7 @@ export function CategoryAccordion<G extends CategoryModel>({
   look,
   onOpenTile,
 }: CategoryAccordionProps<G>) {
-  const { colors } = useAppTheme();
+  const sheet = accordionStyles(useAppTheme().colors);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const toggleGroup = (index: number) => {
@@ -66,11 +68,7 @@ export function CategoryAccordion<G extends CategoryModel>({
       nameFontSize={look.tileNameFontSize}
       testID="sub-category-tile"
       badge={
-        <Text
-          style={{ color: colors.discountText, fontWeight: '700', fontSize: look.discountFontSize }}
-        >
-          {item.discount}
-        </Text>
+        <Text style={[sheet.discount, { fontSize: look.discountFontSize }]}>{item.discount}</Text>
       }
       onPress={() => onOpenTile(group, item)}
     />
@@ -79,27 +77,17 @@ export function CategoryAccordion<G extends CategoryModel>({
   const categoryListItem = (index: number) => {
     const group = groups[index];
     return (
-      <View style={[styles.group, { borderRadius: Constant.size4 }]}>
+      <View style={sheet.group}>
         <ExpandableHeader
           label={group.name}
           open={group.isOpen}
           onToggle={() => toggleGroup(index)}
           testID={`category-group-${index}`}
-          labelStyle={{ fontWeight: '500', fontSize: look.headerFontSize }}
-          style={[
-            styles.card,
-            {
-              backgroundColor: colors.groupHeader,
-              shadowColor: colors.groupShadow,
-              margin: Constant.size4,
-              borderRadius: Constant.size4,
-              paddingHorizontal: Constant.size16,
-              paddingVertical: Constant.size15,
-            },
-          ]}
+          labelStyle={[sheet.label, { fontSize: look.headerFontSize }]}
+          style={[styles.card, sheet.card]}
         />
         {group.isOpen && (
-          <View style={{ paddingHorizontal: Constant.size4 }}>
+          <View style={sheet.tiles}>
             <TileGrid
               items={group.subCategoryItemList}
               columns={TILE_COLUMNS}
@@ -111,19 +99,20 @@ export function CategoryAccordion<G extends CategoryModel>({
     );
   };
 
+  // The few groups are all drawn at once: a plain scrolling column rather than a list that
+  // measures each entry.
   return (
-    <FlatList
-      style={styles.fill}
-      data={groups}
-      keyExtractor={(_, i) => String(i)}
-      renderItem={({ index }) => (
-        // The entry as a whole shows a ripple and does nothing; it is no control of its own, so
-        // the header and the tiles inside stay separate controls for screen readers.
-        <TapRipple accessible={false} importantForAccessibility="no" onTap={doNothing}>
-          {categoryListItem(index)}
-        </TapRipple>
-      )}
-    />
+    <ScrollView style={styles.fill}>
+      {groups.map((_, index) => (
+        <View key={index}>
+          {/* The entry as a whole shows a ripple and does nothing; it is no control of its own, so
+              the header and the tiles inside stay separate controls for screen readers. */}
+          <TapRipple accessible={false} importantForAccessibility="no" onTap={doNothing}>
+            {categoryListItem(index)}
+          </TapRipple>
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -158,7 +147,6 @@ export function CategoryPage<G extends CategoryModel>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, flexBasis: 0 },
-  group: { overflow: 'hidden' },
   card: {
     shadowOpacity: 1,
     shadowRadius: 2,
@@ -166,3 +154,19 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
 });
+
+const accordionStyles = tokenStyles((colors: ThemeColors) => ({
+  group: { overflow: 'hidden', borderRadius: Constant.size4 },
+  // Apart from the shadow's shape above, as the two are resolved each on its own.
+  card: {
+    backgroundColor: colors.groupHeader,
+    shadowColor: colors.groupShadow,
+    margin: Constant.size4,
+    borderRadius: Constant.size4,
+    paddingHorizontal: Constant.size16,
+    paddingVertical: Constant.size15,
+  },
+  label: { fontWeight: '500' },
+  tiles: { paddingHorizontal: Constant.size4 },
+  discount: { color: colors.discountText, fontWeight: '700' },
+}));
