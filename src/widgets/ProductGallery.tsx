@@ -28,6 +28,8 @@ export interface ProductGalleryProps {
   height: number;
   /** Laid over the carousel; it places itself (absolutely) and takes no touches. */
   badge?: React.ReactNode;
+  /** The width the gallery will have, so that its photos are in place from its first frame. */
+  initialWidth?: number;
 }
 
 /** The gallery: the carousel with the badge over it, then the dots. */
@@ -38,6 +40,7 @@ export function ProductGallery({
   onOpenPhoto,
   height,
   badge,
+  initialWidth,
 }: ProductGalleryProps) {
   const { colors } = useAppTheme();
   const pages = images.map((path) => (
@@ -76,6 +79,7 @@ export function ProductGallery({
           testID="gallery"
           items={pages}
           height={height}
+          initialWidth={initialWidth}
           aspectRatio={1.0}
           viewportFraction={1.0}
           enlargeCenterPage={false}

@@ -17,6 +17,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import type { ImagePath, SvgPath } from '../assets';
 import type { ShellNavigation } from '../navigation/types';
+import { useScreenSize } from '../platform/screenSize';
 import { SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
 import { ReadMoreText, TrimMode } from '../Utils/ReadMore';
@@ -67,6 +68,7 @@ export function ProductPageFrame({
 }: ProductPageFrameProps) {
   const { colors } = useAppTheme();
   const navigation = useNavigation<ShellNavigation>();
+  const screen = useScreenSize();
   const [currentPhotoIndex, setCurrentPhotoIndex] = useState(0);
   return (
     <ScreenFrame
@@ -92,6 +94,8 @@ export function ProductPageFrame({
           images={gallery.images}
           height={gallery.height}
           badge={gallery.badge}
+          // The column spans the page inside its padding.
+          initialWidth={screen.width - 2 * Constant.size12}
           currentPhotoIndex={currentPhotoIndex}
           onPhotoChanged={setCurrentPhotoIndex}
           onOpenPhoto={(i) =>

@@ -14,8 +14,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { img, type ImagePath, type SvgPath } from '../assets';
 import { usePartsAfterTransition, useStagesWhileOpening } from '../navigation/useAfterTransition';
 import { Pager, type PagerHandle } from '../platform/Pager';
+import { useScreenSize } from '../platform/screenSize';
 import { SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
+import type { ThemeColors } from '../theme/types';
 import { Constant } from '../Utils/screen_util';
 import { AdBannerSlot } from './AdBannerSlot';
 import { AppBar, AppBarButton, AppBarTitle } from './AppBar';
@@ -23,6 +25,7 @@ import { Text } from './AppText';
 import { DrawerEntry, DrawerFooter, SideDrawer, type SideDrawerHandle } from './Drawer';
 import { SnackBarHost } from './SnackBar';
 import { TapArea } from './Tap';
+import { tokenStyles } from './tokenStyles';
 
 /** One entry of the drawer's theme switch. */
 export class DrawerItem {
@@ -126,17 +129,9 @@ function BottomTabs({
   onTap: (index: number) => void;
 }) {
   const { colors } = useAppTheme();
+  const styles = tabStyles(colors);
   return (
-    <View
-      accessibilityRole="tablist"
-      style={{
-        flexDirection: 'row',
-        height: 56,
-        backgroundColor: colors.surface,
-        boxShadow: `0px -1px 4px 0px ${colors.barShadow}`,
-        elevation: 8,
-      }}
-    >
+    <View accessibilityRole="tablist" style={styles.bar}>
       {tabs.map((tab, index) => {
         const selected = index === currentIndex;
         const size = Constant.size24;
@@ -150,14 +145,14 @@ function BottomTabs({
             aria-selected={selected}
             testID={`tab-${index}`}
             onTap={() => onTap(index)}
-            style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+            style={styles.tab}
           >
             {selected && tab.activeIcon ? (
-              <Image source={img(tab.activeIcon)} style={{ width: size, height: size }} />
+              <Image source={img(tab.activeIcon)} style={styles.icon} />
             ) : (
               <SvgImage path={tab.icon} color={color} width={size} height={size} />
             )}
-            <Text style={{ color, fontSize: selected ? 14 : 12, marginTop: 2 }}>{tab.label}</Text>
+            <Text style={selected ? styles.labelOn : styles.labelOff}>{tab.label}</Text>
           </TapArea>
         );
       })}
@@ -176,6 +171,7 @@ export function Shell({
   onDrawerEntry,
 }: ShellProps) {
   const theme = useAppTheme();
+  const screen = useScreenSize();
   const titles = pages.map((p) => p.title);
   const [title, setTitle] = useState(titles[0]);
   // Handed to the pages that keep it; nothing uses it.
@@ -276,6 +272,8 @@ export function Shell({
             <Pager
               ref={pageController}
               count={pages.length}
+              // The pager spans the page: its pages are in place from its first frame.
+              initialWidth={screen.width}
               renderPage={page}
               onPageChanged={onPageChanged}
               onDragStateChanged={onDragStateChanged}
@@ -308,3 +306,17 @@ export function Shell({
     </SafeAreaView>
   );
 }
+
+const tabStyles = tokenStyles((colors: ThemeColors) => ({
+  bar: {
+    flexDirection: 'row',
+    height: 56,
+    backgroundColor: colors.surface,
+    boxShadow: `0px -1px 4px 0px ${colors.barShadow}`,
+    elevation: 8,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: Constant.size24, height: Constant.size24 },
+  labelOn: { color: colors.primary, fontSize: 14, marginTop: 2 },
+  labelOff: { color: colors.tabUnselected, fontSize: 12, marginTop: 2 },
+}));
