@@ -9,7 +9,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import {
-  FlatList,
   Image,
   ScrollView,
   StyleSheet,
@@ -106,7 +105,7 @@ export interface ChipRowProps<T> {
  * short, so it is a plain scrolling row rather than a list that measures each chip.
  */
 export function SizeChips({ items, onSelect, look, height }: ChipRowProps<SizeItem>) {
-  const chips = chipStyles(useAppTheme().colors);
+  const chips = partStyles(useAppTheme().colors);
   const filled = look === 'filled';
   return (
     <View accessibilityRole="radiogroup" style={{ height }}>
@@ -146,7 +145,7 @@ export function SizeChips({ items, onSelect, look, height }: ChipRowProps<SizeIt
   );
 }
 
-const chipStyles = tokenStyles((colors: ThemeColors) => {
+const partStyles = tokenStyles((colors: ThemeColors) => {
   const filledSize = {
     alignItems: 'center',
     justifyContent: 'center',
@@ -167,7 +166,7 @@ const chipStyles = tokenStyles((colors: ThemeColors) => {
   } as const;
   const label = { fontWeight: '500', fontSize: FontSize.s14 } as const;
   return {
-    // A list's cell: the chip inside is laid out along the row.
+    // A list's cell: what is inside is laid out along the row.
     cell: { flexDirection: 'row' },
     sizeFilledOn: { ...filledSize, backgroundColor: colors.chipSelected },
     sizeFilledOff: { ...filledSize, backgroundColor: colors.chipUnselected },
@@ -216,7 +215,7 @@ const chipStyles = tokenStyles((colors: ThemeColors) => {
 /** The colour chips: plain circles with a soft shadow (`filled`) or ringed ones (`outlined`). */
 export function ColorChips({ items, onSelect, look, height }: ChipRowProps<ColorItem>) {
   const { colors } = useAppTheme();
-  const chips = chipStyles(colors);
+  const chips = partStyles(colors);
   const check = <MaterialIcons name="check" size={Constant.size14} color={colors.onPrimary} />;
   return (
     <View accessibilityRole="radiogroup" style={[chips.colorRow, { height }]}>
@@ -426,7 +425,10 @@ export function SeparatedRows({
   );
 }
 
-/** "Related items": the heading and a sideways-scrolling row of cards on the page background. */
+/**
+ * "Related items": the heading and a sideways-scrolling row of cards on the page background. The
+ * row is short, so it is a plain scrolling row rather than a list that measures each card.
+ */
 export function RelatedItemsRow<T>({
   items,
   renderCard,
@@ -443,15 +445,12 @@ export function RelatedItemsRow<T>({
   return (
     <View style={{ marginTop: Constant.size12 }}>
       <Text style={headingStyle}>Related items</Text>
-      <FlatList
+      <ScrollView
         horizontal
         testID="related-items"
         // The cards are no controls: the row itself takes the keyboard, to scroll it.
         focusable
         accessibilityLabel="Related items"
-        data={items}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item, index }) => renderCard(item, index)}
         showsHorizontalScrollIndicator={false}
         style={{
           height: Constant.size260,
@@ -459,7 +458,13 @@ export function RelatedItemsRow<T>({
           backgroundColor: colors.pageBackground,
         }}
         contentContainerStyle={{ paddingHorizontal: inset, alignItems: 'center' }}
-      />
+      >
+        {items.map((item, index) => (
+          <View key={index} style={partStyles(colors).cell}>
+            {renderCard(item, index)}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }

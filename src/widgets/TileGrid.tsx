@@ -6,7 +6,7 @@
 //   )} />
 
 import React from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
@@ -171,6 +171,7 @@ const styles = StyleSheet.create({
   // A picture's own size must not decide its box on the web.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   row: { flexDirection: 'row' },
+  half: { width: '50%' },
   tile: { flex: 1, aspectRatio: 1 },
   stacked: { alignItems: 'center' },
   name: { fontWeight: '600', textAlign: 'center' },
@@ -185,7 +186,11 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A vertical grid of two columns of cells `aspectRatio` wide to high, filling its space. */
+/**
+ * A vertical grid of two columns of cells `aspectRatio` wide to high, filling its space. Its few
+ * cells are all drawn at once, so it is a plain scrolling column of rows rather than a list that
+ * measures each row.
+ */
 export function TwoColumnGrid<T>({
   items,
   aspectRatio,
@@ -198,18 +203,27 @@ export function TwoColumnGrid<T>({
   /** What the grid holds, for screen readers. */
   label: string;
 }) {
+  const rows: number[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(i + 1 < items.length ? [i, i + 1] : [i]);
+  const cell = [styles.half, { aspectRatio }];
   return (
-    <FlatList
+    <ScrollView
       style={styles.fill}
       // Cells that are no controls leave the keyboard nothing to scroll with: the grid takes it.
       focusable
       accessibilityLabel={label}
-      data={items}
-      numColumns={2}
-      keyExtractor={(_, i) => String(i)}
-      renderItem={({ item, index }) => (
-        <View style={{ width: '50%', aspectRatio }}>{renderCell(item, index)}</View>
-      )}
-    />
+    >
+      {rows.map((row, r) => (
+        <View key={r}>
+          <View style={styles.row}>
+            {row.map((i) => (
+              <View key={i} style={cell}>
+                {renderCell(items[i], i)}
+              </View>
+            ))}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
   );
 }
