@@ -2,7 +2,7 @@
 // screens share, the rest of the app and the scripts of the screens that can come next are
 // fetched while it shows; a script that cannot be fetched gives a message with a retry instead of
 // a blank screen or an uncaught error.
-import type { Page, Request, Route } from 'playwright-core';
+import type { Request, Route } from 'playwright-core';
 
 import {
   appUrl,
@@ -26,21 +26,34 @@ const chunkOf = (url: string) => scriptName(url).replace(/-[0-9a-f]{32}\.js$/, '
 /** What index.html loads itself: the module runtime and the start-up script. */
 const START_UP = ['__expo-metro-runtime', 'index'];
 
-async function offBy(page: Page, chunk: string) {
-  const state = { offline: true };
-  await page
-    .context()
-    .route(SCRIPTS, (route: Route) =>
-      state.offline && chunkOf(route.request().url()) === chunk ? route.abort() : route.continue(),
-    );
-  return state;
+const LOAD_FAILED = 'This screen could not be loaded. Check the connection and try again.';
+
+/** A fresh start with one script failing to arrive until `network.offline` is cleared. */
+async function startWithout(chunk: string) {
+  const context = await browser().newContext({ viewport: { width: 400, height: 810 } });
+  const page = await context.newPage();
+  const uncaught: string[] = [];
+  page.on('pageerror', (err) => uncaught.push(String(err)));
+  const network = { offline: true };
+  await context.route(SCRIPTS, (route: Route) =>
+    network.offline && chunkOf(route.request().url()) === chunk ? route.abort() : route.continue(),
+  );
+  await page.goto(appUrl());
+  await onOnboarding(page);
+  return { context, page, network, uncaught };
 }
 
-async function toDone(page: Page) {
-  await page.getByText('SKIP', { exact: true }).click();
-  await page.getByTestId('intro-done').waitFor({ state: 'visible' });
-  await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
-  await page.getByText('DONE', { exact: true }).click();
+/** Back online, "Try again" brings what failed: `arrived` shows, the message goes, nothing threw. */
+async function retryOnline(
+  { context, page, network, uncaught }: Awaited<ReturnType<typeof startWithout>>,
+  arrived: string,
+) {
+  network.offline = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await see(page, arrived);
+  await page.getByText('Try again').waitFor({ state: 'detached' });
+  expect(uncaught).toEqual([]);
+  await context.close();
 }
 
 describe('the browser start', () => {
@@ -79,52 +92,34 @@ describe('the browser start', () => {
   test.each(['__common', 'main', 'LoginOptionsActivity'])(
     'when the %s script fails to arrive, DONE shows a retry, and the retry gets it',
     async (chunk) => {
-      const context = await browser().newContext({ viewport: { width: 400, height: 810 } });
-      const page = await context.newPage();
-      const uncaught: string[] = [];
-      page.on('pageerror', (err) => uncaught.push(String(err)));
-      const network = await offBy(page, chunk);
-      await page.goto(appUrl());
-      await onOnboarding(page);
-
-      await toDone(page);
-      await see(page, 'This screen could not be loaded. Check the connection and try again.');
+      const start = await startWithout(chunk);
+      const { page } = start;
+      await page.getByText('SKIP', { exact: true }).click();
+      await page.getByTestId('intro-done').waitFor({ state: 'visible' });
+      await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
+      await page.getByText('DONE', { exact: true }).click();
+      await see(page, LOAD_FAILED);
       await shot(page, `startup-retry-${chunk}`);
 
       // Still offline: the retry fails again, and says so again.
       await page.getByRole('button', { name: 'Try again' }).click();
       await see(page, 'Try again');
 
-      network.offline = false;
-      await page.getByRole('button', { name: 'Try again' }).click();
-      await see(page, 'Not Now');
-      await page.getByText('Try again').waitFor({ state: 'detached' });
-      expect(uncaught).toEqual([]);
-      await context.close();
+      await retryOnline(start, 'Not Now');
     },
   );
 
   test('a screen whose script fails to arrive shows the retry in its place, and the retry gets it', async () => {
-    const context = await browser().newContext({ viewport: { width: 400, height: 810 } });
-    const page = await context.newPage();
-    const uncaught: string[] = [];
-    page.on('pageerror', (err) => uncaught.push(String(err)));
     // Blocked from the start, so fetching it ahead fails too.
-    const network = await offBy(page, 'MyAccountActivity');
-    await page.goto(appUrl());
-    await onOnboarding(page);
+    const start = await startWithout('MyAccountActivity');
+    const { page } = start;
     await toSignInChoice(page);
     await signInVia(page, 'Skip');
 
     await page.getByTestId('tab-3').click();
-    await see(page, 'This screen could not be loaded. Check the connection and try again.');
+    await see(page, LOAD_FAILED);
     await expectNoSeriousA11yViolations(page);
 
-    network.offline = false;
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await see(page, 'Check your order status');
-    await page.getByText('Try again').waitFor({ state: 'detached' });
-    expect(uncaught).toEqual([]);
-    await context.close();
+    await retryOnline(start, 'Check your order status');
   });
 });

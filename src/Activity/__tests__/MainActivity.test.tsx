@@ -227,15 +227,20 @@ describe('theme 1 drawer', () => {
     expect(title()).toBe('Dashboard');
   });
 
-  test('the system Back and a tap on the scrim close it; Back is left alone once it is closed', () => {
-    renderShell();
-    expect(mockBackHandlers).toHaveLength(0);
-    openDrawer();
+  /** The phone's Back, offered to the newest handler: whether that handler took it. */
+  const systemBack = () => {
     let consumed = false;
     act(() => {
       consumed = mockBackHandlers[mockBackHandlers.length - 1]();
     });
-    expect(consumed).toBe(true);
+    return consumed;
+  };
+
+  test('the system Back and a tap on the scrim close it; Back is left alone once it is closed', () => {
+    renderShell();
+    expect(mockBackHandlers).toHaveLength(0);
+    openDrawer();
+    expect(systemBack()).toBe(true);
     settle();
     expect(drawerOpen()).toBe(false);
     expect(mockBackHandlers).toHaveLength(0);
@@ -251,11 +256,7 @@ describe('theme 1 drawer', () => {
     openDrawer();
     // "Vendalo UI 2" starts the close and opens a screen; a Back at once belongs to that screen.
     fireEvent.press(screen.getByText('Vendalo UI 2'));
-    let consumed = true;
-    act(() => {
-      consumed = mockBackHandlers[mockBackHandlers.length - 1]();
-    });
-    expect(consumed).toBe(false);
+    expect(systemBack()).toBe(false);
     settle();
     expect(drawerOpen()).toBe(false);
     expect(mockBackHandlers).toHaveLength(0);
