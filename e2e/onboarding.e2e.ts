@@ -89,6 +89,26 @@ describe.each(PHONE_SIZES)('the onboarding at %o', (size) => {
   });
 });
 
+describe('the onboarding from the keyboard', () => {
+  test('Tab reaches SKIP and NEXT; Enter and Space press the focused one', async () => {
+    const { page, context, problems } = await openApp(browser(), PHONE_SIZES[0]);
+    await onPage(page, 0);
+    const focused = () => page.evaluate(() => document.activeElement?.textContent);
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('SKIP');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('NEXT');
+    await page.keyboard.press('Enter');
+    await onPage(page, 1);
+    // Space presses the button and does not scroll the page.
+    await page.keyboard.press(' ');
+    await onPage(page, 2);
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('dragging the onboarding with a mouse or a finger', () => {
   const size = PHONE_SIZES[0];
 

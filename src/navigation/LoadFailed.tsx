@@ -5,22 +5,29 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TouchRipple } from '../platform/TouchRipple';
 import { useAppTheme } from '../theme/current';
 import { Text } from '../widgets/AppText';
-import { TapArea } from '../widgets/TapArea';
+import { useTap } from '../widgets/useTap';
 
 /** What shows in place of a screen whose code did not arrive: a short message and a retry. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const theme = useAppTheme();
+  const retry = useTap(onRetry);
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       <View style={styles.message} accessibilityRole="alert">
         <Text style={[styles.text, { color: theme.colors.text }]}>
           This screen could not be loaded. Check the connection and try again.
         </Text>
-        <TapArea accessibilityRole="button" onTap={onRetry} style={styles.retry}>
+        <TouchRipple
+          accessibilityRole="button"
+          rippleColor={theme.colors.pressRipple}
+          {...retry}
+          style={styles.retry}
+        >
           <Text style={[styles.retryText, { color: theme.colors.primary }]}>Try again</Text>
-        </TapArea>
+        </TouchRipple>
       </View>
     </View>
   );

@@ -7,7 +7,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { TouchRipple } from '../../../platform/TouchRipple';
 import { onboardingColors } from '../../../theme/current';
 import { Text } from '../../../widgets/AppText';
-import { useTap } from '../../../widgets/TapArea';
+import { useTap } from '../../../widgets/useTap';
 import { Constant } from '../../screen_util';
 import type { SlideDirection } from '../Constants/constants';
 import { PageButtonViewModel } from '../Models/page_button_view_model';
