@@ -123,10 +123,12 @@ export function AppScreens({
       )}
     </PaperProvider>
   );
-  // The browser's start draws the onboarding without the gesture layer; the screens that use
-  // gestures sit under its root here. The phones' root (MyApp) has it already.
+  // The browser's start draws the onboarding without the gesture and safe-area layers; the
+  // screens sit under their roots here. The phones' root (MyApp) has them already.
   return Platform.OS === 'web' ? (
-    <GestureHandlerRootView style={styles.fill}>{screens}</GestureHandlerRootView>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>{screens}</SafeAreaProvider>
+    </GestureHandlerRootView>
   ) : (
     screens
   );

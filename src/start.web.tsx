@@ -7,13 +7,12 @@
 // a retry.
 
 import React, { startTransition, useEffect, useMemo, useState } from 'react';
-import { Easing, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import IntroSliderActivity from './Activity/IntroSliderActivity';
 import { LoadFailed } from './navigation/LoadFailed';
 import type { RouteName, ScreenProps } from './navigation/types';
-import { Animated } from './platform/animatedCore';
+import { loadAnimated, type AnimatedModule } from './platform/lateAnimated';
 import { FIRST_SCREEN_FAMILIES, loadFonts, useFirstScreenFonts } from './platform/fonts';
 import { whenIdle } from './platform/idle';
 import { loadLaterScripts } from './platform/laterScripts';
@@ -22,6 +21,7 @@ import { phoneFrameColors } from './theme/current';
 import { ScreenTokens } from './Utils/screenTokens';
 
 type AppModule = typeof import('./main');
+type Arrived = { main: AppModule; animated: AnimatedModule };
 
 // The onboarding's faces are fetched from the start, while React draws its first frame.
 loadFonts(FIRST_SCREEN_FAMILIES).catch(() => undefined);
@@ -48,7 +48,7 @@ const LATER_SCREENS_AT_MOST_MS = Infinity;
 
 // The standard page opening (scale from the centre), as the stack draws it.
 const OPENING_MS = 400;
-const OPENING_EASING = Easing.bezier(0.35, 0.45, 0, 1);
+const OPENING_CURVE = [0.35, 0.45, 0, 1] as const;
 
 type IntroNavigation = ScreenProps<'IntroSliderActivity'>['navigation'];
 type IntroRoute = ScreenProps<'IntroSliderActivity'>['route'];
@@ -56,11 +56,14 @@ const introRoute = { key: 'IntroSliderActivity', name: 'IntroSliderActivity' } a
 
 export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
   const fontsReady = useFirstScreenFonts();
-  const [app, setApp] = useState<AppModule | null>(null);
+  const [arrived, setArrived] = useState<Arrived | null>(null);
+  const app = arrived?.main ?? null;
   const [failed, setFailed] = useState(false);
   const [introShown, setIntroShown] = useState(true);
-  // Made once the rest has arrived, so that Animated's modules are evaluated only then.
-  const opening = useMemo(() => (app ? new Animated.Value(0) : null), [app]);
+  // Animated comes with the rest of the app.
+  const Animated = arrived?.animated.Animated ?? null;
+  const Easing = arrived?.animated.Easing ?? null;
+  const opening = useMemo(() => (Animated ? new Animated.Value(0) : null), [Animated]);
 
   // Once the onboarding has painted, fetch the rest while the user reads it.
   useEffect(() => {
@@ -69,6 +72,7 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
     const cancelFetch = whenIdle(() => {
       load().then(
         (m) => {
+          loadAnimated().catch(() => undefined);
           cancelPreload = m.preloadRoutes([FIRST_ROUTE, ...NEXT_ROUTES]);
         },
         // Fetched again at DONE, where a failure shows.
@@ -86,10 +90,13 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
     const leave = () => {
       setFailed(false);
       load()
-        .then(async (m) => {
-          await m.ROUTE_TABLE[FIRST_ROUTE].screen.preload();
+        .then(async (main) => {
+          const [animated] = await Promise.all([
+            loadAnimated(),
+            main.ROUTE_TABLE[FIRST_ROUTE].screen.preload(),
+          ]);
           // Built in slices between frames while the onboarding stays on show, then opened.
-          startTransition(() => setApp(m));
+          startTransition(() => setArrived({ main, animated }));
         })
         .catch(() => setFailed(true));
     };
@@ -97,16 +104,16 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
   }, [load]);
 
   useEffect(() => {
-    if (!opening) return;
+    if (!opening || !Animated || !Easing) return;
     const run = Animated.timing(opening, {
       toValue: 1,
       duration: OPENING_MS,
-      easing: OPENING_EASING,
+      easing: Easing.bezier(...OPENING_CURVE),
       useNativeDriver: false,
     });
     run.start(({ finished }) => finished && setIntroShown(false));
     return () => run.stop();
-  }, [opening]);
+  }, [opening, Animated, Easing]);
 
   // Then every other screen, one at a time whenever the browser has nothing else to do, so that
   // no tap waits for a screen's code to be evaluated.
@@ -118,42 +125,40 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
   const App = app?.AppScreens;
   return (
     <View style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PhoneFrame colors={phoneFrameColors}>
-          <ScreenTokens>
-            {fontsReady && introShown && (
-              // A route card as the stack's are: the onboarding stands for the first route.
-              <View key="intro" testID="route-card" style={StyleSheet.absoluteFill}>
-                <IntroSliderActivity navigation={navigation} route={introRoute} />
+      <PhoneFrame colors={phoneFrameColors}>
+        <ScreenTokens>
+          {fontsReady && introShown && (
+            // A route card as the stack's are: the onboarding stands for the first route.
+            <View key="intro" testID="route-card" style={StyleSheet.absoluteFill}>
+              <IntroSliderActivity navigation={navigation} route={introRoute} />
+            </View>
+          )}
+          {App && Animated && opening ? (
+            <Animated.View
+              key="app"
+              style={[
+                StyleSheet.absoluteFill,
+                {
+                  opacity: opening,
+                  transform: [
+                    {
+                      scale: opening.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }),
+                    },
+                  ],
+                },
+              ]}
+            >
+              <App initialRouteName={FIRST_ROUTE} />
+            </Animated.View>
+          ) : (
+            failed && (
+              <View key="failed" style={StyleSheet.absoluteFill}>
+                <LoadFailed onRetry={() => navigation.replace(FIRST_ROUTE)} />
               </View>
-            )}
-            {App && opening ? (
-              <Animated.View
-                key="app"
-                style={[
-                  StyleSheet.absoluteFill,
-                  {
-                    opacity: opening,
-                    transform: [
-                      {
-                        scale: opening.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }),
-                      },
-                    ],
-                  },
-                ]}
-              >
-                <App initialRouteName={FIRST_ROUTE} />
-              </Animated.View>
-            ) : (
-              failed && (
-                <View key="failed" style={StyleSheet.absoluteFill}>
-                  <LoadFailed onRetry={() => navigation.replace(FIRST_ROUTE)} />
-                </View>
-              )
-            )}
-          </ScreenTokens>
-        </PhoneFrame>
-      </SafeAreaProvider>
+            )
+          )}
+        </ScreenTokens>
+      </PhoneFrame>
     </View>
   );
 }

@@ -3,9 +3,9 @@
 
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../navigation/types';
+import { SafeEdges } from '../platform/SafeEdges';
 import { onboardingColors } from '../theme/current';
 import { IntroViews } from '../Utils/IntroSliders/intro_views';
 import { PageViewModel } from '../Utils/IntroSliders/Models/page_view_model';
@@ -42,7 +42,7 @@ function buildPages(): PageViewModel[] {
 export default function IntroSliderActivity({ navigation }: ScreenProps<'IntroSliderActivity'>) {
   const [pages] = useState(buildPages);
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'right', 'bottom', 'left']}>
+    <SafeEdges style={styles.safe}>
       <View style={styles.scaffold}>
         <IntroViews
           pages={pages}
@@ -52,7 +52,7 @@ export default function IntroSliderActivity({ navigation }: ScreenProps<'IntroSl
           onTapDoneButton={() => navigation.replace('LoginOptionsActivity')}
         />
       </View>
-    </SafeAreaView>
+    </SafeEdges>
   );
 }
 

@@ -2,14 +2,10 @@
 // browser's font loading, under the family name the screens use. The icon fonts still go through
 // expo-font, with the screens that draw them.
 
+import { assetUrl } from './assetUrl';
 import type { FontSource } from './fontFaces';
 
 export type { FontSource } from './fontFaces';
-
-type AssetEntry = { httpServerLocation: string; name: string; type: string };
-type Registry = { getAssetByID(id: number): AssetEntry | undefined };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const registry: Registry = require('@react-native/assets-registry/registry');
 
 /** How long a face may take to arrive before its load fails. */
 const LOAD_AT_MOST_MS = 12000;
@@ -17,25 +13,10 @@ const LOAD_AT_MOST_MS = 12000;
 const loading = new Map<string, Promise<void>>();
 const loaded = new Set<string>();
 
-/** The URL of a font file: the export gives its path; a development server, its asset's entry. */
-export function fontUrl(source: FontSource): string | null {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'number') {
-    const asset = registry.getAssetByID(source);
-    return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : null;
-  }
-  if (source && typeof source === 'object' && 'uri' in source) {
-    const { uri } = source;
-    if (typeof uri === 'string') return uri;
-    return typeof uri === 'number' ? fontUrl(uri) : null;
-  }
-  return null;
-}
-
 function loadFace(family: string, source: FontSource): Promise<void> {
   const known = loading.get(family);
   if (known) return known;
-  const url = fontUrl(source);
+  const url = assetUrl(source);
   if (!url) return Promise.reject(new Error(`No file for the font ${family}`));
   const face = new FontFace(family, `url("${url}")`, { display: 'auto' });
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,21 +1,28 @@
-// The part of React Native's Animated that the browser's first screen animates with: values, a
-// timing to a number, and the animated view. The browser's copy (animatedCore.web.ts) puts them
-// together from Animated's own modules, without the rest of Animated (springs, decays, the value
-// arithmetic, the animated lists and scroll views), so that those stay out of the browser's
-// start-up script. On the phones it is Animated itself.
+// React Native's Animated, for code that the browser runs before Animated has arrived. In the
+// browser Animated is not part of the start-up script: it comes with the rest of the app, once
+// the first screen has painted (lateAnimated.web.ts). On the phones it is there from the start.
 
-import { Animated as WholeAnimated } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-export type CompositeAnimation = WholeAnimated.CompositeAnimation;
+/** Animated and its easings. */
+export type AnimatedModule = { Animated: typeof Animated; Easing: typeof Easing };
 
-export interface CoreAnimated {
-  Value: typeof WholeAnimated.Value;
-  /** Runs a value from where it stands to `toValue`; the native driver is not used. */
-  timing(
-    value: WholeAnimated.Value,
-    config: WholeAnimated.TimingAnimationConfig & { toValue: number; useNativeDriver: false },
-  ): CompositeAnimation;
-  View: typeof WholeAnimated.View;
+const now: AnimatedModule = { Animated, Easing };
+
+/** Resolves with Animated once it has arrived; on phones at once. */
+export function loadAnimated(): Promise<AnimatedModule> {
+  return Promise.resolve(now);
 }
 
-export const Animated: CoreAnimated = WholeAnimated;
+/**
+ * Runs `run` with Animated: at once when it is there, otherwise once it has arrived. `failed`
+ * runs instead if it cannot be fetched. Returns a function that cancels the wait.
+ */
+export function withAnimated(
+  run: (animated: AnimatedModule) => void,
+  // Only the browser's copy can fail.
+  _failed?: () => void,
+): () => void {
+  run(now);
+  return () => undefined;
+}

@@ -1,53 +1,46 @@
-// The browser's copy of animatedCore.ts: Animated's value, timing animation and animated view,
-// each from its own module in react-native-web's copy of Animated. They are evaluated when first
-// used (a release of the onboarding's drag, the opening of the next screen), not when the
-// start-up script is. A timing starts and stops as Animated's own does for a value run to a
-// number.
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { Animated as WholeAnimated } from 'react-native';
+// The browser's copy of lateAnimated.ts. Animated is fetched with the scripts the build held
+// back from the first load (laterScripts), so the start-up script carries none of it. Until it
+// has arrived, work that animates waits for it; a failed fetch is forgotten, so the next call
+// fetches again.
 
-import type { CompositeAnimation, CoreAnimated } from './animatedCore';
+import { loadLaterScripts } from './laterScripts';
+import type { AnimatedModule } from './lateAnimated';
 
-export type { CompositeAnimation, CoreAnimated } from './animatedCore';
+export type { AnimatedModule } from './lateAnimated';
 
-type ValueInside = WholeAnimated.Value & {
-  stopTracking(): void;
-  animate(animation: unknown, callback?: WholeAnimated.EndCallback): void;
-};
-type Timing = new (config: Parameters<CoreAnimated['timing']>[1]) => unknown;
+let loaded: AnimatedModule | null = null;
+let pending: Promise<AnimatedModule> | null = null;
 
-let modules: { Value: CoreAnimated['Value']; View: CoreAnimated['View']; Timing: Timing } | null =
-  null;
-
-function animatedModules() {
-  modules ??= {
-    Value: require('react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue')
-      .default,
-    View: require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedView')
-      .default,
-    Timing: require('react-native-web/dist/vendor/react-native/Animated/animations/TimingAnimation')
-      .default,
-  };
-  return modules;
+export function loadAnimated(): Promise<AnimatedModule> {
+  if (loaded) return Promise.resolve(loaded);
+  pending ??= loadLaterScripts()
+    .then(() => import('./animatedEntry'))
+    .then((m) => (loaded = { Animated: m.Animated, Easing: m.Easing }))
+    .catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+  return pending;
 }
 
-export const Animated: CoreAnimated = {
-  get Value() {
-    return animatedModules().Value;
-  },
-  timing: (value, config): CompositeAnimation => {
-    const inside = value as ValueInside;
-    return {
-      start: (callback) => {
-        const { Timing } = animatedModules();
-        inside.stopTracking();
-        inside.animate(new Timing(config), callback);
-      },
-      stop: () => value.stopAnimation(),
-      reset: () => value.resetAnimation(),
-    };
-  },
-  get View() {
-    return animatedModules().View;
-  },
-};
+export function withAnimated(
+  run: (animated: AnimatedModule) => void,
+  failed?: () => void,
+): () => void {
+  if (loaded) {
+    run(loaded);
+    return () => undefined;
+  }
+  let cancelled = false;
+  loadAnimated().then(
+    (animated) => {
+      if (!cancelled) run(animated);
+    },
+    () => {
+      if (!cancelled) failed?.();
+    },
+  );
+  return () => {
+    cancelled = true;
+  };
+}

@@ -2,8 +2,9 @@
 // title and body, which rise into place as the page becomes visible.
 
 import React from 'react';
-import { Image, StyleSheet, View, type FlexStyle, type TextStyle } from 'react-native';
+import { StyleSheet, View, type FlexStyle, type TextStyle } from 'react-native';
 
+import { FillPicture } from '../../../platform/FillPicture';
 import { useScreenSize } from '../../../platform/screenSize';
 import { onboardingColors } from '../../../theme/current';
 import { Text } from '../../../widgets/AppText';
@@ -139,12 +140,7 @@ function PageView(props: PageProps) {
   const { pageViewModel, percentVisible } = props;
   return (
     <View style={[styles.box, { backgroundColor: pageViewModel.pageColor }]}>
-      <Image
-        source={introPictures[pageViewModel.imageAssetPath]}
-        resizeMode="stretch"
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
+      <FillPicture source={introPictures[pageViewModel.imageAssetPath]} />
       <View style={styles.darken} />
       <View style={[styles.inset, { opacity: percentVisible }]}>
         {landscape ? buildLandscapePage(props) : buildPortraitPage(props)}
@@ -158,7 +154,6 @@ export const Page = React.memo(PageView);
 
 const styles = StyleSheet.create({
   box: { ...StyleSheet.absoluteFill },
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   darken: { ...StyleSheet.absoluteFill, backgroundColor: onboardingColors.pictureShade },
   inset: { flex: 1, padding: 8 },
   portrait: { flex: 1, justifyContent: 'flex-end' },
