@@ -3,12 +3,13 @@
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type ImagePath } from '../assets';
 import { List } from '../Constant/List';
 import { recordImage } from '../Helper/recordImage';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
+import { Picture } from '../platform/Picture';
 import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../navigation/types';
 import { usePartsAfterTransition } from '../navigation/useAfterTransition';
@@ -72,7 +73,7 @@ export default function ProductDetailActivity({
   const exploreMoreItemList = (item: ExploreMoreModel) => (
     <View style={[sheet.related, { width: screen.width / 2.5 }]}>
       <View style={sheet.relatedPictureBox}>
-        <Image source={recordImage(item.image)} resizeMode="cover" style={sheet.relatedPicture} />
+        <Picture source={recordImage(item.image)} resizeMode="cover" style={sheet.relatedPicture} />
       </View>
       <View style={sheet.relatedRule} />
       <View style={sheet.relatedCaption}>

@@ -3,12 +3,13 @@
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';
 import { List } from '../Constant/List';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import type { ScreenProps } from '../navigation/types';
+import { Picture } from '../platform/Picture';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
@@ -43,7 +44,7 @@ export default function ProductListActivity({ navigation }: ScreenProps<'Product
         <MaterialIcons name="star" size={Constant.size14} color={colors.primary} />
       </View>
       <View style={styles.picture}>
-        <Image source={img(item.image)} resizeMode="contain" style={styles.pictureImage} />
+        <Picture source={img(item.image)} resizeMode="contain" style={styles.pictureImage} />
       </View>
       <View style={{ height: Constant.size1, backgroundColor: colors.tileRule }} />
       <View style={[styles.part, { paddingHorizontal: Constant.size4 }]}>

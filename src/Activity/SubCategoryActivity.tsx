@@ -4,12 +4,13 @@
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';
 import { List } from '../Constant/List';
 import type { SubCategoryItem } from '../Model/CategoryModel';
 import type { SingleItemModel } from '../Model/SingleItemModel';
+import { Picture } from '../platform/Picture';
 import { SvgImage } from '../platform/SvgImage';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
@@ -42,7 +43,7 @@ export default function SubCategoryActivity({
   const itemView = (model: SingleItemModel) => (
     <View style={sheet.productTile} testID="product-tile">
       <View style={styles.fill}>
-        <Image source={img(model.image)} resizeMode="contain" style={sheet.picture} />
+        <Picture source={img(model.image)} resizeMode="contain" style={sheet.picture} />
         <View style={sheet.rating}>
           <Text style={sheet.ratingText}>{model.rating}</Text>
           <MaterialIcons name="star" size={Constant.size16} color={colors.primary} />

@@ -2,11 +2,12 @@
 // one after another when the screen opens. A deal card opens the product list.
 
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';
 import { List } from '../Constant/List';
 import type { ScreenProps } from '../navigation/types';
+import { Picture } from '../platform/Picture';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
@@ -27,7 +28,7 @@ export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDeal
           { borderWidth: Constant.size1, borderRadius: Constant.size4, padding: Constant.size4 },
         ]}
       >
-        <Image
+        <Picture
           source={img(deal.dealImage)}
           resizeMode="contain"
           style={{ height: Constant.size110, width: Constant.size110 }}

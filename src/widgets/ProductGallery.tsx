@@ -7,11 +7,12 @@
 //     currentPhotoIndex={i} onPhotoChanged={setI} onOpenPhoto={(k) => navigation.push(…)} />
 
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
 import { Carousel, FAST_OUT_SLOW_IN } from '../platform/Carousel';
 import { DotsIndicator } from '../platform/DotsIndicator';
+import { Picture } from '../platform/Picture';
 import { useScreenSize } from '../platform/screenSize';
 import { containedScale, naturalSizeOf, ZoomableImage } from '../platform/ZoomableImage';
 import type { ScreenProps } from '../navigation/types';
@@ -44,7 +45,7 @@ export function ProductGallery({
 }: ProductGalleryProps) {
   const { colors } = useAppTheme();
   const pages = images.map((path) => (
-    <Image key={path} source={img(path)} resizeMode="cover" style={styles.photo} />
+    <Picture key={path} source={img(path)} resizeMode="cover" style={styles.photo} />
   ));
   const frame = useRef<View>(null);
   // Where the photos stand on the screen, measured as each touch begins: by the time a tap has
@@ -269,7 +270,7 @@ export function HeroPhotoViewWrapper({ navigation, route }: ZoomPageProps) {
                 height: between(flight.from.height, flight.to.height),
               }}
             >
-              <Image source={source} resizeMode="cover" style={styles.photo} />
+              <Picture source={source} resizeMode="cover" style={styles.photo} />
             </Animated.View>
           )}
         </View>

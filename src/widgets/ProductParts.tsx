@@ -9,7 +9,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   View,
@@ -19,6 +18,7 @@ import {
 } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
+import { Picture } from '../platform/Picture';
 import { useAppTheme } from '../theme';
 import type { ThemeColors } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
@@ -360,10 +360,9 @@ export function ReviewRow(props: ReviewRowProps) {
         stacked ? { paddingVertical: Constant.size10 } : { alignItems: 'flex-start' },
       ]}
     >
-      <Image
+      <Picture
         source={img(avatar)}
         resizeMode="cover"
-        accessibilityIgnoresInvertColors
         style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
       />
       <View style={[styles.fill, { marginLeft: stacked ? Constant.size14 : Constant.size8 }]}>

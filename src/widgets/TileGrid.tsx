@@ -6,9 +6,10 @@
 //   )} />
 
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
+import { Picture } from '../platform/Picture';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
@@ -54,7 +55,7 @@ export function PictureTile({
   if (caption === 'below') {
     content = (
       <View style={[styles.fill, styles.stacked]}>
-        <Image
+        <Picture
           source={img(image)}
           resizeMode="contain"
           style={[styles.fill, { width: pictureWidth ?? Constant.size50 }]}
@@ -67,7 +68,7 @@ export function PictureTile({
   } else {
     content = (
       <View style={[styles.fill, caption === 'plain' && { padding: Constant.size6 }]}>
-        <Image source={img(image)} resizeMode="contain" style={styles.picture} />
+        <Picture source={img(image)} resizeMode="contain" style={styles.picture} />
         {badge}
         {caption === 'band' ? (
           <View

@@ -1,0 +1,62 @@
+// The browser's copy of Picture.tsx: an image element filling a box. Like React Native's image the
+// box takes the picture's own size unless its style sets one, and clips the picture to its
+// corners; the picture is decoration only, so screen readers skip it.
+
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { assetUrl, type AssetSource } from './assetUrl';
+import type { PictureProps } from './Picture';
+
+export type { PictureProps } from './Picture';
+
+type AssetSize = { width?: number; height?: number };
+type Registry = { getAssetByID(id: number): AssetSize | undefined };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const registry: Registry = require('@react-native/assets-registry/registry');
+
+const FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
+
+const pictureStyle = (fit: PictureProps['resizeMode']): React.CSSProperties => ({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: FIT[fit],
+  pointerEvents: 'none',
+  userSelect: 'none',
+});
+const STYLES = {
+  contain: pictureStyle('contain'),
+  cover: pictureStyle('cover'),
+  stretch: pictureStyle('stretch'),
+};
+
+/** A bundled picture's own size, as the box's size when its style sets none. */
+function ownSize(source: PictureProps['source']): AssetSize | undefined {
+  if (typeof source !== 'number') return undefined;
+  const asset = registry.getAssetByID(source);
+  return asset ? { width: asset.width, height: asset.height } : undefined;
+}
+
+export function Picture({ source, resizeMode, style, testID }: PictureProps) {
+  const src = assetUrl(source as AssetSource);
+  return (
+    <View testID={testID} style={[styles.box, ownSize(source), style as StyleProp<ViewStyle>]}>
+      {src ? (
+        <img
+          src={src}
+          alt=""
+          aria-hidden
+          draggable={false}
+          decoding="async"
+          style={STYLES[resizeMode]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+});
