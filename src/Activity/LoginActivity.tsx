@@ -4,6 +4,7 @@
 import React from 'react';
 
 import type { ScreenProps } from '../navigation/types';
+import { moveInSlices } from '../navigation/useAfterTransition';
 import { SignFormScreen } from '../widgets/SignIn';
 
 export default function LoginActivity({ navigation }: ScreenProps<'LoginActivity'>) {
@@ -11,8 +12,8 @@ export default function LoginActivity({ navigation }: ScreenProps<'LoginActivity
     <SignFormScreen
       look={1}
       kind="in"
-      onDone={() => navigation.replace('MainActivity')}
-      onSwitch={() => navigation.push('RegisterActivity')}
+      onDone={() => moveInSlices(() => navigation.replace('MainActivity'))}
+      onSwitch={() => moveInSlices(() => navigation.push('RegisterActivity'))}
     />
   );
 }

@@ -4,6 +4,7 @@
 import React from 'react';
 
 import type { ScreenProps } from '../navigation/types';
+import { moveInSlices } from '../navigation/useAfterTransition';
 import { SignFormScreen } from '../widgets/SignIn';
 
 export default function RegisterActivity({ navigation }: ScreenProps<'RegisterActivity'>) {
@@ -11,8 +12,8 @@ export default function RegisterActivity({ navigation }: ScreenProps<'RegisterAc
     <SignFormScreen
       look={1}
       kind="up"
-      onDone={() => navigation.replace('MainActivity')}
-      onSwitch={() => navigation.push('LoginActivity')}
+      onDone={() => moveInSlices(() => navigation.replace('MainActivity'))}
+      onSwitch={() => moveInSlices(() => navigation.push('LoginActivity'))}
     />
   );
 }

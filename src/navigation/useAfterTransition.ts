@@ -58,19 +58,57 @@ export function useAfterTransition(): boolean {
   return done;
 }
 
+// The later parts of every screen on the page take turns: a part is started in a frame of its
+// own, and the next one only in a frame after the last has been attached to the page, so that
+// parts of different pieces of a screen (the shell's next page, the home page's rows, a row's
+// further cards) are not built in one piece.
+interface Turn {
+  run: () => void;
+}
+const waiting: Turn[] = [];
+let holder: Turn | null = null;
+let nextFrame: number | null = null;
+
+function serveNext(): void {
+  if (holder || nextFrame !== null || waiting.length === 0) return;
+  nextFrame = requestAnimationFrame(() => {
+    nextFrame = null;
+    const turn = waiting.shift();
+    if (!turn) return;
+    holder = turn;
+    turn.run();
+  });
+}
+
+function askTurn(turn: Turn): void {
+  waiting.push(turn);
+  serveNext();
+}
+
+/** The part has been attached (or will not be): the next one may start. */
+function endTurn(turn: Turn): void {
+  const at = waiting.indexOf(turn);
+  if (at >= 0) waiting.splice(at, 1);
+  if (holder === turn) holder = null;
+  serveNext();
+}
+
 /**
  * How many of a screen's `total` deferred parts to build: `first` while the opening transition
- * runs, then one more per frame after it has ended, so that no single frame builds them all.
+ * runs, then one more at a time after it has ended, each in a frame of its own (see the turns
+ * above), so that no single frame builds them all.
  */
 export function usePartsAfterTransition(total: number, first = 0): number {
   const settled = useAfterTransition();
   const [shown, setShown] = useState(() => (DEFERS ? Math.min(first, total) : total));
   useEffect(() => {
     if (!settled || shown >= total) return;
-    const frame = requestAnimationFrame(() =>
-      startTransition(() => setShown((n) => Math.min(n + 1, total))),
-    );
-    return () => cancelAnimationFrame(frame);
+    // Ended as soon as the part has been attached: this effect runs again for the next one.
+    const turn: Turn = {
+      run: () => startTransition(() => setShown((n) => Math.min(n + 1, total))),
+    };
+    askTurn(turn);
+    return () => endTurn(turn);
   }, [settled, shown, total]);
   return DEFERS ? shown : total;
 }
@@ -92,4 +130,14 @@ export function useStagesWhileOpening(total: number): number {
     return () => cancelAnimationFrame(frame);
   }, [built, total]);
   return staged ? built : total;
+}
+
+/**
+ * Runs a tap's move to another screen (a push or a replace). In the browser the screen it opens
+ * is then rendered a few milliseconds at a time between frames rather than all in the tap's own
+ * task; only attaching it to the page takes a piece of its own. On the phones it runs at once.
+ */
+export function moveInSlices(move: () => void): void {
+  if (DEFERS) startTransition(move);
+  else move();
 }

@@ -20,6 +20,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img, type ImagePath } from '../assets';
+import { useStagesWhileOpening } from '../navigation/useAfterTransition';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme, type ThemeColors } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
@@ -716,9 +717,11 @@ export interface SignFormScreenProps {
  */
 export function SignFormScreen({ look, kind, onDone, onSwitch }: SignFormScreenProps) {
   const { colors } = useAppTheme();
-  const size = useScreenSize();
   const l = formLook(look, kind);
   const texts = FORM_TEXTS[kind];
+  // While the form opens, still unseen: the backdrop, header and title first, the fields and the
+  // rest a frame later, so that no frame builds the whole form.
+  const complete = useStagesWhileOpening(2) === 2;
   return (
     <BackdropScreen picture={l.background.picture} heightShare={l.background.heightShare}>
       <Image
@@ -736,6 +739,18 @@ export function SignFormScreen({ look, kind, onDone, onSwitch }: SignFormScreenP
       >
         {texts.title}
       </Text>
+      {complete && <FormBody look={look} kind={kind} onDone={onDone} onSwitch={onSwitch} />}
+    </BackdropScreen>
+  );
+}
+
+/** The form under its title: the fields, the main button, the social logos and the link. */
+function FormBody({ look, kind, onDone, onSwitch }: SignFormScreenProps) {
+  const size = useScreenSize();
+  const l = formLook(look, kind);
+  const texts = FORM_TEXTS[kind];
+  return (
+    <>
       <View style={{ alignSelf: 'stretch', marginHorizontal: Constant.size24 }}>
         <FormFields look={look} kind={kind} />
         {kind === 'in' && (
@@ -772,7 +787,7 @@ export function SignFormScreen({ look, kind, onDone, onSwitch }: SignFormScreenP
         fontWeight={l.link.fontWeight}
         style={{ marginTop: l.link.marginTop, marginHorizontal: Constant.size16 }}
       />
-    </BackdropScreen>
+    </>
   );
 }
 

@@ -61,6 +61,10 @@ function Parts({ total, first }: { total: number; first: number }) {
   return <Text testID="parts">{hooks.usePartsAfterTransition(total, first)}</Text>;
 }
 
+function OtherParts() {
+  return <Text testID="other-count">{hooks.usePartsAfterTransition(2)}</Text>;
+}
+
 const shown = (testID: string) => Number(screen.getByTestId(testID).props.children);
 
 describe('the first view, while the screen opens', () => {
@@ -99,6 +103,32 @@ describe('the later parts', () => {
     // Never two parts in one frame, and never more than there are.
     seen.forEach((n, i) => i > 0 && expect(n - seen[i - 1]).toBeLessThanOrEqual(1));
     expect(seen[seen.length - 1]).toBe(4);
+  });
+
+  test('of two pieces of a screen take turns: never both in one frame, none left out', () => {
+    const navigation = fakeNavigation();
+    render(
+      inStack(
+        navigation,
+        <>
+          <Parts total={3} first={0} />
+          <OtherParts />
+        </>,
+      ),
+    );
+    navigation.emit('transitionStart', { closing: false });
+    navigation.emit('transitionEnd', { closing: false });
+    const seen: [number, number][] = [];
+    for (let i = 0; i < 16; i++) {
+      frames(1);
+      seen.push([shown('parts'), Number(screen.getByTestId('other-count').props.children)]);
+    }
+    seen.forEach(([a, b], i) => {
+      if (i === 0) return;
+      const [pa, pb] = seen[i - 1];
+      expect(a - pa + (b - pb)).toBeLessThanOrEqual(1);
+    });
+    expect(seen[seen.length - 1]).toEqual([3, 2]);
   });
 
   test('come without an opening when none starts', () => {
