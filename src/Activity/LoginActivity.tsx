@@ -4,7 +4,6 @@
 import React from 'react';
 
 import type { ScreenProps } from '../navigation/types';
-import { moveInSlices } from '../navigation/useAfterTransition';
 import { SignFormScreen } from '../widgets/SignIn';
 
 export default function LoginActivity({ navigation }: ScreenProps<'LoginActivity'>) {
@@ -12,8 +11,8 @@ export default function LoginActivity({ navigation }: ScreenProps<'LoginActivity
     <SignFormScreen
       look={1}
       kind="in"
-      onDone={() => moveInSlices(() => navigation.replace('MainActivity'))}
-      onSwitch={() => moveInSlices(() => navigation.push('RegisterActivity'))}
+      onDone={() => navigation.replace('MainActivity')}
+      onSwitch={() => navigation.push('RegisterActivity')}
     />
   );
 }

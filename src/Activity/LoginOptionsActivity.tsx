@@ -16,7 +16,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { img } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../navigation/types';
-import { moveInSlices } from '../navigation/useAfterTransition';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
@@ -188,10 +187,7 @@ export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginO
       <SlideShow width={size.width} height={size.height} />
       <SafeAreaView style={styles.fill} pointerEvents="box-none">
         <View style={styles.fill} pointerEvents="box-none">
-          <SkipButton
-            look={1}
-            onPress={() => moveInSlices(() => navigation.replace('MainActivity'))}
-          />
+          <SkipButton look={1} onPress={() => navigation.replace('MainActivity')} />
           <View
             pointerEvents="box-none"
             style={[styles.fill, { alignItems: 'center', paddingTop: Constant.size120 }]}
@@ -219,14 +215,14 @@ export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginO
           </View>
           <GradientButton
             label="Sign Up"
-            onPress={() => moveInSlices(() => navigation.push('RegisterActivity'))}
+            onPress={() => navigation.push('RegisterActivity')}
             fontWeight="600"
             shadow={{ y: 2, blur: 4 }}
             {...pill}
           />
           <OutlinedButton
             label="Sign In"
-            onPress={() => moveInSlices(() => navigation.push('LoginActivity'))}
+            onPress={() => navigation.push('LoginActivity')}
             fontWeight="700"
             {...pill}
           />

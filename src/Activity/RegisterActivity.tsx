@@ -4,7 +4,6 @@
 import React from 'react';
 
 import type { ScreenProps } from '../navigation/types';
-import { moveInSlices } from '../navigation/useAfterTransition';
 import { SignFormScreen } from '../widgets/SignIn';
 
 export default function RegisterActivity({ navigation }: ScreenProps<'RegisterActivity'>) {
@@ -12,8 +11,8 @@ export default function RegisterActivity({ navigation }: ScreenProps<'RegisterAc
     <SignFormScreen
       look={1}
       kind="up"
-      onDone={() => moveInSlices(() => navigation.replace('MainActivity'))}
-      onSwitch={() => moveInSlices(() => navigation.push('LoginActivity'))}
+      onDone={() => navigation.replace('MainActivity')}
+      onSwitch={() => navigation.push('LoginActivity')}
     />
   );
 }

@@ -131,13 +131,3 @@ export function useStagesWhileOpening(total: number): number {
   }, [built, total]);
   return staged ? built : total;
 }
-
-/**
- * Runs a tap's move to another screen (a push or a replace). In the browser the screen it opens
- * is then rendered a few milliseconds at a time between frames rather than all in the tap's own
- * task; only attaching it to the page takes a piece of its own. On the phones it runs at once.
- */
-export function moveInSlices(move: () => void): void {
-  if (DEFERS) startTransition(move);
-  else move();
-}
