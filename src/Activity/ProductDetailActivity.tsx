@@ -12,7 +12,7 @@ import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import { Picture } from '../platform/Picture';
 import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../navigation/types';
-import { usePartsAfterTransition } from '../navigation/useAfterTransition';
+import { usePartsAfterTransition, useStagesWhileOpening } from '../navigation/useAfterTransition';
 import { useAppTheme } from '../theme';
 import type { ThemeColors } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
@@ -67,6 +67,9 @@ export default function ProductDetailActivity({
   const [selectedQuantity, setSelectedQuantity] = useState(() => quantityChoices[0]);
   const screen = useScreenSize();
   const lowerParts = usePartsAfterTransition(2);
+  // What the page first shows, a frame at a time while the stack still shows it transparent: the
+  // app bar; the gallery and the bar at the foot; the price, names and pickers; the description.
+  const stage = useStagesWhileOpening(4);
 
   const { heading, largeHeading, divider } = sheet;
 
@@ -109,40 +112,52 @@ export default function ProductDetailActivity({
         boxStyle: { boxShadow: `0px 2px 6px ${colors.buyNowShadow}` },
       }}
     >
-      <PriceRow price="₹ 3,799.00" fontSize={FontSize.s20} />
-      <Text style={sheet.name}>Magenta Abstract Kurta</Text>
-      <Text style={sheet.brand}>Global Desi Women&apos;s cotton Kurta</Text>
+      {stage >= 3 && (
+        <>
+          <PriceRow price="₹ 3,799.00" fontSize={FontSize.s20} />
+          <Text style={sheet.name}>Magenta Abstract Kurta</Text>
+          <Text style={sheet.brand}>Global Desi Women&apos;s cotton Kurta</Text>
 
-      <View style={sheet.choices}>
-        <View style={styles.fill}>
-          <Text style={heading}>Select Color</Text>
-          <ColorChips look="filled" height={Constant.size40} {...choices.colours} />
-        </View>
-        <View style={sheet.atEnd}>
-          <Text style={heading}>Select Quantity</Text>
-          <QuantityDropdown
-            choices={quantityChoices}
-            value={selectedQuantity}
-            onChange={setSelectedQuantity}
-            borderColor={colors.quantityOutline}
-            style={sheet.quantity}
+          <View style={sheet.choices}>
+            <View style={styles.fill}>
+              <Text style={heading}>Select Color</Text>
+              <ColorChips look="filled" height={Constant.size40} {...choices.colours} />
+            </View>
+            <View style={sheet.atEnd}>
+              <Text style={heading}>Select Quantity</Text>
+              <QuantityDropdown
+                choices={quantityChoices}
+                value={selectedQuantity}
+                onChange={setSelectedQuantity}
+                borderColor={colors.quantityOutline}
+                style={sheet.quantity}
+              />
+            </View>
+          </View>
+
+          <Text style={sheet.sizeHeading}>Select size</Text>
+          <SizeChips look="filled" height={Constant.size50} {...choices.sizes} />
+        </>
+      )}
+
+      {stage >= 4 && (
+        <>
+          <Text style={sheet.detailHeading}>Product Detail </Text>
+          {/* The column's width is known ahead: the description is cut as it is first drawn. */}
+          <ProductDescription
+            style={sheet.description}
+            initialWidth={screen.width - 2 * Constant.size12}
           />
-        </View>
-      </View>
 
-      <Text style={sheet.sizeHeading}>Select size</Text>
-      <SizeChips look="filled" height={Constant.size50} {...choices.sizes} />
-
-      <Text style={sheet.detailHeading}>Product Detail </Text>
-      <ProductDescription style={sheet.description} />
-
-      <View style={divider} />
-      <Text style={sheet.washHeading}>Wash Care </Text>
-      <Text style={sheet.body}>{WASH_CARE}</Text>
-      <View style={divider} />
+          <View style={divider} />
+          <Text style={sheet.washHeading}>Wash Care </Text>
+          <Text style={sheet.body}>{WASH_CARE}</Text>
+          <View style={divider} />
+        </>
+      )}
 
       {/* Below the first view: built once the page has opened, one part a frame. */}
-      {lowerParts > 0 && (
+      {stage >= 4 && lowerParts > 0 && (
         <>
           <Text style={largeHeading}>Customer Reviews </Text>
           <CustomerReviews
@@ -156,7 +171,7 @@ export default function ProductDetailActivity({
           />
         </>
       )}
-      {lowerParts > 1 && (
+      {stage >= 4 && lowerParts > 1 && (
         <RelatedItemsRow
           items={List.relatedItemsList}
           renderCard={exploreMoreItemList}

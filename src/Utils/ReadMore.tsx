@@ -93,6 +93,11 @@ export interface ReadMoreTextProps {
   lineLimit: number;
   trimMode: TrimMode;
   style?: StyleProp<TextStyle>;
+  /**
+   * The width the text will be laid out at, when its place is known ahead: the text is then cut
+   * as it is first drawn instead of once it has been laid out and measured.
+   */
+  initialWidth?: number;
 }
 
 /** What the view shows for the given measurements (null while they are not known yet). */
@@ -123,12 +128,12 @@ function sizeText(width: number, height: number): string {
 
 /** The collapsible text view. It starts collapsed; a tap on the link toggles it. */
 export function ReadMoreText(props: ReadMoreTextProps) {
-  const { text, colorClickableText, lineLimit, trimMode, style } = props;
+  const { text, colorClickableText, lineLimit, trimMode, style, initialWidth } = props;
   const [collapsed, setCollapsed] = useState(true);
   const toggle = useTap(() => setCollapsed((c) => !c));
   // The width the text is laid out at; a hidden page (a screen under the one on show) reports
   // none, and the text keeps the width and the cut it had.
-  const [width, setWidth] = useState<number | null>(null);
+  const [width, setWidth] = useState<number | null>(initialWidth ?? null);
 
   const styleKey = JSON.stringify(StyleSheet.flatten(style) ?? {});
   const textStyle = useMemo(() => resolveFont(JSON.parse(styleKey) as TextStyle), [styleKey]);

@@ -192,9 +192,8 @@ export function CustomerReviews({
 /** The product's description, cut to three lines with "...Show more" until the link is tapped. */
 export function ProductDescription({
   style,
-}: {
-  style: React.ComponentProps<typeof ReadMoreText>['style'];
-}) {
+  initialWidth,
+}: Pick<React.ComponentProps<typeof ReadMoreText>, 'style' | 'initialWidth'>) {
   const { colors } = useAppTheme();
   return (
     <ReadMoreText
@@ -206,6 +205,7 @@ export function ProductDescription({
       lineLimit={3}
       trimMode={TrimMode.Line}
       style={style}
+      initialWidth={initialWidth}
     />
   );
 }

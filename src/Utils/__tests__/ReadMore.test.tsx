@@ -123,10 +123,12 @@ describe('shownSpan', () => {
 describe('ReadMoreText on a phone', () => {
   const hidden = { includeHiddenElements: true };
   /** Lays the probe's texts out as a monospace font of 8 pixels and 20-pixel lines would. */
-  function layOut(width: number) {
-    fireEvent(screen.root, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } },
-    });
+  function layOut(width: number, { probeOnly = false } = {}) {
+    if (!probeOnly) {
+      fireEvent(screen.root, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } },
+      });
+    }
     const lineOf = (text: string, w: number) => ({
       text,
       x: 0,
@@ -206,6 +208,26 @@ describe('ReadMoreText on a phone', () => {
     layOut(280);
     expect(cutAt(280)).not.toBe(cutAt(360));
     expect(screen.getByText(DESCRIPTION.slice(0, cutAt(280)) + MORE)).toBeTruthy();
+    log.mockRestore();
+  });
+
+  test('a width known ahead is measured before the view is laid out, and the same width keeps the cut', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(
+      <ReadMoreText
+        {...lineProps}
+        colorClickableText="#F78373"
+        style={{ fontSize: 16 }}
+        initialWidth={360}
+      />,
+    );
+    layOut(360, { probeOnly: true });
+    const cut = DESCRIPTION.slice(0, lineCut(DESCRIPTION, metricsOf(DESCRIPTION, 360), 3, 360).cut);
+    expect(screen.getByText(cut + MORE)).toBeTruthy();
+    fireEvent(screen.root, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 60 } },
+    });
+    expect(screen.getByText(cut + MORE)).toBeTruthy();
     log.mockRestore();
   });
 
