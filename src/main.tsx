@@ -10,7 +10,11 @@ import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { installAnimatedDriver } from './platform/animatedDriver';
 import { attachBrowserHistory, type BrowserHistorySync } from './platform/browserHistory';
@@ -127,11 +131,26 @@ export function AppScreens({
   // screens sit under their roots here. The phones' root (MyApp) has them already.
   return Platform.OS === 'web' ? (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>{screens}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? pageMetrics()}>
+        {screens}
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   ) : (
     screens
   );
+}
+
+/**
+ * The page's size, with no insets until the safe-area layer has measured them. Without a first
+ * guess the layer draws nothing until it has measured, which a screen built out of sight (see
+ * start.web.tsx) does only once it shows.
+ */
+function pageMetrics(): Metrics {
+  const { innerWidth: width, innerHeight: height } = window;
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
 }
 
 export function MyApp() {

@@ -6,7 +6,7 @@
 // another. If a script cannot be fetched (offline, server gone), DONE shows a short message with
 // a retry.
 
-import React, { startTransition, useEffect, useMemo, useState } from 'react';
+import React, { Activity, startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import IntroSliderActivity from './Activity/IntroSliderActivity';
@@ -60,26 +60,37 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
   const app = arrived?.main ?? null;
   const [failed, setFailed] = useState(false);
   const [introShown, setIntroShown] = useState(true);
+  const [opened, setOpened] = useState(false);
   // Animated comes with the rest of the app.
   const Animated = arrived?.animated.Animated ?? null;
   const Easing = arrived?.animated.Easing ?? null;
   const opening = useMemo(() => (Animated ? new Animated.Value(0) : null), [Animated]);
 
-  // Once the onboarding has painted, fetch the rest while the user reads it.
+  /** Has the sign-in choice built (hidden until DONE) once its code and Animated are in. */
+  const arrive = (main: AppModule) =>
+    Promise.all([loadAnimated(), main.ROUTE_TABLE[FIRST_ROUTE].screen.preload()]).then(
+      ([animated]) => startTransition(() => setArrived((old) => old ?? { main, animated })),
+    );
+
+  // Once the onboarding has painted, fetch the rest while the user reads it, and build the
+  // sign-in choice out of sight, so that DONE only has to show it.
   useEffect(() => {
     if (!fontsReady) return;
+    let live = true;
     let cancelPreload: () => void = () => undefined;
     const cancelFetch = whenIdle(() => {
       load().then(
-        (m) => {
-          loadAnimated().catch(() => undefined);
-          cancelPreload = m.preloadRoutes([FIRST_ROUTE, ...NEXT_ROUTES]);
+        (main) => {
+          if (!live) return;
+          arrive(main).catch(() => undefined);
+          cancelPreload = main.preloadRoutes(NEXT_ROUTES);
         },
         // Fetched again at DONE, where a failure shows.
         () => undefined,
       );
     });
     return () => {
+      live = false;
       cancelFetch();
       cancelPreload();
     };
@@ -90,21 +101,17 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
     const leave = () => {
       setFailed(false);
       load()
-        .then(async (main) => {
-          const [animated] = await Promise.all([
-            loadAnimated(),
-            main.ROUTE_TABLE[FIRST_ROUTE].screen.preload(),
-          ]);
-          // Built in slices between frames while the onboarding stays on show, then opened.
-          startTransition(() => setArrived({ main, animated }));
-        })
+        .then(arrive)
+        // Built in slices between frames while the onboarding stays on show (unless it has been
+        // built already), then opened.
+        .then(() => startTransition(() => setOpened(true)))
         .catch(() => setFailed(true));
     };
     return { replace: leave } as unknown as IntroNavigation;
   }, [load]);
 
   useEffect(() => {
-    if (!opening || !Animated || !Easing) return;
+    if (!opened || !opening || !Animated || !Easing) return;
     const run = Animated.timing(opening, {
       toValue: 1,
       duration: OPENING_MS,
@@ -113,7 +120,7 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
     });
     run.start(({ finished }) => finished && setIntroShown(false));
     return () => run.stop();
-  }, [opening, Animated, Easing]);
+  }, [opened, opening, Animated, Easing]);
 
   // Then every other screen, one at a time whenever the browser has nothing else to do, so that
   // no tap waits for a screen's code to be evaluated.
@@ -134,22 +141,25 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
             </View>
           )}
           {App && Animated && opening ? (
-            <Animated.View
-              key="app"
-              style={[
-                StyleSheet.absoluteFill,
-                {
-                  opacity: opening,
-                  transform: [
-                    {
-                      scale: opening.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }),
-                    },
-                  ],
-                },
-              ]}
-            >
-              <App initialRouteName={FIRST_ROUTE} />
-            </Animated.View>
+            // Hidden, it is built at the lowest priority and its effects wait until it shows.
+            <Activity mode={opened ? 'visible' : 'hidden'}>
+              <Animated.View
+                key="app"
+                style={[
+                  StyleSheet.absoluteFill,
+                  {
+                    opacity: opening,
+                    transform: [
+                      {
+                        scale: opening.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }),
+                      },
+                    ],
+                  },
+                ]}
+              >
+                <App initialRouteName={FIRST_ROUTE} />
+              </Animated.View>
+            </Activity>
           ) : (
             failed && (
               <View key="failed" style={StyleSheet.absoluteFill}>
