@@ -146,7 +146,8 @@ export function AppScreens({
  * start.web.tsx) does only once it shows.
  */
 function pageMetrics(): Metrics {
-  const { innerWidth: width, innerHeight: height } = window;
+  // As the layer measures the page.
+  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
   return {
     frame: { x: 0, y: 0, width, height },
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
