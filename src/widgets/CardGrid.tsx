@@ -9,7 +9,7 @@
 // background, each of which opens the product page.
 
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StaggeredEntrance, StaggeredEntranceLimiter } from '../platform/StaggeredEntrance';
 import { useAppTheme, type ThemeColors } from '../theme';
@@ -46,34 +46,43 @@ export function CardGrid<T>({
   cellPadding,
 }: CardGridProps<T>) {
   const { colors } = useAppTheme();
+  const cell = [styles.cell, { padding: cellPadding ?? Constant.size4 }];
+  const rows: number[][] = [];
+  for (let i = 0; i < data.length; i += GRID_COLUMNS) {
+    rows.push(Array.from({ length: Math.min(GRID_COLUMNS, data.length - i) }, (_, k) => i + k));
+  }
+  // The few cards are all drawn at once: a plain scrolling column of rows rather than a list
+  // that measures each row as it is laid out.
   return (
     <StaggeredEntranceLimiter>
-      <FlatList
+      <ScrollView
         style={[styles.fill, background != null && { backgroundColor: colors[background] }]}
         contentContainerStyle={{ padding: gridPadding ?? Constant.size4 }}
-        data={data}
-        numColumns={GRID_COLUMNS}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ index }) => (
-          <View style={[styles.cell, { padding: cellPadding ?? Constant.size4 }]}>
-            <StaggeredEntrance
-              index={index}
-              duration={ENTRANCE_MS}
-              columnCount={GRID_COLUMNS}
-              style={styles.fill}
-            >
-              <TapRipple
-                accessibilityRole="button"
-                testID={cardTestID}
-                style={styles.fill}
-                onTap={() => onPressCard(index)}
-              >
-                {renderCard(index)}
-              </TapRipple>
-            </StaggeredEntrance>
+      >
+        {rows.map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((index) => (
+              <View key={index} style={cell}>
+                <StaggeredEntrance
+                  index={index}
+                  duration={ENTRANCE_MS}
+                  columnCount={GRID_COLUMNS}
+                  style={styles.fill}
+                >
+                  <TapRipple
+                    accessibilityRole="button"
+                    testID={cardTestID}
+                    style={styles.fill}
+                    onTap={() => onPressCard(index)}
+                  >
+                    {renderCard(index)}
+                  </TapRipple>
+                </StaggeredEntrance>
+              </View>
+            ))}
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
     </StaggeredEntranceLimiter>
   );
 }
@@ -126,5 +135,6 @@ export function ProductListPage<T>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, flexBasis: 0 },
+  row: { flexDirection: 'row' },
   cell: { width: '50%', aspectRatio: CARD_ASPECT },
 });
