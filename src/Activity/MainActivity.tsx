@@ -11,10 +11,17 @@ import HomeFragment from '../Fragement/HomeFragement';
 import MyCartFragment from '../Fragement/MyCartFragment';
 import WhishListFragment from '../Fragement/WishListFragment';
 import type { ScreenProps } from '../navigation/types';
-import { useAppTheme } from '../theme';
+import { theme1, useAppTheme } from '../theme';
 import { Constant } from '../Utils/screen_util';
 import { DrawerHeader } from '../widgets/Drawer';
-import { DrawerItem, Shell, shellPages, shellTabs, themeSwitchItems } from '../widgets/Shell';
+import {
+  DrawerItem,
+  prepareTabIcons,
+  Shell,
+  shellPages,
+  shellTabs,
+  themeSwitchItems,
+} from '../widgets/Shell';
 
 export { changeTitle, DrawerItem, PAGE_TITLES } from '../widgets/Shell';
 
@@ -29,21 +36,23 @@ const PAGES = shellPages(
   () => <MyCartFragment displayMode={2} />,
 );
 
+const TAB_ICONS = [
+  {
+    icon: 'assets/images/ic_dashboard.svg',
+    activeIcon: 'assets/images/ic_dashboard_active.png',
+  },
+  { icon: 'assets/images/ic_wishlist.svg', activeIcon: 'assets/images/ic_wishlist.png' },
+  { icon: 'assets/images/ic_cart.svg', activeIcon: 'assets/images/ic_Cart.png' },
+  { icon: 'assets/images/ic_profile.svg', activeIcon: 'assets/images/ic_profile.png' },
+] as const;
+
+// Made ready with the module, ahead of the shell's first opening.
+prepareTabIcons(TAB_ICONS, theme1.colors);
+
 export default function MainActivity({ navigation }: ScreenProps<'MainActivity'>) {
   const { colors } = useAppTheme();
   const [drawerItems] = useState(getSharedPreferenceObject);
-  const tabs = shellTabs(
-    [
-      {
-        icon: 'assets/images/ic_dashboard.svg',
-        activeIcon: 'assets/images/ic_dashboard_active.png',
-      },
-      { icon: 'assets/images/ic_wishlist.svg', activeIcon: 'assets/images/ic_wishlist.png' },
-      { icon: 'assets/images/ic_cart.svg', activeIcon: 'assets/images/ic_Cart.png' },
-      { icon: 'assets/images/ic_profile.svg', activeIcon: 'assets/images/ic_profile.png' },
-    ],
-    () => navigation.push('MyAccountActivity'),
-  );
+  const tabs = shellTabs(TAB_ICONS, () => navigation.push('MyAccountActivity'));
   return (
     <Shell
       pages={PAGES}

@@ -6,7 +6,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { img } from '../assets';
 import { List } from '../Constant/List';
@@ -14,6 +14,7 @@ import type { DealModel } from '../Model/DealModel';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import type { NewArrivalModel } from '../Model/NewArrivalModel';
 import type { ShellNavigation } from '../navigation/types';
+import { Picture } from '../platform/Picture';
 import { useAppTheme } from '../theme';
 import type { ThemeColors } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
@@ -46,7 +47,7 @@ export default function HomeFragment() {
 
   const todayDealItemList = (item: DealModel) => (
     <RowCard onPress={openProductList}>
-      <Image source={img(item.dealImage)} style={styles.dealPicture} resizeMode="contain" />
+      <Picture source={img(item.dealImage)} style={styles.dealPicture} resizeMode="contain" />
       <CardRule />
       <CardName>{item.name}</CardName>
       <CardLine color={colors.dealPrice} fontSize={FontSize.s14}>
@@ -57,7 +58,7 @@ export default function HomeFragment() {
 
   const newArrivalItemList = (item: NewArrivalModel) => (
     <RowCard onPress={openProductList}>
-      <Image source={img(item.arrivalImage)} style={styles.arrivalPicture} resizeMode="contain" />
+      <Picture source={img(item.arrivalImage)} style={styles.arrivalPicture} resizeMode="contain" />
       <CardName>{item.name}</CardName>
       <CardLine color={colors.arrivalSubtitle} fontSize={FontSize.s11} numberOfLines={3}>
         {item.subtitle}
@@ -75,7 +76,7 @@ export default function HomeFragment() {
         <Text style={styles.ratingText}>{item.rating}</Text>
         <MaterialIcons name="star" size={Constant.size14} color={colors.primary} />
       </View>
-      <Image source={img(item.image)} style={styles.explorePicture} resizeMode="contain" />
+      <Picture source={img(item.image)} style={styles.explorePicture} resizeMode="contain" />
       <CardRule />
       <CardName>{item.name}</CardName>
       <PriceText fontSize={FontSize.s16} style={styles.centredLine}>

@@ -21,6 +21,7 @@ import { img, type ImagePath } from '../assets';
 import type { CategoryItem } from '../Model/CategoryList';
 import { usePartsAfterTransition, useStagesWhileOpening } from '../navigation/useAfterTransition';
 import { Carousel } from '../platform/Carousel';
+import { Picture } from '../platform/Picture';
 import { useScreenSize } from '../platform/screenSize';
 import { THEMES, useAppTheme } from '../theme';
 import type { ThemeColors } from '../theme/types';
@@ -77,7 +78,7 @@ export function carouselSlide(path: ImagePath, key: number, look: SlideLook): Re
         {/* The box keeps the picture's ratio; the browser would otherwise size the picture by
             its pixels. */}
         <View style={styles.box}>
-          <Image source={img(path)} style={styles.picture} />
+          <Picture source={img(path)} resizeMode="cover" style={styles.picture} />
         </View>
         {look.overlay && <View style={StyleSheet.absoluteFill} />}
       </View>
@@ -174,7 +175,7 @@ function CategoryEntry({
   const styles = homeStyles(useAppTheme().colors);
   const content = (
     <View style={styles.centred}>
-      <Image
+      <Picture
         source={img(item.image as ImagePath)}
         style={look === 1 ? styles.entryIcon1 : styles.entryIcon2}
         resizeMode="contain"

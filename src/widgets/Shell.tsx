@@ -15,7 +15,7 @@ import { img, type ImagePath, type SvgPath } from '../assets';
 import { usePartsAfterTransition, useStagesWhileOpening } from '../navigation/useAfterTransition';
 import { Pager, type PagerHandle } from '../platform/Pager';
 import { useScreenSize } from '../platform/screenSize';
-import { SvgImage } from '../platform/SvgImage';
+import { prepareSvgImages, SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
 import type { ThemeColors } from '../theme/types';
 import { Constant } from '../Utils/screen_util';
@@ -86,6 +86,19 @@ export function shellTabs(
     ...tab,
     ...(index === 3 ? { open: openProfile } : {}),
   }));
+}
+
+/**
+ * Parses the tabs' icons in the tints the bottom bar draws them in, ahead of the shell's first
+ * opening: each is drawn tinted as unselected, and as selected unless it has a picture of its own.
+ */
+export function prepareTabIcons(icons: readonly TabIcons[], colors: ThemeColors): void {
+  prepareSvgImages(
+    icons.flatMap((tab) => [
+      { path: tab.icon, color: colors.tabUnselected },
+      ...(tab.activeIcon ? [] : [{ path: tab.icon, color: colors.primary }]),
+    ]),
+  );
 }
 
 export interface ShellTab {
