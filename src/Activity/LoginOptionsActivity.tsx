@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { img } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../navigation/types';
+import { warmUpScreen } from '../navigation/warmUp';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
@@ -173,7 +174,11 @@ function SlideShow({ width, height }: { width: number; height: number }) {
 }
 
 export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginOptionsActivity'>) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  // "Skip" leads into the shop: its screen is built once ahead, out of sight, so that its first
+  // opening does not also run its code for the first time.
+  useEffect(() => warmUpScreen(theme, () => import('./MainActivity')), [theme]);
   const size = useScreenSize();
   // "Sign Up" and "Sign In" are pills of one size.
   const pill = {
