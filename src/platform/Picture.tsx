@@ -11,15 +11,18 @@ export interface PictureProps {
   resizeMode: 'contain' | 'cover' | 'stretch';
   /** The box's style: its size, place, corners. */
   style?: StyleProp<ImageStyle>;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function Picture({ source, resizeMode, style, testID }: PictureProps) {
+export function Picture({ source, resizeMode, style, accessibilityLabel, testID }: PictureProps) {
   return (
     <Image
       source={source}
       resizeMode={resizeMode}
       style={style}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       accessibilityIgnoresInvertColors
     />

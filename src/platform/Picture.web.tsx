@@ -1,6 +1,6 @@
 // The browser's copy of Picture.tsx: an image element filling a box. Like React Native's image the
 // box takes the picture's own size unless its style sets one, and clips the picture to its
-// corners; the picture is decoration only, so screen readers skip it.
+// corners. A picture without a label is decoration, which screen readers skip.
 
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -39,15 +39,19 @@ function ownSize(source: PictureProps['source']): AssetSize | undefined {
   return asset ? { width: asset.width, height: asset.height } : undefined;
 }
 
-export function Picture({ source, resizeMode, style, testID }: PictureProps) {
+export function Picture({ source, resizeMode, style, accessibilityLabel, testID }: PictureProps) {
   const src = assetUrl(source as AssetSource);
   return (
-    <View testID={testID} style={[styles.box, ownSize(source), style as StyleProp<ViewStyle>]}>
+    <View
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.box, ownSize(source), style as StyleProp<ViewStyle>]}
+    >
       {src ? (
         <img
           src={src}
-          alt=""
-          aria-hidden
+          alt={accessibilityLabel ?? ''}
+          aria-hidden={accessibilityLabel == null}
           draggable={false}
           decoding="async"
           style={STYLES[resizeMode]}

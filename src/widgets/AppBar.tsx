@@ -7,9 +7,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';
+import { Picture } from '../platform/Picture';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
@@ -89,8 +90,9 @@ export function BackIcon() {
   const { backIcon } = useAppTheme().appBar;
   if ('image' in backIcon) {
     return (
-      <Image
+      <Picture
         source={img(backIcon.image)}
+        resizeMode="cover"
         style={{ width: Constant.size18, height: Constant.size18 }}
       />
     );

@@ -5,16 +5,10 @@
 //     style={[card, { padding: 16 }]} />
 
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { img } from '../assets';
+import { Picture } from '../platform/Picture';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
@@ -57,8 +51,9 @@ export function ExpandableHeader({
         >
           {label}
         </Text>
-        <Image
+        <Picture
           accessibilityLabel={open ? 'Open' : 'Closed'}
+          resizeMode="cover"
           source={img(open ? theme.expandArrows.up : theme.expandArrows.down)}
           style={{ width: Constant.size14, height: Constant.size14 }}
         />

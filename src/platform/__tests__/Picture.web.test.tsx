@@ -56,3 +56,18 @@ test('a picture by address has no size of its own, and no address draws an empty
   expect(byAddress.box.width).toBeUndefined();
   expect(shown({ source: {}, resizeMode: 'contain' }).image).toBeUndefined();
 });
+
+test('a labelled picture is read out by its label; an unlabelled one is hidden from readers', () => {
+  const labelled = render(
+    <Picture testID="box" source={photo} resizeMode="cover" accessibilityLabel="Open" />,
+  );
+  expect(labelled.getByTestId('box').props.accessibilityLabel).toBe('Open');
+  expect(labelled.UNSAFE_getByType('img' as unknown as React.ComponentType).props).toMatchObject({
+    alt: 'Open',
+    'aria-hidden': false,
+  });
+  expect(shown({ source: photo, resizeMode: 'cover' }).image).toMatchObject({
+    alt: '',
+    'aria-hidden': true,
+  });
+});
