@@ -12,7 +12,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useReducer, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FilterItem, FilterModel } from '../Model/FilterModel';
 import { useAppTheme } from '../theme';
@@ -193,12 +193,13 @@ export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
             </TapArea>
           ))}
         </ScrollView>
-        <FlatList
-          style={styles.optionColumn}
-          data={filterItems}
-          keyExtractor={(item, i) => `${item.name}-${i}`}
-          renderItem={({ index }) => buildFilterModelView(index)}
-        />
+        {/* A group's few options are all drawn at once: a plain scrolling column rather than a
+            list that measures each option as it is laid out. */}
+        <ScrollView style={styles.optionColumn}>
+          {filterItems.map((item, i) => (
+            <React.Fragment key={`${item.name}-${i}`}>{buildFilterModelView(i)}</React.Fragment>
+          ))}
+        </ScrollView>
       </View>
       <TapArea plain accessibilityRole="button" onTap={onApply}>
         <LinearGradient
