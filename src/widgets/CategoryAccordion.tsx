@@ -14,6 +14,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryModel, SubCategoryItem } from '../Model/CategoryModel';
 import type { ShellNavigation } from '../navigation/types';
+import { useStagesWhileOpening } from '../navigation/useAfterTransition';
 import { useAppTheme } from '../theme';
 import type { ThemeColors } from '../theme/types';
 import { Constant } from '../Utils/screen_util';
@@ -54,6 +55,8 @@ export function CategoryAccordion<G extends CategoryModel>({
 }: CategoryAccordionProps<G>) {
   const sheet = accordionStyles(useAppTheme().colors);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // While the screen opens, the open groups' tiles come a frame after the group headers.
+  const withTiles = useStagesWhileOpening(2) === 2;
 
   const toggleGroup = (index: number) => {
     flipOpen(groups[index]);
@@ -86,7 +89,7 @@ export function CategoryAccordion<G extends CategoryModel>({
           labelStyle={[sheet.label, { fontSize: look.headerFontSize }]}
           style={[styles.card, sheet.card]}
         />
-        {group.isOpen && (
+        {group.isOpen && withTiles && (
           <View style={sheet.tiles}>
             <TileGrid
               items={group.subCategoryItemList}
