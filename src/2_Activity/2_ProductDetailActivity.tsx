@@ -3,11 +3,12 @@
 // bottom. The choices live only while the page does.
 
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
 import { List2 } from '../Constant/2_List';
 import type { ExploreMoreModel2 } from '../2_Model/2_ExploreItemModel';
+import { Picture } from '../platform/Picture';
 import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
@@ -50,8 +51,9 @@ function RatingBadge() {
       fontSize={FontSize.s14}
       star={
         storePictures.ratingStar && (
-          <Image
+          <Picture
             source={img(storePictures.ratingStar)}
+            resizeMode="cover"
             style={{ width: Constant.size40, height: Constant.size40, marginRight: Constant.size6 }}
           />
         )

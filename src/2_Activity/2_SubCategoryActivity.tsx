@@ -3,13 +3,14 @@
 // "SORT BY" sheet; the chosen order is kept while the screen lives and changes nothing else.
 
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
 import { List2 } from '../Constant/2_List';
 import type { SubCategoryItem2 } from '../2_Model/2_CategoryModel';
 import type { SingleItemModel2 } from '../2_Model/2_SingleItemModel';
 import type { ScreenProps } from '../navigation/types';
+import { Picture } from '../platform/Picture';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { PanelCard } from '../widgets/PanelCard';
@@ -25,7 +26,11 @@ export default function SubCategoryActivity2({
 
   const pictureButton = (label: string, picture: ImagePath, onPress: () => void) => (
     <TapArea plain accessibilityRole="button" accessibilityLabel={label} onTap={onPress}>
-      <Image source={img(picture)} style={{ width: Constant.size50, height: Constant.size50 }} />
+      <Picture
+        source={img(picture)}
+        resizeMode="cover"
+        style={{ width: Constant.size50, height: Constant.size50 }}
+      />
     </TapArea>
   );
 
