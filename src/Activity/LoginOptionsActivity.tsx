@@ -176,9 +176,16 @@ function SlideShow({ width, height }: { width: number; height: number }) {
 export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginOptionsActivity'>) {
   const theme = useAppTheme();
   const { colors } = theme;
-  // "Skip" leads into the shop: its screen is built once ahead, out of sight, so that its first
-  // opening does not also run its code for the first time.
-  useEffect(() => warmUpScreen(theme, () => import('./MainActivity')), [theme]);
+  // Where the user goes from here (the sign-in form, whose code the sign-up form shares, and the
+  // shop) is built once ahead, out of sight, so that its first opening does not also run its
+  // code for the first time.
+  useEffect(() => {
+    const cancels = [
+      warmUpScreen(theme, () => import('./LoginActivity')),
+      warmUpScreen(theme, () => import('./MainActivity')),
+    ];
+    return () => cancels.forEach((cancel) => cancel());
+  }, [theme]);
   const size = useScreenSize();
   // "Sign Up" and "Sign In" are pills of one size.
   const pill = {
