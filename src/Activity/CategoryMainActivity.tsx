@@ -6,12 +6,21 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
+import { img } from '../assets';
 import { List } from '../Constant/List';
 import type { ScreenProps } from '../navigation/types';
+import { preparePictures } from '../platform/Picture';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AppBarButton, AppBarTitle } from '../widgets/AppBar';
 import { CategoryPage } from '../widgets/CategoryAccordion';
+
+// The open groups' tile pictures, fetched once this screen's code is ready.
+preparePictures(
+  List.categoryModelList
+    .filter((group) => group.isOpen)
+    .flatMap((group) => group.subCategoryItemList.map((item) => img(item.image))),
+);
 
 // The field's own underline shows the focus; the browser's focus ring would only box it in.
 const noFocusRing =

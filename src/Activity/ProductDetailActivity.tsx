@@ -5,11 +5,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type ImagePath } from '../assets';
+import { img, type ImagePath } from '../assets';
 import { List } from '../Constant/List';
 import { recordImage } from '../Helper/recordImage';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
-import { Picture } from '../platform/Picture';
+import { Picture, preparePictures } from '../platform/Picture';
 import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../navigation/types';
 import { usePartsAfterTransition, useStagesWhileOpening } from '../navigation/useAfterTransition';
@@ -41,6 +41,9 @@ export const galleryImages: ImagePath[] = [
   'assets/product/kurti/gd_neck.jpg',
   'assets/product/kurti/gd_side2.jpg',
 ];
+
+// The gallery's first photo, fetched once this screen's code is ready.
+preparePictures([img(galleryImages[0])]);
 
 /** The drop-down's entries: "1" to "20". */
 const quantityEntries = (): string[] => Array.from({ length: 20 }, (_, i) => String(i + 1));

@@ -9,12 +9,15 @@ import { img } from '../assets';
 import { List } from '../Constant/List';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import type { ScreenProps } from '../navigation/types';
-import { Picture } from '../platform/Picture';
+import { Picture, preparePictures } from '../platform/Picture';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import { ProductListPage } from '../widgets/CardGrid';
 import { PriceText } from '../widgets/PriceText';
+
+// The cards' pictures, fetched once this screen's code is ready.
+preparePictures(List.exploreList.map((item) => img(item.image)));
 
 export default function ProductListActivity({ navigation }: ScreenProps<'ProductListActivity'>) {
   const { colors } = useAppTheme();

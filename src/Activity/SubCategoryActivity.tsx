@@ -10,7 +10,7 @@ import { img } from '../assets';
 import { List } from '../Constant/List';
 import type { SubCategoryItem } from '../Model/CategoryModel';
 import type { SingleItemModel } from '../Model/SingleItemModel';
-import { Picture } from '../platform/Picture';
+import { Picture, preparePictures } from '../platform/Picture';
 import { SvgImage } from '../platform/SvgImage';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
@@ -28,6 +28,9 @@ export { SORT_OPTIONS, SortBySheet } from '../widgets/SortBySheet';
 
 const SHOP_COLUMNS = 4;
 const doNothing = () => {};
+
+// The product grid's pictures, fetched once this screen's code is ready.
+preparePictures(List.generalItemList.map((model) => img(model.image)));
 
 export default function SubCategoryActivity({
   navigation,

@@ -7,12 +7,15 @@ import { StyleSheet, View } from 'react-native';
 import { img } from '../assets';
 import { List } from '../Constant/List';
 import type { ScreenProps } from '../navigation/types';
-import { Picture } from '../platform/Picture';
+import { Picture, preparePictures } from '../platform/Picture';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import { CardGridScreen } from '../widgets/CardGrid';
 import { PriceText } from '../widgets/PriceText';
+
+// The cards' pictures, fetched once this screen's code is ready.
+preparePictures(List.dealList.map((deal) => img(deal.dealImage)));
 
 export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDealActivity'>) {
   const { colors } = useAppTheme();

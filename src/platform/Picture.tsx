@@ -16,6 +16,9 @@ export interface PictureProps {
   testID?: string;
 }
 
+/** Fetches pictures ahead of their first showing; on the phones they are bundled files. */
+export function preparePictures(_sources: readonly ImageSourcePropType[]): void {}
+
 export function Picture({ source, resizeMode, style, accessibilityLabel, testID }: PictureProps) {
   return (
     <Image

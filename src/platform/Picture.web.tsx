@@ -6,6 +6,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assetUrl, type AssetSource } from './assetUrl';
+import { whenIdle } from './idle';
 import type { PictureProps } from './Picture';
 
 export type { PictureProps } from './Picture';
@@ -37,6 +38,29 @@ function ownSize(source: PictureProps['source']): AssetSize | undefined {
   if (typeof source !== 'number') return undefined;
   const asset = registry.getAssetByID(source);
   return asset ? { width: asset.width, height: asset.height } : undefined;
+}
+
+const prepared = new Set<string>();
+
+/**
+ * Fetches and decodes pictures in an idle moment, so that the screen that first shows them does
+ * not wait for them while it opens. Each picture is fetched once.
+ */
+export function preparePictures(sources: readonly PictureProps['source'][]): void {
+  const urls = sources
+    .map((s) => assetUrl(s as AssetSource))
+    .filter((u): u is string => u != null && !prepared.has(u));
+  if (urls.length === 0) return;
+  urls.forEach((u) => prepared.add(u));
+  whenIdle(() => {
+    for (const url of urls) {
+      const picture = new Image();
+      picture.decoding = 'async';
+      picture.src = url;
+      // A picture that fails here is fetched again, and reported, where it is shown.
+      picture.decode().catch(() => undefined);
+    }
+  });
 }
 
 export function Picture({ source, resizeMode, style, accessibilityLabel, testID }: PictureProps) {

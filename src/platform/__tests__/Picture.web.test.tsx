@@ -5,7 +5,8 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Picture, type PictureProps } from '../Picture.web';
+import { whenIdle } from '../idle';
+import { Picture, preparePictures, type PictureProps } from '../Picture.web';
 
 // One bundled picture, number 7, as the export lists it.
 jest.mock('@react-native/assets-registry/registry', () => ({
@@ -21,6 +22,8 @@ jest.mock('@react-native/assets-registry/registry', () => ({
       : undefined,
 }));
 const photo = 7;
+
+jest.mock('../idle', () => ({ whenIdle: jest.fn() }));
 
 function shown(props: PictureProps) {
   const screen = render(<Picture testID="box" {...props} />);
@@ -70,4 +73,31 @@ test('a labelled picture is read out by its label; an unlabelled one is hidden f
     alt: '',
     'aria-hidden': true,
   });
+});
+
+test('pictures are fetched ahead in an idle moment, each of them once', () => {
+  const idle = whenIdle as jest.Mock;
+  const fetched: string[] = [];
+  const decode = jest.fn(() => Promise.resolve());
+  const original = (globalThis as { Image?: unknown }).Image;
+  (globalThis as { Image?: unknown }).Image = class {
+    decoding = '';
+    decode = decode;
+    set src(url: string) {
+      fetched.push(url);
+    }
+  };
+  try {
+    preparePictures([photo, { uri: 'https://example.test/b.jpg' }, {}]);
+    expect(fetched).toEqual([]);
+    idle.mock.calls[0][0]();
+    expect(fetched).toEqual(['/assets/pictures/shoe.png', 'https://example.test/b.jpg']);
+    expect(decode).toHaveBeenCalledTimes(2);
+
+    idle.mockClear();
+    preparePictures([photo, { uri: 'https://example.test/b.jpg' }]);
+    expect(idle).not.toHaveBeenCalled();
+  } finally {
+    (globalThis as { Image?: unknown }).Image = original;
+  }
 });
