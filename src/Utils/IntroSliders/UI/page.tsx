@@ -4,7 +4,7 @@
 import React from 'react';
 import { StyleSheet, View, type FlexStyle, type TextStyle } from 'react-native';
 
-import { FillPicture } from '../../../platform/FillPicture';
+import { Picture } from '../../../platform/Picture';
 import { useScreenSize } from '../../../platform/screenSize';
 import { onboardingColors } from '../../../theme/current';
 import { Text } from '../../../widgets/AppText';
@@ -140,7 +140,11 @@ function PageView(props: PageProps) {
   const { pageViewModel, percentVisible } = props;
   return (
     <View style={[styles.box, { backgroundColor: pageViewModel.pageColor }]}>
-      <FillPicture source={introPictures[pageViewModel.imageAssetPath]} />
+      <Picture
+        source={introPictures[pageViewModel.imageAssetPath]}
+        resizeMode="stretch"
+        style={styles.picture}
+      />
       <View style={styles.darken} />
       <View style={[styles.inset, { opacity: percentVisible }]}>
         {landscape ? buildLandscapePage(props) : buildPortraitPage(props)}
@@ -154,6 +158,7 @@ export const Page = React.memo(PageView);
 
 const styles = StyleSheet.create({
   box: { ...StyleSheet.absoluteFill },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   darken: { ...StyleSheet.absoluteFill, backgroundColor: onboardingColors.pictureShade },
   inset: { flex: 1, padding: 8 },
   portrait: { flex: 1, justifyContent: 'flex-end' },
