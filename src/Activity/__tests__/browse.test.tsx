@@ -25,13 +25,14 @@ jest.mock(
   () => jest.requireActual('../../__tests__/helpers/systemBack').systemBackStandIn,
 );
 
-// Lists a test empties; every other read goes to the real catalogue.
+// Lists a test empties; every other read goes to the real catalogue. The screens' modules read
+// the catalogue as they load, before this set exists.
 const mockEmptied = new Set<string | symbol>();
 jest.mock('../../Constant/List', () => {
   const actual = jest.requireActual('../../Constant/List');
   return {
     List: new Proxy(actual.List, {
-      get: (target, key) => (mockEmptied.has(key) ? [] : target[key]),
+      get: (target, key) => (mockEmptied?.has(key) ? [] : target[key]),
     }),
   };
 });
