@@ -18,6 +18,7 @@ import { whenIdle } from './platform/idle';
 import { loadLaterScripts } from './platform/laterScripts';
 import { PhoneFrame } from './platform/screenSize';
 import { phoneFrameColors } from './theme/current';
+import { theme1 } from './theme/theme1';
 import { ScreenTokens } from './Utils/screenTokens';
 
 type AppModule = typeof import('./main');
@@ -78,12 +79,20 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
     if (!fontsReady) return;
     let live = true;
     let cancelPreload: () => void = () => undefined;
+    let cancelWarmUp: () => void = () => undefined;
     const cancelFetch = whenIdle(() => {
       load().then(
         (main) => {
           if (!live) return;
           arrive(main).catch(() => undefined);
           cancelPreload = main.preloadRoutes(NEXT_ROUTES);
+          // What the sign-in choice leads to is built ahead now, not while DONE opens it.
+          import('./Activity/LoginOptionsActivity').then(
+            (choice) => {
+              if (live) cancelWarmUp = choice.warmUpNextScreens(theme1);
+            },
+            () => undefined,
+          );
         },
         // Fetched again at DONE, where a failure shows.
         () => undefined,
@@ -93,6 +102,7 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
       live = false;
       cancelFetch();
       cancelPreload();
+      cancelWarmUp();
     };
   }, [fontsReady, load]);
 

@@ -17,7 +17,7 @@ import { img } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../navigation/types';
 import { warmUpScreen } from '../navigation/warmUp';
-import { useAppTheme } from '../theme';
+import { useAppTheme, type Theme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import { GradientButton, NotNowRow, OutlinedButton, SkipButton } from '../widgets/SignIn';
@@ -173,19 +173,24 @@ function SlideShow({ width, height }: { width: number; height: number }) {
   );
 }
 
+/**
+ * Where the user goes from here (the sign-in form, whose code the sign-up form shares, and the
+ * shop), built once ahead, out of sight, so that its first opening does not also run its code for
+ * the first time. The browser's start has it done while the onboarding shows; each screen is
+ * built once either way. Returns a function that cancels what has not started yet.
+ */
+export function warmUpNextScreens(theme: Theme): () => void {
+  const cancels = [
+    warmUpScreen(theme, () => import('./LoginActivity')),
+    warmUpScreen(theme, () => import('./MainActivity')),
+  ];
+  return () => cancels.forEach((cancel) => cancel());
+}
+
 export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginOptionsActivity'>) {
   const theme = useAppTheme();
   const { colors } = theme;
-  // Where the user goes from here (the sign-in form, whose code the sign-up form shares, and the
-  // shop) is built once ahead, out of sight, so that its first opening does not also run its
-  // code for the first time.
-  useEffect(() => {
-    const cancels = [
-      warmUpScreen(theme, () => import('./LoginActivity')),
-      warmUpScreen(theme, () => import('./MainActivity')),
-    ];
-    return () => cancels.forEach((cancel) => cancel());
-  }, [theme]);
+  useEffect(() => warmUpNextScreens(theme), [theme]);
   const size = useScreenSize();
   // "Sign Up" and "Sign In" are pills of one size.
   const pill = {
