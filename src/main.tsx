@@ -10,15 +10,12 @@ import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installAnimatedDriver } from './platform/animatedDriver';
 import { attachBrowserHistory, type BrowserHistorySync } from './platform/browserHistory';
 import { useFirstScreenFonts } from './platform/fonts';
+import { pageMetrics } from './platform/pageMetrics';
 import { PhoneFrame } from './platform/screenSize';
 import { ROUTE_NAMES, ROUTE_TABLE, type RootStackParamList, type RouteName } from './routes';
 import { phoneFrameColors, theme1 } from './theme';
@@ -131,27 +128,11 @@ export function AppScreens({
   // screens sit under their roots here. The phones' root (MyApp) has them already.
   return Platform.OS === 'web' ? (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? pageMetrics()}>
-        {screens}
-      </SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={pageMetrics()}>{screens}</SafeAreaProvider>
     </GestureHandlerRootView>
   ) : (
     screens
   );
-}
-
-/**
- * The page's size, with no insets until the safe-area layer has measured them. Without a first
- * guess the layer draws nothing until it has measured, which a screen built out of sight (see
- * start.web.tsx) does only once it shows.
- */
-function pageMetrics(): Metrics {
-  // As the layer measures the page.
-  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
-  return {
-    frame: { x: 0, y: 0, width, height },
-    insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  };
 }
 
 export function MyApp() {

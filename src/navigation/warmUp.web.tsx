@@ -7,9 +7,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { startTransition } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { whenIdle } from '../platform/idle';
+import { pageMetrics } from '../platform/pageMetrics';
 import { PhoneFrame } from '../platform/screenSize';
 import { ThemeProvider, type Theme } from '../theme';
 import { phoneFrameColors } from '../theme/current';
@@ -60,7 +61,7 @@ export function warmUpScreen(
         // A low-priority update: rendered a few milliseconds at a time between frames.
         startTransition(() =>
           root.render(
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <SafeAreaProvider initialMetrics={pageMetrics()}>
               <PhoneFrame colors={phoneFrameColors}>
                 <ThemeProvider theme={theme}>
                   <NavigationContext.Provider value={nowhere as never}>

@@ -5,16 +5,11 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { assetUrl, type AssetSource } from './assetUrl';
+import { assetSize, assetUrl, type AssetSource } from './assetUrl';
 import { whenIdle } from './idle';
 import type { PictureProps } from './Picture';
 
 export type { PictureProps } from './Picture';
-
-type AssetSize = { width?: number; height?: number };
-type Registry = { getAssetByID(id: number): AssetSize | undefined };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const registry: Registry = require('@react-native/assets-registry/registry');
 
 const FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 
@@ -32,13 +27,6 @@ const STYLES = {
   cover: pictureStyle('cover'),
   stretch: pictureStyle('stretch'),
 };
-
-/** A bundled picture's own size, as the box's size when its style sets none. */
-function ownSize(source: PictureProps['source']): AssetSize | undefined {
-  if (typeof source !== 'number') return undefined;
-  const asset = registry.getAssetByID(source);
-  return asset ? { width: asset.width, height: asset.height } : undefined;
-}
 
 const prepared = new Set<string>();
 
@@ -69,7 +57,7 @@ export function Picture({ source, resizeMode, style, accessibilityLabel, testID 
     <View
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      style={[styles.box, ownSize(source), style as StyleProp<ViewStyle>]}
+      style={[styles.box, assetSize(source as AssetSource), style as StyleProp<ViewStyle>]}
     >
       {src ? (
         <img

@@ -1,7 +1,13 @@
 // The URL of a bundled file (a font, a picture) in the browser: the export gives its path; a
-// development server, its entry in the asset registry.
+// development server, its entry in the asset registry. And a bundled picture's own size.
 
-type AssetEntry = { httpServerLocation: string; name: string; type: string };
+type AssetEntry = {
+  httpServerLocation: string;
+  name: string;
+  type: string;
+  width?: number;
+  height?: number;
+};
 type Registry = { getAssetByID(id: number): AssetEntry | undefined };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const registry: Registry = require('@react-native/assets-registry/registry');
@@ -21,4 +27,11 @@ export function assetUrl(source: AssetSource): string | null {
     return typeof uri === 'number' ? assetUrl(uri) : null;
   }
   return null;
+}
+
+/** A bundled picture's own size, as the registry has it; nothing for a URL. */
+export function assetSize(source: AssetSource): { width?: number; height?: number } | undefined {
+  if (typeof source !== 'number') return undefined;
+  const asset = registry.getAssetByID(source);
+  return asset ? { width: asset.width, height: asset.height } : undefined;
 }
