@@ -25,8 +25,15 @@ const PAPER_ICON_FAMILY = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
+// In the browser the stack's cards sit in plain boxes that stay laid out (see the module).
+const STACK = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const STACK_CARDS = path.join(SRC, 'platform', 'stackCards.web.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
+  if (platform === 'web' && moduleName === 'react-native-screens' && origin.includes(STACK)) {
+    return { type: 'sourceFile', filePath: STACK_CARDS };
+  }
   if (origin.startsWith(SRC) && !origin.startsWith(ICONS) && APP_FAMILIES[moduleName]) {
     return { type: 'sourceFile', filePath: APP_FAMILIES[moduleName] };
   }

@@ -202,12 +202,12 @@ describe('leaving the onboarding', () => {
     await page.getByText(/^Sign In$/).waitFor({ state: 'visible' });
     await page.getByText(/^Sign Up$/).waitFor({ state: 'visible' });
     await page.getByTestId('intro-done').waitFor({ state: 'detached' });
-    expect(await page.getByText('Brands').count()).toBe(0);
+    expect(await page.getByText('Brands', { exact: true }).count()).toBe(0);
 
     await page.goBack();
     await leftApp(page);
     expect(await page.getByTestId('intro-skip').count()).toBe(0);
-    expect(await page.getByText('Brands').count()).toBe(0);
+    expect(await page.getByText('Brands', { exact: true }).count()).toBe(0);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { img } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
 import type { ScreenProps } from '../navigation/types';
+import { usePreloadNext, type NextScreen } from '../navigation/preloadNext';
 import { warmUpScreen } from '../navigation/warmUp';
 import { useAppTheme, type Theme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
@@ -179,6 +180,9 @@ function SlideShow({ width, height }: { width: number; height: number }) {
  * the first time. The browser's start has it done while the onboarding shows; each screen is
  * built once either way. Returns a function that cancels what has not started yet.
  */
+// What the sign-in choice leads to, built ahead in the browser once it has come to rest.
+const NEXT: readonly NextScreen[] = [{ name: 'MainActivity' }];
+
 export function warmUpNextScreens(theme: Theme): () => void {
   const cancels = [
     warmUpScreen(theme, () => import('./LoginActivity')),
@@ -191,6 +195,7 @@ export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginO
   const theme = useAppTheme();
   const { colors } = theme;
   useEffect(() => warmUpNextScreens(theme), [theme]);
+  usePreloadNext(NEXT);
   const size = useScreenSize();
   // "Sign Up" and "Sign In" are pills of one size.
   const pill = {

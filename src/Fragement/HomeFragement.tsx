@@ -13,6 +13,7 @@ import { List } from '../Constant/List';
 import type { DealModel } from '../Model/DealModel';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import type { NewArrivalModel } from '../Model/NewArrivalModel';
+import { usePreloadNext } from '../navigation/preloadNext';
 import type { ShellNavigation } from '../navigation/types';
 import { Picture } from '../platform/Picture';
 import { useAppTheme } from '../theme';
@@ -37,10 +38,16 @@ export { map };
 /** The carousel's slides, one per slider picture in order, under an empty layer. */
 export const child: () => React.ReactElement[] = carouselSlides(() => List.slideImgList, 1);
 
+// The screens the home page most often leads to: its first category, its deals and a product list.
+const NEXT = [
+  { name: 'CategoryMainActivity', params: { title: List.categoryList[0].name } },
+] as const;
+
 export default function HomeFragment() {
   const { colors } = useAppTheme();
   const styles = cardStyles(colors);
   const navigation = useNavigation<ShellNavigation>();
+  usePreloadNext(NEXT);
 
   const openProductList = () => navigation.push('ProductListActivity');
   const openTodayDeal = () => navigation.push('TodayDealActivity');

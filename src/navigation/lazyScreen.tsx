@@ -3,14 +3,15 @@
 // While the module is on its way the theme's background stands in; a module that fails to arrive
 // (offline, server gone) shows a short message with a retry, never a blank screen.
 
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { StackNavigationEventMap } from '@react-navigation/stack';
-import React, { memo, useContext, useEffect, useState } from 'react';
+import React, { memo, startTransition, useContext, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ThemeProvider, useAppTheme, type Theme } from '../theme';
 import { useScreenTokens } from '../Utils/screenTokens';
 import { LoadFailed } from './LoadFailed';
+import { useSteadyNavigation, useSteadyRoute, type RouteLike } from './steadyNavigation';
 
 type Loader<P> = () => Promise<React.ComponentType<P>>;
 
@@ -54,8 +55,22 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
         live = false;
       };
     }, [attempt]);
-    const covered = useHiddenWhileCovered();
-    const Loaded = loaded;
+    const builtAhead = useBuiltAhead();
+    const covered = useHiddenWhileCovered(builtAhead);
+    // In the browser the screen keeps one navigation object and one route object while they say
+    // the same (see steadyNavigation.ts).
+    const inStack = useContext(NavigationContext);
+    const given = (props as { navigation?: object }).navigation ?? inStack;
+    const navigation = useSteadyNavigation(given ?? NONE);
+    const route = useSteadyRoute((props as { route?: RouteLike }).route);
+    const steady = KEEPS_SCREEN_BELOW && given != null;
+    // Built ahead, the screen itself is built as a low-priority update: React builds it a few
+    // milliseconds at a time between frames, so that no frame waits for the whole of it.
+    const [bodyDue, setBodyDue] = useState(!builtAhead);
+    useEffect(() => {
+      if (!bodyDue) startTransition(() => setBodyDue(true));
+    }, [bodyDue]);
+    const Loaded = bodyDue ? loaded : null;
     return (
       <ThemeProvider theme={theme}>
         {/* One box per route, so the browser tests can tell when the stack has come to rest. */}
@@ -63,7 +78,9 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
           {Loaded ? (
             <ScreenBody
               component={Loaded as React.ComponentType<object>}
-              props={props}
+              props={steady ? { ...props, navigation, route } : props}
+              navigation={steady ? navigation : undefined}
+              route={route}
               tokens={tokens}
             />
           ) : (
@@ -100,9 +117,24 @@ type Listen = <E extends keyof StackNavigationEventMap | 'focus' | 'blur'>(
 /** Screens that have been covered and wait for the screen on top to come to rest. */
 const coveredScreens = new Set<() => void>();
 
-function useHiddenWhileCovered(): boolean {
+/** Whether the screen was first built ahead of its push (see preloadNext.ts), in the browser. */
+function useBuiltAhead(): boolean {
   const navigation = useContext(NavigationContext);
-  const [covered, setCovered] = useState(false);
+  const route = useContext(NavigationRouteContext);
+  const [ahead] = useState(
+    () =>
+      KEEPS_SCREEN_BELOW &&
+      navigation != null &&
+      route != null &&
+      !navigation.getState().routes.some((r) => r.key === route.key),
+  );
+  return ahead;
+}
+
+function useHiddenWhileCovered(builtAhead: boolean): boolean {
+  const navigation = useContext(NavigationContext);
+  // A screen built ahead is hidden until it is pushed.
+  const [covered, setCovered] = useState(builtAhead);
   useEffect(() => {
     if (!KEEPS_SCREEN_BELOW || !navigation) return;
     const listen = navigation.addListener as unknown as Listen;
@@ -128,9 +160,15 @@ function useHiddenWhileCovered(): boolean {
   return covered;
 }
 
+const NONE = {};
+
 interface ScreenBodyProps {
   component: React.ComponentType<object>;
   props: object;
+  /** The screen's navigation, the same object for the screen's whole life (in the browser). */
+  navigation: object | undefined;
+  /** The screen's route, the same object while it says the same (in the browser). */
+  route: RouteLike | undefined;
   /** The size tokens the screen was drawn with. */
   tokens: object;
 }
@@ -145,8 +183,16 @@ const sameProps = (a: object, b: object) => {
  * on top, and showing it again on Back, only restyle the route's box.
  */
 const ScreenBody = memo(
-  function ScreenBody({ component: Component, props }: ScreenBodyProps) {
-    return <Component {...props} />;
+  function ScreenBody({ component: Component, props, navigation, route }: ScreenBodyProps) {
+    return navigation ? (
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={route as never}>
+          <Component {...props} />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    ) : (
+      <Component {...props} />
+    );
   },
   (a, b) =>
     a.component === b.component && sameProps(a.tokens, b.tokens) && sameProps(a.props, b.props),
