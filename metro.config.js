@@ -28,11 +28,16 @@ const PAPER_ICON_FAMILY = new Set([
 // In the browser the stack's cards sit in plain boxes that stay laid out (see the module).
 const STACK = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const STACK_CARDS = path.join(SRC, 'platform', 'stackCards.web.tsx');
+// and their content boxes know without a layout whether the stack fills the page.
+const STACK_CARD_CONTENT = path.join(SRC, 'platform', 'stackCardContent.web.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (platform === 'web' && moduleName === 'react-native-screens' && origin.includes(STACK)) {
     return { type: 'sourceFile', filePath: STACK_CARDS };
+  }
+  if (platform === 'web' && moduleName === './CardContent.js' && origin.includes(STACK)) {
+    return { type: 'sourceFile', filePath: STACK_CARD_CONTENT };
   }
   if (origin.startsWith(SRC) && !origin.startsWith(ICONS) && APP_FAMILIES[moduleName]) {
     return { type: 'sourceFile', filePath: APP_FAMILIES[moduleName] };
