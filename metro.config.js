@@ -2,8 +2,10 @@
 // the app's sources import a family, they get the app's module of that family's font with only
 // those glyphs (src/platform/icons/, made by scripts/icon-glyphs.js); where Paper asks for its
 // default family, it gets the few glyphs its components draw (src/platform/paperIcons.ts). The
-// fonts stay whole; the families' glyph maps stay out of the app. Jest does not go through
-// Metro: the tests see the families themselves.
+// fonts stay whole; the families' glyph maps stay out of the app. In the browser build the
+// stack's card boxes and card content boxes are the app's own (src/platform/stackCards.web.tsx,
+// stackCardContent.web.tsx). Jest does not go through Metro: the tests see the libraries
+// themselves.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 

@@ -10,10 +10,17 @@ import HomeFragment2 from '../2_Fragement/2_HomeFragement';
 import WhishListFragment2 from '../2_Fragement/2_WishListFragment';
 import type { ScreenProps } from '../navigation/types';
 import { SvgImage } from '../platform/SvgImage';
-import { useAppTheme } from '../theme';
+import { theme2, useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { DrawerHeader } from '../widgets/Drawer';
-import { DrawerItem, Shell, shellPages, shellTabs, themeSwitchItems } from '../widgets/Shell';
+import {
+  DrawerItem,
+  prepareTabIcons,
+  Shell,
+  shellPages,
+  shellTabs,
+  themeSwitchItems,
+} from '../widgets/Shell';
 
 export { changeTitle, DrawerItem, PAGE_TITLES } from '../widgets/Shell';
 
@@ -28,18 +35,20 @@ const PAGES = shellPages(
   () => <MyCartFragment2 displayMode={2} />,
 );
 
+const TAB_ICONS = [
+  { icon: 'assets/2_svg/2_ic_dashboard.svg' },
+  { icon: 'assets/2_svg/2_ic_wishlist.svg' },
+  { icon: 'assets/2_svg/2_ic_mycart.svg' },
+  { icon: 'assets/2_svg/2_ic_profile.svg' },
+] as const;
+
+// Made ready with the module, ahead of the shell's first opening.
+prepareTabIcons(TAB_ICONS, theme2.colors);
+
 export default function MainActivity2({ navigation }: ScreenProps<'MainActivity2'>) {
   const { colors } = useAppTheme();
   const [drawerItems] = useState(getSharedPreferenceObject);
-  const tabs = shellTabs(
-    [
-      { icon: 'assets/2_svg/2_ic_dashboard.svg' },
-      { icon: 'assets/2_svg/2_ic_wishlist.svg' },
-      { icon: 'assets/2_svg/2_ic_mycart.svg' },
-      { icon: 'assets/2_svg/2_ic_profile.svg' },
-    ],
-    () => navigation.push('MyAccountActivity2'),
-  );
+  const tabs = shellTabs(TAB_ICONS, () => navigation.push('MyAccountActivity2'));
   return (
     <Shell
       pages={PAGES}

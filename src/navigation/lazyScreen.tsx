@@ -79,8 +79,7 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
             <ScreenBody
               component={Loaded as React.ComponentType<object>}
               props={steady ? { ...props, navigation, route } : props}
-              navigation={steady ? navigation : undefined}
-              route={route}
+              steady={steady}
               tokens={tokens}
             />
           ) : (
@@ -165,10 +164,11 @@ const NONE = {};
 interface ScreenBodyProps {
   component: React.ComponentType<object>;
   props: object;
-  /** The screen's navigation, the same object for the screen's whole life (in the browser). */
-  navigation: object | undefined;
-  /** The screen's route, the same object while it says the same (in the browser). */
-  route: RouteLike | undefined;
+  /**
+   * Whether `props` carry the screen's steady navigation and route, which the screen's pieces
+   * then also read from the navigation contexts.
+   */
+  steady: boolean;
   /** The size tokens the screen was drawn with. */
   tokens: object;
 }
@@ -183,8 +183,9 @@ const sameProps = (a: object, b: object) => {
  * on top, and showing it again on Back, only restyle the route's box.
  */
 const ScreenBody = memo(
-  function ScreenBody({ component: Component, props, navigation, route }: ScreenBodyProps) {
-    return navigation ? (
+  function ScreenBody({ component: Component, props, steady }: ScreenBodyProps) {
+    const { navigation, route } = props as { navigation?: object; route?: RouteLike };
+    return steady ? (
       <NavigationContext.Provider value={navigation as never}>
         <NavigationRouteContext.Provider value={route as never}>
           <Component {...props} />

@@ -8,11 +8,12 @@
 import React from 'react';
 
 import { TouchableRipple } from '../platform/paperCore';
-import { useTap } from './TapArea';
+import { useTap } from './useTap';
 
 // The Paper-free part lives in TapArea.tsx, so that the browser's first screen can tap without
 // Paper.
-export { TapArea, useTap } from './TapArea';
+export { TapArea } from './TapArea';
+export { useTap } from './useTap';
 
 /** The material touch ripple that ignores the end of a drag. */
 export function TapRipple({

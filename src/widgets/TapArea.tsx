@@ -7,8 +7,6 @@ import { Pressable, type PressableProps } from 'react-native';
 import { useAppTheme } from '../theme/current';
 import { useTap } from './useTap';
 
-export { useTap } from './useTap';
-
 /**
  * A tappable area with the touch ripple that ignores the end of a drag; `plain` leaves out the
  * ripple, for controls that show their press in their own way (or not at all).
