@@ -126,6 +126,59 @@ export function cssFont(style: TextStyle): string {
   return `${style.fontStyle ?? 'normal'} ${weight} ${style.fontSize ?? 14}px "${family}"`;
 }
 
+/**
+ * The advance of every code unit of `text`, from `widthOf` (a run's width in the text's font).
+ * Each word (a run without blanks or newlines, or up to a hyphen) is measured whole, so its width
+ * keeps the font's kerning; its characters' widths, measured once each, are scaled to add up to it. The browser
+ * shapes the blanks between words on their own as well, so the lines wrap where the page's do,
+ * with one measurement per distinct word and character instead of one per prefix of the text.
+ */
+export function advancesOf(text: string, widthOf: (run: string) => number): number[] {
+  const advances = new Array<number>(text.length).fill(0);
+  const known = new Map<string, number>();
+  const measure = (run: string) => {
+    let width = known.get(run);
+    if (width === undefined) {
+      width = widthOf(run);
+      known.set(run, width);
+    }
+    return width;
+  };
+  let i = 0;
+  while (i < text.length) {
+    const ch = text[i];
+    if (ch === '\n') {
+      i += 1;
+      continue;
+    }
+    if (isSpace(ch)) {
+      advances[i] = measure(ch);
+      i += 1;
+      continue;
+    }
+    // A word ends at a blank or a newline, and after a hyphen, where a line may break too.
+    let end = i;
+    while (end < text.length && text[end] !== '\n' && !isSpace(text[end])) {
+      end += 1;
+      if (text[end - 1] === '-') break;
+    }
+    let sum = 0;
+    for (let j = i; j < end; j++) {
+      // A surrogate pair is measured as one character; its width sits on its first unit.
+      const pair = isHighSurrogate(text.charCodeAt(j)) && j + 1 < end;
+      advances[j] = measure(text.slice(j, pair ? j + 2 : j + 1));
+      sum += advances[j];
+      if (pair) j += 1;
+    }
+    const whole = end - i > 1 ? measure(text.slice(i, end)) : sum;
+    if (sum > 0 && whole !== sum) {
+      for (let j = i; j < end; j++) advances[j] *= whole / sum;
+    }
+    i = end;
+  }
+  return advances;
+}
+
 function measureOnCanvas(ctx: CanvasRenderingContext2D, req: MeasureRequest): TextMetrics {
   const { text, link, style } = req;
   const width = req.width ?? 0;
@@ -136,39 +189,13 @@ function measureOnCanvas(ctx: CanvasRenderingContext2D, req: MeasureRequest): Te
   };
   const runWidth = (s: string) => ctx.measureText(s).width + spacing * s.length;
   setFont(style);
-
-  // Advances within each hard line from prefix widths, so kerning is kept.
-  const advances = new Array<number>(text.length).fill(0);
-  let lineStart = 0;
-  for (let i = 0; i <= text.length; i++) {
-    if (i < text.length && text[i] !== '\n') continue;
-    let before = 0;
-    for (let j = lineStart; j < i; j++) {
-      if (isHighSurrogate(text.charCodeAt(j)) && j + 1 < i) {
-        const after = runWidth(text.slice(lineStart, j + 2));
-        advances[j] = after - before;
-        before = after;
-        j += 1;
-        continue;
-      }
-      const after = runWidth(text.slice(lineStart, j + 1));
-      advances[j] = after - before;
-      before = after;
-    }
-    lineStart = i + 1;
-  }
+  const advances = advancesOf(text, runWidth);
 
   const box = ctx.measureText('Mg');
   const natural = (box.fontBoundingBoxAscent ?? 0) + (box.fontBoundingBoxDescent ?? 0);
   const lineHeight = style.lineHeight ?? (natural || (style.fontSize ?? 14) * 1.2);
   setFont(req.linkStyle ?? style);
-  const linkAdvances = Array.from(link, () => 0);
-  let prefix = 0;
-  for (let j = 0; j < link.length; j++) {
-    const after = runWidth(link.slice(0, j + 1));
-    linkAdvances[j] = after - prefix;
-    prefix = after;
-  }
+  const linkAdvances = advancesOf(link, runWidth);
   const linkLines = wrapLines(link, linkAdvances, width);
   return {
     lines: wrapLines(text, advances, width),
