@@ -11,6 +11,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ThemeProvider, useAppTheme, type Theme } from '../theme';
 import { useScreenTokens } from '../Utils/screenTokens';
 import { LoadFailed } from './LoadFailed';
+import { useCardMotion } from './stackMotion';
 import { useSteadyNavigation, useSteadyRoute, type RouteLike } from './steadyNavigation';
 
 type Loader<P> = () => Promise<React.ComponentType<P>>;
@@ -64,6 +65,7 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
     const navigation = useSteadyNavigation(given ?? NONE);
     const route = useSteadyRoute((props as { route?: RouteLike }).route);
     const steady = KEEPS_SCREEN_BELOW && given != null;
+    useCardMotion(steady ? (navigation as { addListener: unknown }) : null, route?.key);
     // Built ahead, the screen itself is built as a low-priority update: React builds it a few
     // milliseconds at a time between frames, so that no frame waits for the whole of it.
     const [bodyDue, setBodyDue] = useState(!builtAhead);

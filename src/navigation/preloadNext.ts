@@ -1,5 +1,5 @@
 // Screens a screen is likely to open next, built ahead in the browser: once the screen has come
-// to rest and the browser is idle, each is rendered in the stack, hidden (see lazyScreen.tsx), so
+// to rest on top, the whole stack is still and the browser is idle, each is rendered in the stack, hidden (see lazyScreen.tsx), so
 // that a push or replace to it only has to show it and run its transition. On the phones the
 // stack builds each screen as it opens, as before.
 
@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 
 import { oneByOneWhenIdle } from '../platform/idle';
 import type { RootStackParamList, RouteName } from './types';
+import { whenStackRests } from './stackMotion';
 import { useAfterTransition } from './useAfterTransition';
 
 export type NextScreen = {
@@ -38,7 +39,18 @@ export function usePreloadNext(next: readonly NextScreen[]): void {
     let cancel: () => void = () => undefined;
     const start = () => {
       cancel();
-      cancel = oneByOneWhenIdle(
+      let stopIdle: (() => void) | undefined;
+      // Only once the transition that has brought the screen on top has ended.
+      const stopWaiting = whenStackRests(() => {
+        stopIdle = buildAll();
+      });
+      cancel = () => {
+        stopWaiting();
+        stopIdle?.();
+      };
+    };
+    const buildAll = () =>
+      oneByOneWhenIdle(
         next.map((screen) => () => {
           const state = navigation.getState();
           // Not while this screen is itself built ahead, and only while it is on top.
@@ -50,7 +62,6 @@ export function usePreloadNext(next: readonly NextScreen[]): void {
         }),
         Infinity,
       );
-    };
     start();
     const offFocus = navigation.addListener('focus', start);
     return () => {

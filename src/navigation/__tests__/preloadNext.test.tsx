@@ -66,9 +66,13 @@ function mount(stack: ReturnType<typeof fakeStack>, key: string) {
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
   );
-  // No opening transition starts: the screen is at rest two frames on.
-  act(() => jest.advanceTimersByTime(50));
+  // No opening transition starts: the screen is at rest two frames on, and the stack a few
+  // frames after that.
+  frames();
+  frames();
 }
+
+const frames = () => act(() => jest.advanceTimersByTime(100));
 
 test('builds each next screen once, with its params, and again once one has been used', () => {
   const stack = fakeStack('Login-1');
@@ -79,10 +83,12 @@ test('builds each next screen once, with its params, and again once one has been
   ]);
   // Back on top with both still built: nothing more.
   stack.emit('focus');
+  frames();
   expect(stack.preload).toHaveBeenCalledTimes(2);
   // One was pushed and has gone again.
   stack.state.preloadedRoutes.splice(0, 1);
   stack.emit('focus');
+  frames();
   expect(stack.preload).toHaveBeenCalledTimes(3);
   expect(stack.preload).toHaveBeenLastCalledWith('MainActivity', undefined);
 });
