@@ -115,10 +115,12 @@ export function usePartsAfterTransition(total: number, first = 0): number {
 
 /**
  * How many of the `total` stages of what a screen first shows to build: one at first, then one
- * more each frame. A screen pushed in the browser stays fully transparent for the stack's first
- * frames (its opening waits two frames, then fades in from three quarters of the way), so a
- * first view built over its first frames shows complete and no frame builds it all. Meant for
- * two or three stages; outside a stack, and on the phones, everything is built at once.
+ * more from each frame on, each built as a low-priority update (a few milliseconds at a time, so
+ * that a frame of the opening never waits for a whole stage). A screen pushed in the browser stays
+ * fully transparent for the stack's first frames (its opening waits two frames, then fades in from
+ * three quarters of the way), so a first view built over its first frames shows complete and no
+ * frame builds it all. Meant for two or three stages; outside a stack, and on the phones,
+ * everything is built at once.
  */
 export function useStagesWhileOpening(total: number): number {
   const navigation = useContext(NavigationContext);
@@ -126,7 +128,9 @@ export function useStagesWhileOpening(total: number): number {
   const [built, setBuilt] = useState(() => (staged ? Math.min(1, total) : total));
   useEffect(() => {
     if (built >= total) return;
-    const frame = requestAnimationFrame(() => setBuilt((n) => Math.min(n + 1, total)));
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setBuilt((n) => Math.min(n + 1, total))),
+    );
     return () => cancelAnimationFrame(frame);
   }, [built, total]);
   return staged ? built : total;
