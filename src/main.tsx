@@ -7,7 +7,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -41,14 +41,32 @@ const Stack = createStackNavigator<RootStackParamList>();
 // the stack leaves cards unanimated in the browser unless told, and the browser build should
 // move from page to page (and back out) as the phones do. The back-swipe stays the stack's
 // default, on iOS only: in the browser a sideways drag belongs to the pagers and the browser.
-const standardRoute: StackNavigationOptions =
+const standardRoute: StackNavigationOptions = onOwnLayer(
   Platform.OS === 'ios'
     ? { ...TransitionPresets.DefaultTransition, animation: 'slide_from_right' }
-    : { ...TransitionPresets.ScaleFromCenterAndroid, animation: 'scale_from_center' };
-const iosRoute: StackNavigationOptions = {
+    : { ...TransitionPresets.ScaleFromCenterAndroid, animation: 'scale_from_center' },
+);
+const iosRoute: StackNavigationOptions = onOwnLayer({
   ...TransitionPresets.SlideFromRightIOS,
   animation: 'slide_from_right',
-};
+});
+
+/**
+ * In the browser each card is drawn on a layer of its own, so that a transition moves and fades
+ * the card as drawn instead of drawing it, and the card under it, again in every frame.
+ */
+function onOwnLayer(route: StackNavigationOptions): StackNavigationOptions {
+  const interpolate = route.cardStyleInterpolator;
+  if (Platform.OS !== 'web' || !interpolate) return route;
+  return {
+    ...route,
+    cardStyleInterpolator: (props) => {
+      const styles = interpolate(props);
+      return { ...styles, cardStyle: [styles.cardStyle, ownLayer] };
+    },
+  };
+}
+const ownLayer = { willChange: 'opacity' } as ViewStyle;
 
 const navTheme = {
   dark: false,

@@ -30,6 +30,7 @@ export const MATERIAL_ICONS = {
   'more-vert': 0xe5d4,
   mouse: 0xe323,
   'notifications-none': 0xe7f5,
+  opacity: 0xe91c,
   remove: 0xe15b,
   search: 0xe8b6,
   star: 0xe838,
