@@ -3,6 +3,11 @@
 // `run` (timed) taps and waits until the new screen has settled.
 
 const SHOWS_WITHIN = 30000;
+// How long a timed tap holds the finger down. A person's tap lasts a tenth of a second or so; a
+// click with no hold at all would have the press and the release handled in one frame, which no
+// tap on a phone does.
+const TAP_HOLD_MS = 80;
+const tapOn = (target) => target.click({ delay: TAP_HOLD_MS });
 
 const shown = (page, text, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
@@ -47,7 +52,7 @@ const pushAndBack = (name, { before, tap, arrived, home }) => [
     name: `${name}: open`,
     before,
     run: async (page) => {
-      await tap(page).click();
+      await tapOn(tap(page));
       await settled(page, arrived(page));
     },
   },
@@ -70,7 +75,7 @@ export const JOURNEY = [
       await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
     },
     run: async (page) => {
-      await shown(page, 'DONE').click();
+      await tapOn(shown(page, 'DONE'));
       await settled(page, shown(page, 'Not Now'));
     },
   },
@@ -87,7 +92,7 @@ export const JOURNEY = [
   {
     name: 'shell: Skip to the home page',
     run: async (page) => {
-      await button(page, 'Skip').click();
+      await tapOn(button(page, 'Skip'));
       await settled(page, byId(page, 'home-categories'));
     },
   },

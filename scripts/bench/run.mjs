@@ -28,6 +28,9 @@ const APP_DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist-bench');
 const BARE_DIST = path.resolve(ROOT, process.env.BENCH_BARE_DIST ?? 'dist-bench-bare');
 const CPU_SLOWDOWN = 4;
 const LONG_FRAME = 50;
+// A frame's length is read from the display's refresh times, which wobble by a fraction of a
+// millisecond: a frame of three refreshes at 60 Hz, 50 ms, can read 50.02 ms. It is not a long one.
+const REFRESH_WOBBLE_MS = 1;
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
@@ -251,7 +254,7 @@ async function frames(browser, appUrl) {
       if (step.before) await step.before(page);
       const ms = await measured(page, cdp, () => step.run(page));
       const worst = Math.max(...ms);
-      const long = ms.filter((m) => m > LONG_FRAME).length;
+      const long = ms.filter((m) => m > LONG_FRAME + REFRESH_WOBBLE_MS).length;
       worstAll = Math.max(worstAll, worst);
       longAll += long;
       console.log(
