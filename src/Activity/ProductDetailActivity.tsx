@@ -28,7 +28,7 @@ import {
 } from '../widgets/ProductPage';
 import { ColorChips, PriceRow, RelatedItemsRow, SizeChips } from '../widgets/ProductParts';
 import { QuantityDropdown } from '../widgets/QuantityDropdown';
-import { tokenStyles } from '../widgets/tokenStyles';
+import { themeStyles } from '../widgets/tokenStyles';
 
 export { HeroPhotoViewWrapper } from '../widgets/ProductGallery';
 export { ColorItem, SizeItem } from '../widgets/ProductParts';
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
 });
 
-const pageStyles = tokenStyles((colors: ThemeColors) => {
+const pageStyles = themeStyles((colors: ThemeColors) => {
   const heading = { color: colors.text, fontWeight: '600', fontSize: FontSize.s16 } as const;
   const largeHeading = { ...heading, fontSize: FontSize.s18 };
   const side = Constant.size50;

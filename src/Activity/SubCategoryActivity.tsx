@@ -22,7 +22,7 @@ import { PriceText } from '../widgets/PriceText';
 import { SubCategoryPage } from '../widgets/SubCategoryPage';
 import { TapArea } from '../widgets/Tap';
 import { PictureTile, TileGrid } from '../widgets/TileGrid';
-import { tokenStyles } from '../widgets/tokenStyles';
+import { themeStyles } from '../widgets/tokenStyles';
 
 export { SORT_OPTIONS, SortBySheet } from '../widgets/SortBySheet';
 
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const tileStyles = tokenStyles((colors: ThemeColors) => ({
+const tileStyles = themeStyles((colors: ThemeColors) => ({
   productTile: {
     flex: 1,
     overflow: 'hidden',

@@ -31,7 +31,7 @@ import {
   RowCard,
 } from '../widgets/Home';
 import { PriceText } from '../widgets/PriceText';
-import { tokenStyles } from '../widgets/tokenStyles';
+import { themeStyles } from '../widgets/tokenStyles';
 
 export { map };
 
@@ -108,7 +108,7 @@ export default function HomeFragment() {
   );
 }
 
-const cardStyles = tokenStyles((colors: ThemeColors) => ({
+const cardStyles = themeStyles((colors: ThemeColors) => ({
   dealPicture: { width: '100%', height: Constant.size110 },
   arrivalPicture: { width: '100%', height: Constant.size120, marginBottom: Constant.size4 },
   explorePicture: { width: '100%', height: Constant.size90 },

@@ -10,6 +10,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ThemeProvider, useAppTheme, type Theme } from '../theme';
 import { useScreenTokens } from '../Utils/screenTokens';
+import { prepareThemeStyles } from '../widgets/tokenStyles';
 import { LoadFailed } from './LoadFailed';
 import { useCardMotion } from './stackMotion';
 import { useSteadyNavigation, useSteadyRoute, type RouteLike } from './steadyNavigation';
@@ -29,7 +30,11 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
 
   const preload = () => {
     pending ??= load().then(
-      (component) => (loaded = component),
+      (component) => {
+        // In the browser, the sheets its pieces make from the theme's colours are made ahead.
+        if (KEEPS_SCREEN_BELOW) prepareThemeStyles(theme.colors);
+        return (loaded = component);
+      },
       (error: unknown) => {
         // Forget the failure so that the next try fetches again.
         pending = null;

@@ -24,7 +24,7 @@ import type { ScreenFrameProps } from './ScreenFrame';
 import { StoreFrame } from './StoreFrame';
 import { TapRipple } from './Tap';
 import { PictureTile, TileGrid, type PictureTileProps } from './TileGrid';
-import { tokenStyles } from './tokenStyles';
+import { themeStyles } from './tokenStyles';
 
 const TILE_COLUMNS = 3;
 const doNothing = () => {};
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const accordionStyles = tokenStyles((colors: ThemeColors) => ({
+const accordionStyles = themeStyles((colors: ThemeColors) => ({
   group: { overflow: 'hidden', borderRadius: Constant.size4 },
   // Apart from the shadow's shape above, as the two are resolved each on its own.
   card: {

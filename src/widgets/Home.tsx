@@ -31,7 +31,7 @@ import { ActionButton } from './ActionButton';
 import { Text } from './AppText';
 import { ButtonGradient } from './ButtonGradient';
 import { TapArea, TapRipple } from './Tap';
-import { tokenStyles } from './tokenStyles';
+import { themeStyles, tokenStyles } from './tokenStyles';
 
 export type HomeLook = 1 | 2;
 
@@ -631,7 +631,7 @@ export function HomePage({
   );
 }
 
-const homeStyles = tokenStyles((colors: ThemeColors) => ({
+const homeStyles = themeStyles((colors: ThemeColors) => ({
   flex1: { flex: 1 },
   flex5: { flex: 5 },
   fullWidth: { width: '100%' },

@@ -24,7 +24,7 @@ import type { ThemeColors } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { TapArea } from './Tap';
-import { tokenStyles } from './tokenStyles';
+import { themeStyles } from './tokenStyles';
 
 /** One size chip of the size row. */
 export class SizeItem {
@@ -145,7 +145,7 @@ export function SizeChips({ items, onSelect, look, height }: ChipRowProps<SizeIt
   );
 }
 
-const partStyles = tokenStyles((colors: ThemeColors) => {
+const partStyles = themeStyles((colors: ThemeColors) => {
   const filledSize = {
     alignItems: 'center',
     justifyContent: 'center',

@@ -25,7 +25,7 @@ import { Text } from './AppText';
 import { DrawerEntry, DrawerFooter, SideDrawer, type SideDrawerHandle } from './Drawer';
 import { SnackBarHost } from './SnackBar';
 import { TapArea } from './Tap';
-import { tokenStyles } from './tokenStyles';
+import { themeStyles } from './tokenStyles';
 
 /** One entry of the drawer's theme switch. */
 export class DrawerItem {
@@ -320,7 +320,7 @@ export function Shell({
   );
 }
 
-const tabStyles = tokenStyles((colors: ThemeColors) => ({
+const tabStyles = themeStyles((colors: ThemeColors) => ({
   bar: {
     flexDirection: 'row',
     height: 56,

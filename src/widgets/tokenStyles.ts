@@ -5,8 +5,15 @@
 
 import { StyleSheet } from 'react-native';
 
+import { whenIdle } from '../platform/idle';
+import type { ThemeColors } from '../theme/types';
 import { Constant } from '../Utils/screen_util';
 import { sheetStyles } from './sheetStyles';
+
+type Sheets<C, T> = ((colors: C) => T) & {
+  /** Whether the sheet for these colours is made for the current tokens. */
+  isMade: (colors: C) => boolean;
+};
 
 /**
  * `make`'s sheet for the colours it is called with, kept for that colour set until the tokens
@@ -14,15 +21,18 @@ import { sheetStyles } from './sheetStyles';
  */
 export function tokenStyles<C extends object, T extends StyleSheet.NamedStyles<T>>(
   make: (colors: C) => T,
-): (colors: C) => T {
+): Sheets<C, T> {
   let made = new WeakMap<C, T>();
   let generation = Constant.tokensGeneration;
-  return (colors) => {
+  const current = () => {
     if (generation !== Constant.tokensGeneration) {
       made = new WeakMap();
       generation = Constant.tokensGeneration;
     }
-    let sheet = made.get(colors);
+    return made;
+  };
+  const sheets = (colors: C) => {
+    let sheet = current().get(colors);
     if (!sheet) {
       sheet = StyleSheet.create(make(colors));
       for (const style of Object.values(sheet)) sheetStyles.add(style as object);
@@ -30,4 +40,42 @@ export function tokenStyles<C extends object, T extends StyleSheet.NamedStyles<T
     }
     return sheet;
   };
+  return Object.assign(sheets, { isMade: (colors: C) => current().has(colors) });
+}
+
+// Making a sheet has the browser take in its rules, a few milliseconds on a slow phone. The
+// sheets made from a theme's colours are made ahead, in idle moments, for the theme of every
+// screen whose code has arrived, so that a screen's first frame does not make them.
+const themed: Sheets<ThemeColors, unknown>[] = [];
+const wanted = new Set<ThemeColors>();
+let preparing = false;
+
+/** `tokenStyles` for sheets made from a theme's colours, which `prepareThemeStyles` makes ahead. */
+export function themeStyles<T extends StyleSheet.NamedStyles<T>>(
+  make: (colors: ThemeColors) => T,
+): Sheets<ThemeColors, T> {
+  const sheets = tokenStyles(make);
+  themed.push(sheets);
+  return sheets;
+}
+
+/** Makes every themed sheet loaded so far for `colors`, one per idle moment. */
+export function prepareThemeStyles(colors: ThemeColors): void {
+  wanted.add(colors);
+  if (preparing) return;
+  preparing = true;
+  const next = () => {
+    for (const want of wanted) {
+      const sheets = themed.find((s) => !s.isMade(want));
+      if (sheets) {
+        whenIdle(() => {
+          sheets(want);
+          next();
+        }, Infinity);
+        return;
+      }
+    }
+    preparing = false;
+  };
+  next();
 }

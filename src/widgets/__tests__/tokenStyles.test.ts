@@ -33,3 +33,41 @@ describe('token style sheets', () => {
     expect(styles(red)).toBe(after);
   });
 });
+
+describe('theme sheets made ahead', () => {
+  const idle: (() => void)[] = [];
+  beforeEach(() => {
+    jest.resetModules();
+    idle.length = 0;
+    jest.doMock('../../platform/idle', () => ({
+      whenIdle: (run: () => void) => {
+        idle.push(run);
+        return () => undefined;
+      },
+    }));
+  });
+  const nextIdleMoment = () => idle.shift()?.();
+
+  test('each loaded sheet is made once per wanted theme, one per idle moment', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const sheets = require('../tokenStyles') as typeof import('../tokenStyles');
+    const made: string[] = [];
+    const sheet = (name: string) =>
+      sheets.themeStyles((colors) => {
+        made.push(`${name} ${colors.primary}`);
+        return { box: { backgroundColor: colors.primary } };
+      });
+    const [a, b] = [sheet('a'), sheet('b')];
+    const red = { primary: 'red' } as never;
+    const blue = { primary: 'blue' } as never;
+    a(red);
+    sheets.prepareThemeStyles(red);
+    sheets.prepareThemeStyles(blue);
+    expect(made).toEqual(['a red']);
+    while (idle.length) nextIdleMoment();
+    expect(made).toEqual(['a red', 'b red', 'a blue', 'b blue']);
+    // Made ahead, a sheet is the one the screen then asks for.
+    expect(b(blue)).toBe(b(blue));
+    expect(made).toHaveLength(4);
+  });
+});
