@@ -7,6 +7,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import type * as Preload from '../preloadNext';
+import { fakeNavigation } from './helpers/fakeNavigation';
 
 // Idle moments come at once here.
 jest.mock('../../platform/idle', () => ({
@@ -16,26 +17,18 @@ jest.mock('../../platform/idle', () => ({
   },
 }));
 
-type Listener = () => void;
-
 function fakeStack(ownKey: string) {
-  const listeners = new Map<string, Set<Listener>>();
   const state = {
     routes: [{ key: ownKey }] as { key: string }[],
     preloadedRoutes: [] as { name: string }[],
   };
   const navigation = {
+    ...fakeNavigation(),
     state,
     focused: true,
     isFocused: () => navigation.focused,
     getState: () => state,
     preload: jest.fn((name: string) => state.preloadedRoutes.push({ name })),
-    addListener(type: string, listener: Listener) {
-      if (!listeners.has(type)) listeners.set(type, new Set());
-      listeners.get(type)!.add(listener);
-      return () => listeners.get(type)!.delete(listener);
-    },
-    emit: (type: string) => act(() => [...(listeners.get(type) ?? [])].forEach((l) => l())),
   };
   return navigation;
 }

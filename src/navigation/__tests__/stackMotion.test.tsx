@@ -4,20 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { useCardMotion, whenStackRests } from '../stackMotion';
-
-type Listener = () => void;
-
-function fakeCard() {
-  const listeners = new Map<string, Set<Listener>>();
-  return {
-    addListener(type: string, listener: Listener) {
-      if (!listeners.has(type)) listeners.set(type, new Set());
-      listeners.get(type)!.add(listener);
-      return () => listeners.get(type)!.delete(listener);
-    },
-    emit: (type: string) => act(() => [...(listeners.get(type) ?? [])].forEach((l) => l())),
-  };
-}
+import { fakeNavigation } from './helpers/fakeNavigation';
 
 function Card({ navigation, routeKey }: { navigation: object; routeKey: string }) {
   useCardMotion(navigation as never, routeKey);
@@ -37,7 +24,7 @@ test('runs a few frames on when no card moves, and not once called off', () => {
 });
 
 test('waits until every moving card has come to rest', () => {
-  const [a, b] = [fakeCard(), fakeCard()];
+  const [a, b] = [fakeNavigation(), fakeNavigation()];
   render(
     <>
       <Card navigation={a} routeKey="a" />
@@ -60,7 +47,7 @@ test('waits until every moving card has come to rest', () => {
 });
 
 test('a card taken away while it moves holds nothing up', () => {
-  const card = fakeCard();
+  const card = fakeNavigation();
   const { unmount } = render(<Card navigation={card} routeKey="gone" />);
   card.emit('transitionStart');
   const run = jest.fn();
