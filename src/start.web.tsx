@@ -50,6 +50,10 @@ const LATER_SCREENS_AT_MOST_MS = Infinity;
 // The standard page opening (scale from the centre), as the stack draws it.
 const OPENING_MS = 400;
 const OPENING_CURVE = [0.35, 0.45, 0, 1] as const;
+// Until the opening has begun the app is not on show (its opacity is 0) and is drawn at its full
+// size: the stack measures its box as it is revealed, and a box measured scaled down to the
+// opening's first size would have it lay its cards out for a smaller page, then again.
+const OPENING_SCALE = { inputRange: [0, 1e-6, 1], outputRange: [1, 0.85, 1] };
 
 type IntroNavigation = ScreenProps<'IntroSliderActivity'>['navigation'];
 type IntroRoute = ScreenProps<'IntroSliderActivity'>['route'];
@@ -161,7 +165,7 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
                     opacity: opening,
                     transform: [
                       {
-                        scale: opening.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }),
+                        scale: opening.interpolate(OPENING_SCALE),
                       },
                     ],
                   },
