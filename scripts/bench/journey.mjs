@@ -3,6 +3,9 @@
 // `run` (timed) taps and waits until the new screen has settled.
 
 const SHOWS_WITHIN = 30000;
+const SETTLES_WITHIN = 8000;
+// How long nothing in the page may change before a screen counts as settled.
+const QUIET_MS = 250;
 // How long a timed tap holds the finger down. A person's tap lasts a tenth of a second or so; a
 // click with no hold at all would have the press and the release handled in one frame, which no
 // tap on a phone does.
@@ -17,33 +20,48 @@ const button = (page, name) =>
 // The phone's Back: the browser's, which the app follows.
 const back = (page) => page.goBack();
 
+/**
+ * In the page: resolves once nothing in it has changed for `quietMs` and `el` (if given) has stood
+ * still for a few frames.
+ */
+function untilStill({ el = null, quietMs, limitMs }) {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    let changed = performance.now();
+    const watch = new MutationObserver(() => (changed = performance.now()));
+    watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+    let last = '';
+    let still = 0;
+    const frame = () => {
+      if (el) {
+        const r = el.getBoundingClientRect();
+        const now = `${r.x},${r.y},${r.width},${r.height}`;
+        still = now === last ? still + 1 : 0;
+        last = now;
+      } else still++;
+      const t = performance.now();
+      if ((still >= 5 && t - changed > quietMs) || t - started > limitMs) {
+        watch.disconnect();
+        resolve();
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
 // Waits until nothing in the page has changed for a while and `target` has stood still for a few
 // frames: the screen's transition and its first builds are over.
+// The page is first watched until it is quiet without looking anything up in it: Playwright finds
+// `target` by searching the page (for a text, every element's text), in the page's own thread, a
+// few times while it waits, and a search made while the screen moves would lengthen the very
+// frames being timed. The search then runs once the screen has come to rest, as it would have
+// found it.
 async function settled(page, target) {
+  await page.evaluate(untilStill, { quietMs: QUIET_MS, limitMs: SHOWS_WITHIN });
   await target.waitFor({ timeout: SHOWS_WITHIN });
-  await target.evaluate(
-    (el) =>
-      new Promise((resolve) => {
-        const started = performance.now();
-        let changed = performance.now();
-        const watch = new MutationObserver(() => (changed = performance.now()));
-        watch.observe(document.body, { subtree: true, childList: true, attributes: true });
-        let last = '';
-        let still = 0;
-        const frame = () => {
-          const r = el.getBoundingClientRect();
-          const now = `${r.x},${r.y},${r.width},${r.height}`;
-          still = now === last ? still + 1 : 0;
-          last = now;
-          const t = performance.now();
-          if ((still >= 5 && t - changed > 250) || t - started > 8000) {
-            watch.disconnect();
-            resolve();
-          } else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
+  const el = await target.elementHandle();
+  await page.evaluate(untilStill, { el, quietMs: QUIET_MS, limitMs: SETTLES_WITHIN });
+  await el.dispose();
 }
 
 /** Opens with `tap`, waits for `arrived`; Back returns to where `home` shows. */
