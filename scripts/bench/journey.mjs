@@ -19,6 +19,8 @@ const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 // The phone's Back: the browser's, which the app follows.
 const back = (page) => page.goBack();
+// A line of the account menu, which shows while the menu is on top.
+const ACCOUNT_MENU = 'Check your order status';
 
 /**
  * In the page: resolves once nothing in it has changed for `quietMs` and `el` (if given) has stood
@@ -183,4 +185,127 @@ export const JOURNEY = [
     arrived: (page) => shown(page, 'Filter By'),
     home: (page) => shown(page, 'Shop by Category'),
   }),
+  // Back to the shell, then theme 1's checkout from the product page.
+  ...pushAndBack('checkout', {
+    before: async (page) => {
+      await back(page);
+      await settled(page, shown(page, "Men's Fashion"));
+      await back(page);
+      await settled(page, byId(page, 'home-categories'));
+      await shown(page, 'Popular Brands').click();
+      await settled(page, byId(page, 'product-card'));
+      await byId(page, 'product-card').click();
+      await settled(page, byId(page, 'buy-now'));
+    },
+    tap: (page) => byId(page, 'buy-now'),
+    arrived: (page) => byId(page, 'address-strip'),
+    home: (page) => byId(page, 'buy-now'),
+  }),
+  {
+    name: 'checkout: Confirm to the payment step',
+    before: async (page) => {
+      await byId(page, 'buy-now').click();
+      await settled(page, byId(page, 'address-strip'));
+    },
+    run: async (page) => {
+      await tapOn(shown(page, 'Confirm'));
+      await settled(page, byId(page, 'payment-step'));
+    },
+  },
+  {
+    name: 'checkout: Done to the thank-you screen',
+    before: async (page) => {
+      await shown(page, 'Proceed').click();
+      await settled(page, byId(page, 'payment-done'));
+    },
+    run: async (page) => {
+      await tapOn(byId(page, 'payment-done'));
+      await settled(page, byId(page, 'thank-you'));
+    },
+  },
+  {
+    name: 'thank-you: Back to the product page',
+    run: async (page) => {
+      await back(page);
+      await settled(page, byId(page, 'buy-now'));
+    },
+  },
+  // Back to the shell, then the account screens from its Profile tab.
+  {
+    name: 'shell: the Profile tab',
+    before: async (page) => {
+      await back(page);
+      await settled(page, byId(page, 'product-card'));
+      await back(page);
+      await settled(page, byId(page, 'home-categories'));
+    },
+    run: async (page) => {
+      await tapOn(byId(page, 'tab-3'));
+      await settled(page, shown(page, ACCOUNT_MENU));
+    },
+  },
+  ...pushAndBack('my orders', {
+    tap: (page) => shown(page, 'My Orders'),
+    arrived: (page) => byId(page, 'order-card-0'),
+    home: (page) => shown(page, ACCOUNT_MENU),
+  }),
+  ...pushAndBack('order detail', {
+    before: async (page) => {
+      await shown(page, 'My Orders').click();
+      await settled(page, byId(page, 'order-card-0'));
+    },
+    tap: (page) => byId(page, 'order-card-0'),
+    arrived: (page) => byId(page, 'track-shipment'),
+    home: (page) => byId(page, 'order-card-0'),
+  }),
+  ...pushAndBack('tracking', {
+    before: async (page) => {
+      await byId(page, 'order-card-0').click();
+      await settled(page, byId(page, 'track-shipment'));
+    },
+    tap: (page) => byId(page, 'track-shipment'),
+    arrived: (page) => shown(page, "Wed, 3rd Apr '19 - 8:53AM"),
+    home: (page) => byId(page, 'track-shipment'),
+  }),
+  ...[
+    ['my address', 'My Address', 'Shipping Address'],
+    ['contact us', 'Contact Us', 'Send Message'],
+    ['account settings', 'Account Settings', 'Change Password'],
+  ].flatMap(([name, row, shows], i) =>
+    pushAndBack(name, {
+      // The first comes from the tracking, three screens above the menu.
+      before:
+        i === 0
+          ? async (page) => {
+              for (const above of [byId(page, 'order-card-0'), shown(page, ACCOUNT_MENU)]) {
+                await back(page);
+                await settled(page, above);
+              }
+            }
+          : undefined,
+      tap: (page) => shown(page, row),
+      arrived: (page) => shown(page, shows),
+      home: (page) => shown(page, ACCOUNT_MENU),
+    }),
+  ),
+  {
+    name: 'account settings: Change Password in its place',
+    before: async (page) => {
+      await shown(page, 'Account Settings').click();
+      await settled(page, byId(page, 'change-password'));
+    },
+    run: async (page) => {
+      await tapOn(byId(page, 'change-password'));
+      await settled(page, shown(page, 'Current Password'));
+    },
+  },
+  {
+    name: 'change password: Save to the account menu',
+    run: async (page) => {
+      await tapOn(
+        page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }),
+      );
+      await settled(page, shown(page, ACCOUNT_MENU));
+    },
+  },
 ];
