@@ -66,24 +66,68 @@ async function settled(page, target) {
   await el.dispose();
 }
 
+// Locators as functions of the page, for the steps below.
+const id = (testId) => (page) => byId(page, testId);
+const text =
+  (words, exact = true) =>
+  (page) =>
+    shown(page, words, exact);
+const labelled = (label) => (page) =>
+  page
+    .getByLabel(label, { exact: typeof label === 'string' })
+    .filter({ visible: true })
+    .first();
+
+/** Timed: taps `tap` and waits until `arrived` has settled. */
+const tapStep = (name, { before, tap, arrived }) => ({
+  name,
+  before,
+  run: async (page) => {
+    await tapOn(tap(page));
+    await settled(page, arrived(page));
+  },
+});
+
+/** Timed: the browser's Back, then waits until `home` has settled. */
+const backStep = (name, home) => ({
+  name,
+  run: async (page) => {
+    await back(page);
+    await settled(page, home(page));
+  },
+});
+
+/**
+ * Untimed, to get to a step's tap: each `[tap, arrived]` in turn, a click on `tap` (or Back where
+ * it is null) and a wait until `arrived` has settled.
+ */
+const untimed =
+  (...moves) =>
+  async (page) => {
+    for (const [tap, arrived] of moves) {
+      if (tap) await tap(page).click();
+      else await back(page);
+      await settled(page, arrived(page));
+    }
+  };
+
 /** Opens with `tap`, waits for `arrived`; Back returns to where `home` shows. */
 const pushAndBack = (name, { before, tap, arrived, home }) => [
-  {
-    name: `${name}: open`,
-    before,
-    run: async (page) => {
-      await tapOn(tap(page));
-      await settled(page, arrived(page));
-    },
-  },
-  {
-    name: `${name}: Back`,
-    run: async (page) => {
-      await back(page);
-      await settled(page, home(page));
-    },
-  },
+  tapStep(`${name}: open`, { before, tap, arrived }),
+  backStep(`${name}: Back`, home),
 ];
+
+/**
+ * Untimed, first opens the screen where `via` (`[tap, arrived]`) leads; then, timed, opens the next
+ * with `tap` and comes back to it with Back.
+ */
+const pushAndBackFrom = (via, name, { tap, arrived }) =>
+  pushAndBack(name, { before: untimed(via), tap, arrived, home: via[1] });
+
+const HOME = id('home-categories');
+const FASHION = (page) => byId(page, 'home-categories').getByText('Fashion', { exact: true });
+const CHOICE = text('Not Now');
+const MENU = text(ACCOUNT_MENU);
 
 export const JOURNEY = [
   {
@@ -96,216 +140,111 @@ export const JOURNEY = [
     },
     run: async (page) => {
       await tapOn(shown(page, 'DONE'));
-      await settled(page, shown(page, 'Not Now'));
+      await settled(page, CHOICE(page));
     },
   },
   ...pushAndBack('sign-in form', {
     tap: (page) => button(page, 'Sign In'),
-    arrived: (page) => shown(page, "Don't have an account?", false),
-    home: (page) => shown(page, 'Not Now'),
+    arrived: text("Don't have an account?", false),
+    home: CHOICE,
   }),
   ...pushAndBack('registration form', {
     tap: (page) => button(page, 'Sign Up'),
     arrived: (page) => page.getByRole('link', { name: 'Sign In' }).filter({ visible: true }),
-    home: (page) => shown(page, 'Not Now'),
+    home: CHOICE,
   }),
-  {
-    name: 'shell: Skip to the home page',
-    run: async (page) => {
-      await tapOn(button(page, 'Skip'));
-      await settled(page, byId(page, 'home-categories'));
-    },
-  },
-  ...pushAndBack('category', {
-    tap: (page) => byId(page, 'home-categories').getByText('Fashion', { exact: true }),
-    arrived: (page) => shown(page, "Men's Fashion"),
-    home: (page) => byId(page, 'home-categories'),
-  }),
+  tapStep('shell: Skip to the home page', { tap: (page) => button(page, 'Skip'), arrived: HOME }),
+  ...pushAndBack('category', { tap: FASHION, arrived: text("Men's Fashion"), home: HOME }),
   ...pushAndBack("today's deals", {
-    tap: (page) => byId(page, 'view-all-deals'),
-    arrived: (page) => byId(page, 'deal-card'),
-    home: (page) => byId(page, 'home-categories'),
+    tap: id('view-all-deals'),
+    arrived: id('deal-card'),
+    home: HOME,
   }),
   ...pushAndBack('product list', {
-    tap: (page) => shown(page, 'Popular Brands'),
-    arrived: (page) => byId(page, 'product-card'),
-    home: (page) => byId(page, 'home-categories'),
+    tap: text('Popular Brands'),
+    arrived: id('product-card'),
+    home: HOME,
   }),
-  ...pushAndBack('product page', {
-    before: async (page) => {
-      await shown(page, 'Popular Brands').click();
-      await settled(page, byId(page, 'product-card'));
-    },
-    tap: (page) => byId(page, 'product-card'),
-    arrived: (page) => byId(page, 'buy-now'),
-    home: (page) => byId(page, 'product-card'),
+  ...pushAndBackFrom([text('Popular Brands'), id('product-card')], 'product page', {
+    tap: id('product-card'),
+    arrived: id('buy-now'),
   }),
-  ...pushAndBack('photo zoom', {
-    before: async (page) => {
-      await byId(page, 'product-card').click();
-      await settled(page, byId(page, 'gallery'));
-    },
-    tap: (page) =>
-      page
-        .getByLabel(/^Zoom photo 1 of/)
-        .filter({ visible: true })
-        .first(),
-    arrived: (page) => byId(page, 'zoom-photo'),
-    home: (page) => byId(page, 'gallery'),
+  ...pushAndBackFrom([id('product-card'), id('gallery')], 'photo zoom', {
+    tap: labelled(/^Zoom photo 1 of/),
+    arrived: id('zoom-photo'),
   }),
-  {
-    name: 'product page: Back to the product list',
-    run: async (page) => {
-      await back(page);
-      await settled(page, byId(page, 'product-card'));
-    },
-  },
-  {
-    name: 'product list: Back to the shell',
-    run: async (page) => {
-      await back(page);
-      await settled(page, byId(page, 'home-categories'));
-    },
-  },
-  ...pushAndBack('sub-category', {
-    before: async (page) => {
-      await byId(page, 'home-categories').getByText('Fashion', { exact: true }).click();
-      await settled(page, shown(page, "Men's Fashion"));
-    },
-    tap: (page) => byId(page, 'sub-category-tile'),
-    arrived: (page) => shown(page, 'Shop by Category'),
-    home: (page) => shown(page, "Men's Fashion"),
+  backStep('product page: Back to the product list', id('product-card')),
+  backStep('product list: Back to the shell', HOME),
+  ...pushAndBackFrom([FASHION, text("Men's Fashion")], 'sub-category', {
+    tap: id('sub-category-tile'),
+    arrived: text('Shop by Category'),
   }),
-  ...pushAndBack('filter', {
-    before: async (page) => {
-      await byId(page, 'sub-category-tile').click();
-      await settled(page, shown(page, 'Shop by Category'));
-    },
-    tap: (page) => page.getByLabel('Filter', { exact: true }).filter({ visible: true }),
-    arrived: (page) => shown(page, 'Filter By'),
-    home: (page) => shown(page, 'Shop by Category'),
+  ...pushAndBackFrom([id('sub-category-tile'), text('Shop by Category')], 'filter', {
+    tap: labelled('Filter'),
+    arrived: text('Filter By'),
   }),
   // Back to the shell, then theme 1's checkout from the product page.
   ...pushAndBack('checkout', {
-    before: async (page) => {
-      await back(page);
-      await settled(page, shown(page, "Men's Fashion"));
-      await back(page);
-      await settled(page, byId(page, 'home-categories'));
-      await shown(page, 'Popular Brands').click();
-      await settled(page, byId(page, 'product-card'));
-      await byId(page, 'product-card').click();
-      await settled(page, byId(page, 'buy-now'));
-    },
-    tap: (page) => byId(page, 'buy-now'),
-    arrived: (page) => byId(page, 'address-strip'),
-    home: (page) => byId(page, 'buy-now'),
+    before: untimed(
+      [null, text("Men's Fashion")],
+      [null, HOME],
+      [text('Popular Brands'), id('product-card')],
+      [id('product-card'), id('buy-now')],
+    ),
+    tap: id('buy-now'),
+    arrived: id('address-strip'),
+    home: id('buy-now'),
   }),
-  {
-    name: 'checkout: Confirm to the payment step',
-    before: async (page) => {
-      await byId(page, 'buy-now').click();
-      await settled(page, byId(page, 'address-strip'));
-    },
-    run: async (page) => {
-      await tapOn(shown(page, 'Confirm'));
-      await settled(page, byId(page, 'payment-step'));
-    },
-  },
-  {
-    name: 'checkout: Done to the thank-you screen',
-    before: async (page) => {
-      await shown(page, 'Proceed').click();
-      await settled(page, byId(page, 'payment-done'));
-    },
-    run: async (page) => {
-      await tapOn(byId(page, 'payment-done'));
-      await settled(page, byId(page, 'thank-you'));
-    },
-  },
-  {
-    name: 'thank-you: Back to the product page',
-    run: async (page) => {
-      await back(page);
-      await settled(page, byId(page, 'buy-now'));
-    },
-  },
+  tapStep('checkout: Confirm to the payment step', {
+    before: untimed([id('buy-now'), id('address-strip')]),
+    tap: text('Confirm'),
+    arrived: id('payment-step'),
+  }),
+  tapStep('checkout: Done to the thank-you screen', {
+    before: untimed([text('Proceed'), id('payment-done')]),
+    tap: id('payment-done'),
+    arrived: id('thank-you'),
+  }),
+  backStep('thank-you: Back to the product page', id('buy-now')),
   // Back to the shell, then the account screens from its Profile tab.
-  {
-    name: 'shell: the Profile tab',
-    before: async (page) => {
-      await back(page);
-      await settled(page, byId(page, 'product-card'));
-      await back(page);
-      await settled(page, byId(page, 'home-categories'));
-    },
-    run: async (page) => {
-      await tapOn(byId(page, 'tab-3'));
-      await settled(page, shown(page, ACCOUNT_MENU));
-    },
-  },
-  ...pushAndBack('my orders', {
-    tap: (page) => shown(page, 'My Orders'),
-    arrived: (page) => byId(page, 'order-card-0'),
-    home: (page) => shown(page, ACCOUNT_MENU),
+  tapStep('shell: the Profile tab', {
+    before: untimed([null, id('product-card')], [null, HOME]),
+    tap: id('tab-3'),
+    arrived: MENU,
   }),
-  ...pushAndBack('order detail', {
-    before: async (page) => {
-      await shown(page, 'My Orders').click();
-      await settled(page, byId(page, 'order-card-0'));
-    },
-    tap: (page) => byId(page, 'order-card-0'),
-    arrived: (page) => byId(page, 'track-shipment'),
-    home: (page) => byId(page, 'order-card-0'),
+  ...pushAndBack('my orders', { tap: text('My Orders'), arrived: id('order-card-0'), home: MENU }),
+  ...pushAndBackFrom([text('My Orders'), id('order-card-0')], 'order detail', {
+    tap: id('order-card-0'),
+    arrived: id('track-shipment'),
   }),
-  ...pushAndBack('tracking', {
-    before: async (page) => {
-      await byId(page, 'order-card-0').click();
-      await settled(page, byId(page, 'track-shipment'));
-    },
-    tap: (page) => byId(page, 'track-shipment'),
-    arrived: (page) => shown(page, "Wed, 3rd Apr '19 - 8:53AM"),
-    home: (page) => byId(page, 'track-shipment'),
+  ...pushAndBackFrom([id('order-card-0'), id('track-shipment')], 'tracking', {
+    tap: id('track-shipment'),
+    arrived: text("Wed, 3rd Apr '19 - 8:53AM"),
   }),
-  ...[
-    ['my address', 'My Address', 'Shipping Address'],
-    ['contact us', 'Contact Us', 'Send Message'],
-    ['account settings', 'Account Settings', 'Change Password'],
-  ].flatMap(([name, row, shows], i) =>
-    pushAndBack(name, {
-      // The first comes from the tracking, three screens above the menu.
-      before:
-        i === 0
-          ? async (page) => {
-              for (const above of [byId(page, 'order-card-0'), shown(page, ACCOUNT_MENU)]) {
-                await back(page);
-                await settled(page, above);
-              }
-            }
-          : undefined,
-      tap: (page) => shown(page, row),
-      arrived: (page) => shown(page, shows),
-      home: (page) => shown(page, ACCOUNT_MENU),
-    }),
-  ),
-  {
-    name: 'account settings: Change Password in its place',
-    before: async (page) => {
-      await shown(page, 'Account Settings').click();
-      await settled(page, byId(page, 'change-password'));
-    },
-    run: async (page) => {
-      await tapOn(byId(page, 'change-password'));
-      await settled(page, shown(page, 'Current Password'));
-    },
-  },
-  {
-    name: 'change password: Save to the account menu',
-    run: async (page) => {
-      await tapOn(
-        page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }),
-      );
-      await settled(page, shown(page, ACCOUNT_MENU));
-    },
-  },
+  ...pushAndBack('my address', {
+    // From the tracking, three screens above the menu.
+    before: untimed([null, id('order-card-0')], [null, MENU]),
+    tap: text('My Address'),
+    arrived: text('Shipping Address'),
+    home: MENU,
+  }),
+  ...pushAndBack('contact us', {
+    tap: text('Contact Us'),
+    arrived: text('Send Message'),
+    home: MENU,
+  }),
+  ...pushAndBack('account settings', {
+    tap: text('Account Settings'),
+    arrived: text('Change Password'),
+    home: MENU,
+  }),
+  tapStep('account settings: Change Password in its place', {
+    before: untimed([text('Account Settings'), id('change-password')]),
+    tap: id('change-password'),
+    arrived: text('Current Password'),
+  }),
+  tapStep('change password: Save to the account menu', {
+    tap: (page) => button(page, 'Save'),
+    arrived: MENU,
+  }),
 ];
