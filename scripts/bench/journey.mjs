@@ -19,8 +19,6 @@ const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 // The phone's Back: the browser's, which the app follows.
 const back = (page) => page.goBack();
-// A line of the account menu, which shows while the menu is on top.
-const ACCOUNT_MENU = 'Check your order status';
 
 /**
  * In the page: resolves once nothing in it has changed for `quietMs` and `el` (if given) has stood
@@ -127,7 +125,8 @@ const pushAndBackFrom = (via, name, { tap, arrived }) =>
 const HOME = id('home-categories');
 const FASHION = (page) => byId(page, 'home-categories').getByText('Fashion', { exact: true });
 const CHOICE = text('Not Now');
-const MENU = text(ACCOUNT_MENU);
+// A line of the account menu, which shows while the menu is on top.
+const MENU = text('Check your order status');
 
 export const JOURNEY = [
   {

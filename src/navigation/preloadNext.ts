@@ -1,7 +1,7 @@
 // Screens a screen is likely to open next, built ahead in the browser: once the screen has come
-// to rest on top, the whole stack is still and the browser is idle, each is rendered in the stack, hidden (see lazyScreen.tsx), so
-// that a push or replace to it only has to show it and run its transition. On the phones the
-// stack builds each screen as it opens, as before.
+// to rest on top, the whole stack is still and the browser is idle, each is rendered in the
+// stack, hidden (see lazyScreen.tsx), so that a push or replace to it only has to show it and run
+// its transition. On the phones the stack builds each screen as it opens, as before.
 
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';

@@ -129,9 +129,10 @@ export function cssFont(style: TextStyle): string {
 /**
  * The advance of every code unit of `text`, from `widthOf` (a run's width in the text's font).
  * Each word (a run without blanks or newlines, or up to a hyphen) is measured whole, so its width
- * keeps the font's kerning; its characters' widths, measured once each, are scaled to add up to it. The browser
- * shapes the blanks between words on their own as well, so the lines wrap where the page's do,
- * with one measurement per distinct word and character instead of one per prefix of the text.
+ * keeps the font's kerning; its characters' widths, measured once each, are scaled to add up to
+ * it. The browser shapes the blanks between words on their own as well, so the lines wrap where
+ * the page's do, with one measurement per distinct word and character instead of one per prefix
+ * of the text.
  */
 export function advancesOf(text: string, widthOf: (run: string) => number): number[] {
   const advances = new Array<number>(text.length).fill(0);
