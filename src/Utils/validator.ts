@@ -7,7 +7,8 @@ const EMAIL =
 export const FieldValidator = {
   /** "Enter Email" when empty, "Enter Valid Email" when not an e-mail address, else null. */
   validateEmail(value: string): string | null {
-    console.log('validateEmail : ' + value + ' ');
+    // The typed address is a diagnostic for development builds only; release builds log nothing.
+    if (__DEV__) console.log('validateEmail : ' + value + ' ');
     if (value.length === 0) return 'Enter Email';
     if (!EMAIL.test(value.trim())) return 'Enter Valid Email';
     return null;

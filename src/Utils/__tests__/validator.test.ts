@@ -51,8 +51,29 @@ describe('FieldValidator.validateEmail', () => {
     expect(FieldValidator.validateEmail('')).toBe('Enter Email');
   });
 
-  test.each(['', 'arlo@example.com', '  x  '])('logs its input %j on every call', (value) => {
-    FieldValidator.validateEmail(value);
-    expect(log).toHaveBeenCalledWith(`validateEmail : ${value} `);
+  describe('diagnostic line', () => {
+    const dev = __DEV__;
+    afterEach(() => {
+      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    });
+
+    test.each(['', 'arlo@example.com', '  x  '])(
+      'a development build logs its input %j on every call',
+      (value) => {
+        (globalThis as { __DEV__: boolean }).__DEV__ = true;
+        FieldValidator.validateEmail(value);
+        expect(log).toHaveBeenCalledWith(`validateEmail : ${value} `);
+      },
+    );
+
+    test.each([
+      ['', 'Enter Email'],
+      ['arlo@example.com', null],
+      ['not an address', 'Enter Valid Email'],
+    ])('a release build logs nothing for %j and still answers %j', (value, expected) => {
+      (globalThis as { __DEV__: boolean }).__DEV__ = false;
+      expect(FieldValidator.validateEmail(value)).toBe(expected);
+      expect(log).not.toHaveBeenCalled();
+    });
   });
 });
