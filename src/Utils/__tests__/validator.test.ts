@@ -53,14 +53,15 @@ describe('FieldValidator.validateEmail', () => {
 
   describe('diagnostic line', () => {
     const dev = __DEV__;
-    afterEach(() => {
-      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
-    });
+    const setDev = (on: boolean) => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = on;
+    };
+    afterEach(() => setDev(dev));
 
     test.each(['', 'arlo@example.com', '  x  '])(
       'a development build logs its input %j on every call',
       (value) => {
-        (globalThis as { __DEV__: boolean }).__DEV__ = true;
+        setDev(true);
         FieldValidator.validateEmail(value);
         expect(log).toHaveBeenCalledWith(`validateEmail : ${value} `);
       },
@@ -71,7 +72,7 @@ describe('FieldValidator.validateEmail', () => {
       ['arlo@example.com', null],
       ['not an address', 'Enter Valid Email'],
     ])('a release build logs nothing for %j and still answers %j', (value, expected) => {
-      (globalThis as { __DEV__: boolean }).__DEV__ = false;
+      setDev(false);
       expect(FieldValidator.validateEmail(value)).toBe(expected);
       expect(log).not.toHaveBeenCalled();
     });
