@@ -1,11 +1,13 @@
 // The app's one text component: text that names no family is drawn in "Montserrat", and the
 // default family follows the requested weight through its own faces. A text nested in another
-// (a link inside a sentence) that names neither family nor weight keeps its line's face.
+// (a link inside a sentence) that names neither family nor weight keeps its line's face. Blanks
+// are drawn as written, also in a text cut to one line.
 
 import React, { createContext, useContext } from 'react';
 import { StyleSheet, Text as RNText, type TextProps, type TextStyle } from 'react-native';
 
 import { MONTSERRAT_WEIGHTS } from '../platform/fonts';
+import { oneLineBlanks } from '../platform/textBlanks';
 import { isSheetStyle } from './sheetStyles';
 
 export function resolveFont(style: TextStyle): TextStyle {
@@ -65,8 +67,9 @@ export function Text({ style, children, ...rest }: TextProps) {
   const { face, resolved } = isSheetStyle(style)
     ? resolveSheetStyle(style, line)
     : resolveFace(style, line);
+  const keepBlanks = rest.numberOfLines === 1 && oneLineBlanks;
   return (
-    <RNText {...rest} style={resolved}>
+    <RNText {...rest} style={keepBlanks ? [resolved, keepBlanks] : resolved}>
       {hasNestedText(children) ? (
         <LineFace.Provider value={face}>{children}</LineFace.Provider>
       ) : (
