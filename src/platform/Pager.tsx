@@ -27,6 +27,7 @@ import {
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from './animatedDriver';
+import { claimWheel } from './wheelClaim';
 
 /** The standard "ease" curve (as in CSS). */
 export const EASE: EasingFunction = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -74,9 +75,8 @@ export class ClickGuard {
     const w = e as WheelEvent;
     const dx = w.deltaX !== 0 ? w.deltaX : w.shiftKey ? w.deltaY : 0;
     if (!this.onSidewaysWheel || Math.abs(dx) <= Math.abs(w.shiftKey ? 0 : w.deltaY)) return;
-    // Only the innermost pager turns.
-    if ((w as WheelEvent & { pagerHandled?: boolean }).pagerHandled) return;
-    (w as WheelEvent & { pagerHandled?: boolean }).pagerHandled = true;
+    // Only the innermost pager turns, and none when a row inside can still scroll with it.
+    if (!claimWheel(w)) return;
     w.preventDefault();
     this.onSidewaysWheel(dx);
   };
