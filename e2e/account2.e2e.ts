@@ -36,6 +36,22 @@ const SMALL = { width: 320, height: 568 };
 /** Theme 1's shell, the drawer's theme switch, the splash, "Skip": theme 2's shell. */
 const intoTheme2 = (size: Size) => openTheme2Shell(browser(), size);
 
+/** Both action pictures of address row `i` show whole inside the row (which clips). */
+async function expectWholeActions(page: Page, i: number): Promise<void> {
+  const row = await byId(page, `address-row-${i}`).boundingBox();
+  for (const id of [`address-edit-${i}`, `address-delete-${i}`]) {
+    const picture = await byId(page, id).locator('> *').first().boundingBox();
+    if (!row || !picture) throw new Error(`no ${id}`);
+    // Pixels of the picture cut off at the row's top, bottom and right.
+    const cut = [
+      row.y - picture.y,
+      picture.y + picture.height - (row.y + row.height),
+      picture.x + picture.width - (row.x + row.width),
+    ].map((px) => Math.max(0, Math.round(px)));
+    expect({ id, cut, shown: picture.height > 10 }).toEqual({ id, cut: [0, 0, 0], shown: true });
+  }
+}
+
 /** Drags a row to the left by half the screen, revealing its actions. */
 async function swipeLeft(page: Page, id: string): Promise<void> {
   const row = byId(page, id);
@@ -94,11 +110,13 @@ describe.each(PHONE_SIZES)('theme 2 account screens at %o', (size: Size) => {
     await shown(page, 'My Address').click();
     await swipeLeft(page, 'address-row-0');
     await settled(byId(page, 'address-edit-0'));
+    await expectWholeActions(page, 0);
     await look(page, 'theme2-address-actions');
     await byId(page, 'address-edit-0').click();
     await see(page, 'Edit');
     await swipeLeft(page, 'address-row-1');
     await settled(byId(page, 'address-delete-1'));
+    await expectWholeActions(page, 1);
     await byId(page, 'address-delete-1').click();
     // The second bar waits for the first to go.
     await expect(shown(page, 'Delete').count()).resolves.toBe(0);

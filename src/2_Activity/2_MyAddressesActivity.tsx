@@ -1,5 +1,6 @@
 // Theme 2's addresses: a card per saved address. A card slides aside to show an edit and a
-// delete picture; each only says its name in a snack bar, and the card stays.
+// delete picture, each as large as the row's height allows; each only says its name in a snack
+// bar, and the card stays.
 
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -34,7 +35,7 @@ export default function MyAddressesActivity2(_props: ScreenProps<'MyAddressesAct
       <Image
         source={img(picture)}
         resizeMode="contain"
-        style={{ width: Constant.size80, height: Constant.size64 }}
+        style={[styles.picture, { width: Constant.size80, height: Constant.size64 }]}
       />
     </TapArea>
   );
@@ -95,5 +96,8 @@ export default function MyAddressesActivity2(_props: ScreenProps<'MyAddressesAct
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   pane: { flex: 1, alignItems: 'stretch' },
-  action: { alignItems: 'center' },
+  // The two pictures are taller together than a card can be: where the row is lower, both shrink
+  // alike to fit it, whole.
+  action: { alignItems: 'center', flexShrink: 1, minHeight: 0 },
+  picture: { flexShrink: 1, minHeight: 0 },
 });
