@@ -13,6 +13,7 @@ import { Portal } from 'react-native-paper';
 import { useScreenSize } from '../platform/screenSize';
 import { addSystemBackHandler } from '../platform/systemBack';
 import { useAppTheme } from '../theme';
+import { KEYBOARD_SCROLL, KeyboardFrame } from './KeyboardFrame';
 
 /** Space kept free between the box and the window's edges. */
 const INSET = 24;
@@ -65,7 +66,7 @@ export function DialogFrame({
 
   return (
     <Portal>
-      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+      <KeyboardFrame style={[StyleSheet.absoluteFill, styles.centre]}>
         <Pressable
           testID={testID ? `${testID}-barrier` : undefined}
           accessibilityRole="button"
@@ -90,20 +91,22 @@ export function DialogFrame({
           ]}
         >
           <ScrollView
+            {...KEYBOARD_SCROLL}
             style={styles.fill}
             contentContainerStyle={[styles.grow, { padding }, contentStyle]}
           >
             {children}
           </ScrollView>
         </View>
-      </View>
+      </KeyboardFrame>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  box: { overflow: 'hidden' },
+  // Above the keyboard the box shrinks to the room left, and its content scrolls.
+  box: { overflow: 'hidden', flexShrink: 1 },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
 });

@@ -1,6 +1,7 @@
 // What every screen repeats, written once: the safe-area edges, the background, the theme's app
 // bar, the visit counting of the screens that count, and the banner slot at the foot. A screen
-// says what it has; the frame knows how.
+// says what it has; the frame knows how. A scrolling column makes room for the phone's keyboard
+// (KeyboardFrame), so every form's fields and button can be scrolled to above it.
 //
 //   <ScreenFrame title="My Orders" counts banner scroll>
 //     …rows…
@@ -16,6 +17,7 @@ import { useStagesWhileOpening } from '../navigation/useAfterTransition';
 import { useAppTheme, type ThemeColors } from '../theme';
 import { AdBannerSlot } from './AdBannerSlot';
 import { AppBar, type AppBarProps } from './AppBar';
+import { KEYBOARD_SCROLL, KeyboardFrame } from './KeyboardFrame';
 
 const ALL_EDGES: Edge[] = ['top', 'bottom', 'left', 'right'];
 
@@ -91,9 +93,11 @@ export function ScreenFrame({
         />
       )}
       {scroll ? (
-        <ScrollView style={styles.fill} contentContainerStyle={contentStyle}>
-          {withContent && children}
-        </ScrollView>
+        <KeyboardFrame style={styles.fill}>
+          <ScrollView {...KEYBOARD_SCROLL} style={styles.fill} contentContainerStyle={contentStyle}>
+            {withContent && children}
+          </ScrollView>
+        </KeyboardFrame>
       ) : (
         <View style={[styles.fill, contentStyle]}>{withContent && children}</View>
       )}

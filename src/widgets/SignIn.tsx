@@ -26,6 +26,7 @@ import { useAppTheme, type ThemeColors } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { ActionButton } from './ActionButton';
 import { Text } from './AppText';
+import { KEYBOARD_SCROLL, KeyboardFrame } from './KeyboardFrame';
 import { TapArea, useTap } from './Tap';
 
 type Weight = '500' | '600' | '700';
@@ -682,13 +683,15 @@ export function BackdropScreen({
           height: size.height * heightShare,
         }}
       />
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={{ alignItems: 'center', paddingBottom: Constant.size24 }}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
+      <KeyboardFrame style={styles.fill}>
+        <ScrollView
+          {...KEYBOARD_SCROLL}
+          style={styles.fill}
+          contentContainerStyle={{ alignItems: 'center', paddingBottom: Constant.size24 }}
+        >
+          {children}
+        </ScrollView>
+      </KeyboardFrame>
     </SafeAreaView>
   );
 }
