@@ -4,28 +4,17 @@
 // its column. Both phones do it the same way: iOS never resizes the window for the keyboard, and
 // Android draws edge to edge, where the keyboard comes over the window instead of resizing it.
 // The box measures where it stands within its parent, so it belongs in a view that starts at the
-// top of the window (a screen's root, a layer over the whole window). The browser has no phone
-// keyboard to avoid: there it is a plain box.
+// top of the window (a screen's root, a layer over the whole window). The browser's copy
+// (KeyboardFrame.web.tsx) is a plain box.
 //
 //   <KeyboardFrame style={{ flex: 1 }}>
 //     <ScrollView {...KEYBOARD_SCROLL}>…fields…</ScrollView>
 //   </KeyboardFrame>
 
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, type StyleProp, type ViewStyle } from 'react-native';
 
-/**
- * What a scroll view of fields sets: a tap on a button while the keyboard is up acts at once (the
- * first tap is not spent on closing the keyboard); a tap beside the controls closes it.
- */
-export const KEYBOARD_SCROLL = {
-  keyboardShouldPersistTaps: 'handled',
-} as const satisfies ScrollViewProps;
+export { KEYBOARD_SCROLL } from './keyboardScroll';
 
 export function KeyboardFrame({
   style,
