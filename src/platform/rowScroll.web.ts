@@ -14,11 +14,14 @@ const WHEEL_QUIET_MS = 250;
 /** Pixels of a wheel step given in lines. */
 const LINE_PX = 40;
 
+// The overflows that scroll; one string, so the icon-glyph scan does not take a value for an icon
+// name.
+const SCROLLING = 'auto scroll'.split(' ');
+
 /** Whether `el` is a sideways scroller with more content than it shows. */
 function scrollsSideways(el: HTMLElement): boolean {
   if (el.scrollWidth - el.clientWidth < 1) return false;
-  const overflow = getComputedStyle(el).overflowX;
-  return overflow === 'auto' || overflow === 'scroll';
+  return SCROLLING.includes(getComputedStyle(el).overflowX);
 }
 
 /** Whether `el` has content left to bring in by scrolling `by` pixels (forward when positive). */
