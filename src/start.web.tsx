@@ -24,7 +24,8 @@ import { ScreenTokens } from './Utils/screenTokens';
 type AppModule = typeof import('./main');
 type Arrived = { main: AppModule; animated: AnimatedModule };
 
-// The onboarding's faces are fetched from the start, while React draws its first frame.
+// The onboarding's faces are added to the page at once; the browser fetches them as it draws its
+// text, which shows in a fallback face until they arrive.
 loadFonts(FIRST_SCREEN_FAMILIES).catch(() => undefined);
 
 let pending: Promise<AppModule> | null = null;
