@@ -10,11 +10,11 @@
 // app, after the first screen has painted. Without this step the build still works: the shared
 // script just arrives before the first screen.
 //
-// It also has index.html ask for the files of the faces the first screen draws with before any
-// script, so that they are in by the time the start-up script draws, and the first screen shows
-// in one pass instead of waiting for them after it.
+// index.html asks for no font file: the browser fetches a face once text drawn with it shows
+// (src/platform/fontFaces.web.ts), so that on a slow connection no face shares the line with the
+// start-up script.
 const { execSync } = require('node:child_process');
-const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -39,42 +39,6 @@ function deferSharedScripts(html) {
   return rest.replace('</head>', `${meta}</head>`);
 }
 
-/**
- * The font files of the first screen's faces (FIRST_SCREEN_FAMILIES in src/platform/fonts.ts),
- * by name without the hash that the export adds.
- */
-const FIRST_FACES = ['Montserrat_400Regular.ttf', 'Righteous_400Regular.ttf'];
-
-/** The page paths of the exported files under `dir` (its `assets` folder, say). */
-function filesUnder(root, dir) {
-  const out = [];
-  for (const entry of readdirSync(path.join(root, dir), { withFileTypes: true })) {
-    const rel = path.posix.join(dir, entry.name);
-    if (entry.isDirectory()) out.push(...filesUnder(root, rel));
-    else out.push(`/${rel}`);
-  }
-  return out;
-}
-
-/** A font file's name as the export writes it: the hash goes before the extension. */
-const isFace = (file, face) => {
-  const ext = path.extname(face);
-  const name = path.posix.basename(file);
-  return name.startsWith(`${path.basename(face, ext)}.`) && name.endsWith(ext);
-};
-
-/**
- * index.html asking first for the first screen's font files among `files` (page paths); the
- * request is the one the start-up script's font loading makes, so it is answered from the cache.
- */
-function preloadFirstFaces(html, files, faces = FIRST_FACES) {
-  const links = faces
-    .flatMap((face) => files.filter((file) => isFace(file, face)))
-    .filter((file) => !html.includes(`href="${file}"`))
-    .map((file) => `<link rel="preload" href="${file}" as="font" type="font/ttf" crossorigin>`);
-  return links.length === 0 ? html : html.replace('</head>', `${links.join('')}</head>`);
-}
-
 function exportWeb(outDir = path.join(ROOT, 'dist'), options = {}) {
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(outDir)}`, {
     cwd: ROOT,
@@ -83,16 +47,10 @@ function exportWeb(outDir = path.join(ROOT, 'dist'), options = {}) {
   });
   const index = path.join(outDir, 'index.html');
   const html = deferSharedScripts(readFileSync(index, 'utf8'));
-  writeFileSync(index, preloadFirstFaces(html, filesUnder(outDir, 'assets')));
+  writeFileSync(index, html);
 }
 
-module.exports = {
-  FIRST_FACES,
-  LATER_SCRIPTS_META,
-  deferSharedScripts,
-  exportWeb,
-  preloadFirstFaces,
-};
+module.exports = { LATER_SCRIPTS_META, deferSharedScripts, exportWeb };
 
 if (require.main === module) {
   exportWeb(path.resolve(process.argv[2] ?? path.join(ROOT, 'dist')));

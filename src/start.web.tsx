@@ -3,14 +3,15 @@
 // the modules the screens share (held back from the first load by scripts/export-web.js), then
 // navigation (main.tsx), then the scripts of the screens that can come next, each its own. DONE
 // hands over to the sign-in choice, which opens over the onboarding as a page opens over
-// another. If a script cannot be fetched (offline, server gone), DONE shows a short message with
-// a retry.
+// another. While DONE waits for the scripts a spinner shows over the onboarding; if a script
+// cannot be fetched (offline, server gone), DONE shows a short message with a retry.
 
 import React, { Activity, startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import IntroSliderActivity from './Activity/IntroSliderActivity';
 import { LoadFailed } from './navigation/LoadFailed';
+import { LoadingMark } from './navigation/LoadingMark';
 import type { RouteName, ScreenProps } from './navigation/types';
 import { loadAnimated, type AnimatedModule } from './platform/lateAnimated';
 import { FIRST_SCREEN_FAMILIES, loadFonts, useFirstScreenFonts } from './platform/fonts';
@@ -24,7 +25,8 @@ import { ScreenTokens } from './Utils/screenTokens';
 type AppModule = typeof import('./main');
 type Arrived = { main: AppModule; animated: AnimatedModule };
 
-// The onboarding's faces are fetched from the start, while React draws its first frame.
+// The onboarding's faces are added to the page at once; the browser fetches them as it draws its
+// text, which shows in a fallback face until they arrive.
 loadFonts(FIRST_SCREEN_FAMILIES).catch(() => undefined);
 
 let pending: Promise<AppModule> | null = null;
@@ -64,6 +66,7 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
   const [arrived, setArrived] = useState<Arrived | null>(null);
   const app = arrived?.main ?? null;
   const [failed, setFailed] = useState(false);
+  const [waiting, setWaiting] = useState(false);
   const [introShown, setIntroShown] = useState(true);
   const [opened, setOpened] = useState(false);
   // Animated comes with the rest of the app.
@@ -114,12 +117,16 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
   const navigation = useMemo(() => {
     const leave = () => {
       setFailed(false);
+      setWaiting(true);
       load()
         .then(arrive)
         // Built in slices between frames while the onboarding stays on show (unless it has been
         // built already), then opened.
         .then(() => startTransition(() => setOpened(true)))
-        .catch(() => setFailed(true));
+        .catch(() => {
+          setWaiting(false);
+          setFailed(true);
+        });
     };
     return { replace: leave } as unknown as IntroNavigation;
   }, [load]);
@@ -154,6 +161,7 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
               <IntroSliderActivity navigation={navigation} route={introRoute} />
             </View>
           )}
+          {waiting && !arrived && <LoadingMark tone="onPrimary" />}
           {App && Animated && opening ? (
             // Hidden, it is built at the lowest priority and its effects wait until it shows.
             <Activity mode={opened ? 'visible' : 'hidden'}>

@@ -1,16 +1,7 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { FIRST_SCREEN_FAMILIES } from '../../src/platform/fonts';
-import {
-  deferSharedScripts,
-  FIRST_FACES,
-  LATER_SCRIPTS_META,
-  preloadFirstFaces,
-} from '../export-web';
+import { deferSharedScripts, LATER_SCRIPTS_META } from '../export-web';
 
 const JS = '/_expo/static/js/web';
 const tag = (name: string) => `<script src="${JS}/${name}" defer></script>`;
@@ -35,40 +26,5 @@ describe('holding the shared script back from the first load', () => {
   ])('%s is left as it is', (_, scripts) => {
     const html = page(scripts);
     expect(deferSharedScripts(html)).toBe(html);
-  });
-});
-
-describe('asking first for the first screen’s faces', () => {
-  const HEAD = '<html><head><title>Vendalo</title></head><body></body></html>';
-  const FONTS = '/assets/node_modules/@expo-google-fonts';
-  const files = [
-    `${FONTS}/montserrat/400Regular/Montserrat_400Regular.203d753a80557746c23ce95191fbf013.ttf`,
-    `${FONTS}/montserrat/500Medium/Montserrat_500Medium.9d496514a7e5ef0b4a3e4ac0b6e3a3a1.ttf`,
-    `${FONTS}/righteous/400Regular/Righteous_400Regular.ff35ec5aa1a0f38f880024b89ca1e6bd.ttf`,
-    '/assets/assets/images/style.9df5d4607c6b4ee941ac62cd.png',
-  ];
-  const link = (file: string) =>
-    `<link rel="preload" href="${file}" as="font" type="font/ttf" crossorigin>`;
-
-  test('the head asks for exactly the first faces’ files, once, however often it runs', () => {
-    const once = preloadFirstFaces(HEAD, files);
-    expect(once).toBe(
-      `<html><head><title>Vendalo</title>${link(files[0])}${link(files[2])}</head><body></body></html>`,
-    );
-    expect(preloadFirstFaces(once, files)).toBe(once);
-  });
-
-  test('a build without those files is left as it is', () => {
-    expect(preloadFirstFaces(HEAD, files.slice(3))).toBe(HEAD);
-  });
-
-  test('the faces are those the first screen waits for', () => {
-    // The app's font table, read as text: each family with the file it loads.
-    const fonts = readFileSync(path.join(__dirname, '../../src/platform/fonts.ts'), 'utf8');
-    const fileOf = (family: string) =>
-      new RegExp(`\\n\\s*'?${family}'?: \\(\\) =>\\s*require\\('[^']*/([^'/]+)'\\)`).exec(
-        fonts,
-      )?.[1];
-    expect(FIRST_SCREEN_FAMILIES.map(fileOf).sort()).toEqual([...FIRST_FACES].sort());
   });
 });

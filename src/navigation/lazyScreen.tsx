@@ -1,7 +1,7 @@
 // A screen whose module is loaded with import() the first time its route is shown or preloaded
 // (in the browser build each screen is a script of its own). The screen is wrapped in its theme.
-// While the module is on its way the theme's background stands in; a module that fails to arrive
-// (offline, server gone) shows a short message with a retry, never a blank screen.
+// While the module is on its way the theme's background stands in, with a spinner; a module that
+// fails to arrive (offline, server gone) shows a short message with a retry, never a blank screen.
 
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { StackNavigationEventMap } from '@react-navigation/stack';
@@ -12,6 +12,7 @@ import { ThemeProvider, useAppTheme, type Theme } from '../theme';
 import { useScreenTokens } from '../Utils/screenTokens';
 import { prepareThemeStyles } from '../widgets/tokenStyles';
 import { LoadFailed } from './LoadFailed';
+import { LoadingMark } from './LoadingMark';
 import { useCardMotion } from './stackMotion';
 import { useSteadyNavigation, useSteadyRoute, type RouteLike } from './steadyNavigation';
 
@@ -211,7 +212,9 @@ function Placeholder({ failed, onRetry }: { failed: boolean; onRetry: () => void
   return failed ? (
     <LoadFailed onRetry={onRetry} />
   ) : (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      <LoadingMark />
+    </View>
   );
 }
 

@@ -1,45 +1,28 @@
-// The browser's copy of fontFaces.ts: each face is fetched and added to the page's fonts with the
-// browser's font loading, under the family name the screens use. The icon fonts still go through
-// expo-font, with the screens that draw them.
+// The browser's copy of fontFaces.ts: each face is added to the page's fonts under the family name
+// the screens use, without fetching it. The browser fetches a face only once text drawn with it
+// is on the page, and shows that text in a fallback face until the face has arrived (or for good,
+// when its file cannot be fetched), so no screen waits for its faces. The icon fonts still go
+// through expo-font, with the screens that draw them.
 
 import { assetUrl } from './assetUrl';
 import type { FontSource } from './fontFaces';
 
 export type { FontSource } from './fontFaces';
 
-/** How long a face may take to arrive before its load fails. */
-const LOAD_AT_MOST_MS = 12000;
+const added = new Set<string>();
 
-const loading = new Map<string, Promise<void>>();
-const loaded = new Set<string>();
-
-function loadFace(family: string, source: FontSource): Promise<void> {
-  const known = loading.get(family);
-  if (known) return known;
+function addFace(family: string, source: FontSource): void {
+  if (added.has(family) || typeof FontFace === 'undefined') return;
   const url = assetUrl(source);
-  if (!url) return Promise.reject(new Error(`No file for the font ${family}`));
-  const face = new FontFace(family, `url("${url}")`, { display: 'auto' });
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`The font ${family} took too long`)),
-      LOAD_AT_MOST_MS,
-    );
-  });
-  const done = Promise.race([face.load(), late])
-    .then(() => {
-      document.fonts.add(face);
-      loaded.add(family);
-    })
-    .finally(() => clearTimeout(timer));
-  // A failed load may be tried again.
-  done.catch(() => loading.delete(family));
-  loading.set(family, done);
-  return done;
+  if (!url) return;
+  document.fonts.add(new FontFace(family, `url("${url}")`, { display: 'swap' }));
+  added.add(family);
 }
 
-export async function loadFaces(faces: Record<string, FontSource>): Promise<void> {
-  await Promise.all(Object.entries(faces).map(([family, source]) => loadFace(family, source)));
+/** Adds the faces to the page; resolves at once, as the faces themselves come when drawn. */
+export function loadFaces(faces: Record<string, FontSource>): Promise<void> {
+  for (const [family, source] of Object.entries(faces)) addFace(family, source);
+  return Promise.resolve();
 }
 
-export const faceLoaded = (family: string): boolean => loaded.has(family);
+export const faceLoaded = (family: string): boolean => added.has(family);

@@ -1,5 +1,6 @@
-// Font families of the app, registered under the names the screens use. Faces are loaded in
-// groups so the first screen waits only for the families it draws with.
+// Font families of the app, registered under the names the screens use. On the phones faces are
+// loaded in groups so the first screen waits only for the families it draws with; the browser
+// fetches each face itself once text drawn with it shows.
 
 import { useEffect, useState } from 'react';
 
@@ -67,7 +68,8 @@ export const FIRST_FONTS_WAIT_MS = 3000;
 
 /**
  * True once the first screen's faces are in (or have taken too long); then, once that screen has
- * painted, loads the others in the background. True at once when they are in already.
+ * painted, loads the others in the background. True at once when they are in already: in the
+ * browser, where a face only has to be added to the page (fontFaces.web.ts), always.
  */
 export function useFirstScreenFonts(): boolean {
   const [ready, setReady] = useState(() => fontsLoaded(FIRST_SCREEN_FAMILIES));

@@ -23,10 +23,24 @@ export const PAPER_GLYPHS = {
   'radiobox-marked': 0xf043e,
 } as const;
 
-const PaperIcons = createIconSet(
+const Icons = createIconSet(
   PAPER_GLYPHS,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
+
+type Mounting = { componentDidMount?: () => Promise<void> | void };
+
+/**
+ * The family's face is large and fetched only once one of these icons is drawn, by the first
+ * icon that mounts. A face that fails or takes too long to arrive leaves the icons blank rather
+ * than raising an uncaught error in the page.
+ */
+class PaperIcons extends Icons {
+  componentDidMount() {
+    const loading = (Icons.prototype as Mounting).componentDidMount?.call(this);
+    if (loading) loading.catch(() => undefined);
+  }
+}
 
 export default PaperIcons;
