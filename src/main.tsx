@@ -12,7 +12,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installAnimatedDriver } from './platform/animatedDriver';
 import { attachBrowserHistory, type BrowserHistorySync } from './platform/browserHistory';
 import { useFirstScreenFonts } from './platform/fonts';
 import { pageMetrics } from './platform/pageMetrics';
@@ -21,10 +20,6 @@ import { ROUTE_NAMES, ROUTE_TABLE, type RootStackParamList, type RouteName } fro
 import { phoneFrameColors, theme1 } from './theme';
 import { paperThemeFor } from './theme/paper';
 import { ScreenTokens } from './Utils/screenTokens';
-
-// Before any screen animates. The browser's start animates (the onboarding's release, the opening
-// of the first screen over it) without asking for the native driver.
-installAnimatedDriver();
 
 // What the browser's start (start.web.tsx) needs once this module has arrived.
 export { preloadRoutes, ROUTE_TABLE } from './routes';
