@@ -41,6 +41,11 @@ const standardRoute: StackNavigationOptions = onOwnLayer(
     ? { ...TransitionPresets.DefaultTransition, animation: 'slide_from_right' }
     : { ...TransitionPresets.ScaleFromCenterAndroid, animation: 'scale_from_center' },
 );
+/**
+ * How a page opens over another in this stack: the browser's start opens the first screen over
+ * the onboarding with it (start.web.tsx), as the stack opens every page after it.
+ */
+export const PAGE_TRANSITION = standardRoute;
 const iosRoute: StackNavigationOptions = onOwnLayer({
   ...TransitionPresets.SlideFromRightIOS,
   animation: 'slide_from_right',
