@@ -2,10 +2,9 @@
 // the app's sources import a family, they get the app's module of that family's font with only
 // those glyphs (src/platform/icons/, made by scripts/icon-glyphs.js); where Paper asks for its
 // default family, it gets the few glyphs its components draw (src/platform/paperIcons.ts). The
-// fonts stay whole; the families' glyph maps stay out of the app. In the browser build the
-// stack's card boxes and card content boxes are the app's own (src/platform/stackCards.web.tsx,
-// stackCardContent.web.tsx). Jest does not go through Metro: the tests see the libraries
-// themselves.
+// fonts stay whole; the families' glyph maps stay out of the app. Jest does not go through Metro:
+// the tests see the libraries themselves (scripts/__tests__/metroRedirects.test.ts checks that
+// every redirect here still takes the names the libraries ask for and finds its module).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -27,20 +26,8 @@ const PAPER_ICON_FAMILY = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
-// In the browser the stack's cards sit in plain boxes that stay laid out (see the module).
-const STACK = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
-const STACK_CARDS = path.join(SRC, 'platform', 'stackCards.web.tsx');
-// and their content boxes know without a layout whether the stack fills the page.
-const STACK_CARD_CONTENT = path.join(SRC, 'platform', 'stackCardContent.web.tsx');
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
-  if (platform === 'web' && moduleName === 'react-native-screens' && origin.includes(STACK)) {
-    return { type: 'sourceFile', filePath: STACK_CARDS };
-  }
-  if (platform === 'web' && moduleName === './CardContent.js' && origin.includes(STACK)) {
-    return { type: 'sourceFile', filePath: STACK_CARD_CONTENT };
-  }
   if (origin.startsWith(SRC) && !origin.startsWith(ICONS) && APP_FAMILIES[moduleName]) {
     return { type: 'sourceFile', filePath: APP_FAMILIES[moduleName] };
   }

@@ -12,7 +12,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installAnimatedDriver } from './platform/animatedDriver';
 import { attachBrowserHistory, type BrowserHistorySync } from './platform/browserHistory';
 import { useFirstScreenFonts } from './platform/fonts';
 import { pageMetrics } from './platform/pageMetrics';
@@ -21,10 +20,6 @@ import { ROUTE_NAMES, ROUTE_TABLE, type RootStackParamList, type RouteName } fro
 import { phoneFrameColors, theme1 } from './theme';
 import { paperThemeFor } from './theme/paper';
 import { ScreenTokens } from './Utils/screenTokens';
-
-// Before any screen animates. The browser's start animates (the onboarding's release, the opening
-// of the first screen over it) without asking for the native driver.
-installAnimatedDriver();
 
 // What the browser's start (start.web.tsx) needs once this module has arrived.
 export { preloadRoutes, ROUTE_TABLE } from './routes';
@@ -46,6 +41,11 @@ const standardRoute: StackNavigationOptions = onOwnLayer(
     ? { ...TransitionPresets.DefaultTransition, animation: 'slide_from_right' }
     : { ...TransitionPresets.ScaleFromCenterAndroid, animation: 'scale_from_center' },
 );
+/**
+ * How a page opens over another in this stack: the browser's start opens the first screen over
+ * the onboarding with it (start.web.tsx), as the stack opens every page after it.
+ */
+export const PAGE_TRANSITION = standardRoute;
 const iosRoute: StackNavigationOptions = onOwnLayer({
   ...TransitionPresets.SlideFromRightIOS,
   animation: 'slide_from_right',

@@ -7,7 +7,7 @@
 // cannot be fetched (offline, server gone), DONE shows a short message with a retry.
 
 import React, { Activity, startTransition, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import IntroSliderActivity from './Activity/IntroSliderActivity';
 import { LoadFailed } from './navigation/LoadFailed';
@@ -23,6 +23,7 @@ import { theme1 } from './theme/theme1';
 import { ScreenTokens } from './Utils/screenTokens';
 
 type AppModule = typeof import('./main');
+type AnimatedStyle = import('react-native').Animated.WithAnimatedObject<ViewStyle>;
 type Arrived = { main: AppModule; animated: AnimatedModule };
 
 // The onboarding's faces are added to the page at once; the browser fetches them as it draws its
@@ -49,14 +50,6 @@ const NEXT_ROUTES: RouteName[] = ['LoginActivity', 'MainActivity', 'RegisterActi
 /** The other screens' code is evaluated only while the browser has nothing else to do. */
 const LATER_SCREENS_AT_MOST_MS = Infinity;
 
-// The standard page opening (scale from the centre), as the stack draws it.
-const OPENING_MS = 400;
-const OPENING_CURVE = [0.35, 0.45, 0, 1] as const;
-// Until the opening has begun the app is not on show (its opacity is 0) and is drawn at its full
-// size: the stack measures its box as it is revealed, and a box measured scaled down to the
-// opening's first size would have it lay its cards out for a smaller page, then again.
-const OPENING_SCALE = { inputRange: [0, 1e-6, 1], outputRange: [1, 0.85, 1] };
-
 type IntroNavigation = ScreenProps<'IntroSliderActivity'>['navigation'];
 type IntroRoute = ScreenProps<'IntroSliderActivity'>['route'];
 const introRoute = { key: 'IntroSliderActivity', name: 'IntroSliderActivity' } as IntroRoute;
@@ -71,8 +64,11 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
   const [opened, setOpened] = useState(false);
   // Animated comes with the rest of the app.
   const Animated = arrived?.animated.Animated ?? null;
-  const Easing = arrived?.animated.Easing ?? null;
   const opening = useMemo(() => (Animated ? new Animated.Value(0) : null), [Animated]);
+  const openingStyle = useMemo(
+    () => app && Animated && opening && pageOpening(app, Animated, opening),
+    [app, Animated, opening],
+  );
 
   /** Has the sign-in choice built (hidden until DONE) once its code and Animated are in. */
   const arrive = (main: AppModule) =>
@@ -132,16 +128,17 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
   }, [load]);
 
   useEffect(() => {
-    if (!opened || !opening || !Animated || !Easing) return;
-    const run = Animated.timing(opening, {
-      toValue: 1,
-      duration: OPENING_MS,
-      easing: Easing.bezier(...OPENING_CURVE),
-      useNativeDriver: false,
-    });
+    if (!opened || !opening || !Animated || !app) return;
+    // The stack's own opening of a page: its timing or spring, its curve.
+    const spec = app.PAGE_TRANSITION.transitionSpec?.open;
+    const to = { toValue: 1, useNativeDriver: false };
+    const run =
+      spec?.animation === 'spring'
+        ? Animated.spring(opening, { ...spec.config, ...to })
+        : Animated.timing(opening, { ...spec?.config, ...to });
     run.start(({ finished }) => finished && setIntroShown(false));
     return () => run.stop();
-  }, [opened, opening, Animated, Easing]);
+  }, [opened, opening, Animated, app]);
 
   // Then every other screen, one at a time whenever the browser has nothing else to do, so that
   // no tap waits for a screen's code to be evaluated.
@@ -162,23 +159,10 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
             </View>
           )}
           {waiting && !arrived && <LoadingMark tone="onPrimary" />}
-          {App && Animated && opening ? (
+          {App && Animated && openingStyle ? (
             // Hidden, it is built at the lowest priority and its effects wait until it shows.
             <Activity mode={opened ? 'visible' : 'hidden'}>
-              <Animated.View
-                key="app"
-                style={[
-                  StyleSheet.absoluteFill,
-                  {
-                    opacity: opening,
-                    transform: [
-                      {
-                        scale: opening.interpolate(OPENING_SCALE),
-                      },
-                    ],
-                  },
-                ]}
-              >
+              <Animated.View key="app" style={[StyleSheet.absoluteFill, openingStyle]}>
                 <App initialRouteName={FIRST_ROUTE} />
               </Animated.View>
             </Activity>
@@ -193,6 +177,52 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
       </PhoneFrame>
     </View>
   );
+}
+
+/**
+ * The app's box as the stack draws a page opening with `progress` (0 to 1): the stack's own card
+ * style for the transition, read from it. Until the opening has begun the app is not on show
+ * (the stack's fade starts at 0) and is drawn at its full size: the stack measures its box as it
+ * is revealed, and a box measured scaled down to the opening's first size would have it lay its
+ * cards out for a smaller page, then again.
+ */
+function pageOpening(
+  app: AppModule,
+  Animated: AnimatedModule['Animated'],
+  progress: InstanceType<AnimatedModule['Animated']['Value']>,
+): AnimatedStyle {
+  const interpolate = app.PAGE_TRANSITION.cardStyleInterpolator;
+  if (!interpolate) return { opacity: progress } as AnimatedStyle;
+  const screen = Dimensions.get('window');
+  const { cardStyle } = interpolate({
+    index: 0,
+    current: { progress },
+    closing: new Animated.Value(0),
+    swiping: new Animated.Value(0),
+    inverted: new Animated.Value(1),
+    layouts: { screen },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  });
+  const { transform, ...style } = StyleSheet.flatten(cardStyle) as {
+    transform?: Record<string, unknown>[];
+  };
+  // 0 until the opening has begun, 1 from then on.
+  const begun = progress.interpolate({
+    inputRange: [0, Number.EPSILON],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const opening = {
+    ...style,
+    transform: transform?.map((step) =>
+      'scale' in step
+        ? {
+            scale: Animated.add(1, Animated.multiply(begun, Animated.add(step.scale as never, -1))),
+          }
+        : step,
+    ),
+  };
+  return opening as AnimatedStyle;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

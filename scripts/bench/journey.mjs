@@ -1,11 +1,17 @@
-// The walk the benchmark times: each theme-1 screen opened with a tap and left with Back, in an
-// order where each step starts where the one before ended. `before` (untimed) gets to the tap;
-// `run` (timed) taps and waits until the new screen has settled.
+// The walk the benchmark times: each screen of theme 1, then of theme 2, opened with a tap and left
+// with Back, in an order where each step starts where the one before ended. `before` (untimed)
+// gets to the tap; `run` (timed) taps and waits until the new screen has settled.
+//
+// Two paces: by default a step waits until the page has gone quiet (`settled`); user-paced, it
+// waits only until the screen shows and then as long as a person takes to tap again, about a
+// second, while whatever the app has put off (building ahead, the home carousel) still runs.
 
 const SHOWS_WITHIN = 30000;
 const SETTLES_WITHIN = 8000;
 // How long nothing in the page may change before a screen counts as settled.
 const QUIET_MS = 250;
+// User-paced: how long after a screen shows the next tap comes.
+const PACE_MS = 1000;
 // How long a timed tap holds the finger down. A person's tap lasts a tenth of a second or so; a
 // click with no hold at all would have the press and the release handled in one frame, which no
 // tap on a phone does.
@@ -56,13 +62,21 @@ function untilStill({ el = null, quietMs, limitMs }) {
 // few times while it waits, and a search made while the screen moves would lengthen the very
 // frames being timed. The search then runs once the screen has come to rest, as it would have
 // found it.
-async function settled(page, target) {
+async function quietly(page, target) {
   await page.evaluate(untilStill, { quietMs: QUIET_MS, limitMs: SHOWS_WITHIN });
   await target.waitFor({ timeout: SHOWS_WITHIN });
   const el = await target.elementHandle();
   await page.evaluate(untilStill, { el, quietMs: QUIET_MS, limitMs: SETTLES_WITHIN });
   await el.dispose();
 }
+
+// User-paced: once `target` shows, as long as a person takes to tap again.
+async function paced(page, target) {
+  await target.waitFor({ timeout: SHOWS_WITHIN });
+  await page.waitForTimeout(PACE_MS);
+}
+
+let settled = quietly;
 
 // Locators as functions of the page, for the steps below.
 const id = (testId) => (page) => byId(page, testId);
@@ -128,7 +142,50 @@ const CHOICE = text('Not Now');
 // A line of the account menu, which shows while the menu is on top.
 const MENU = text('Check your order status');
 
-export const JOURNEY = [
+/** Theme 1's or theme 2's account screens, from the Profile tab's menu and back to it. */
+const accountSteps = (theme) => [
+  ...pushAndBack(`${theme} my orders`, {
+    tap: text('My Orders'),
+    arrived: id('order-card-0'),
+    home: MENU,
+  }),
+  ...pushAndBackFrom([text('My Orders'), id('order-card-0')], `${theme} order detail`, {
+    tap: id('order-card-0'),
+    arrived: id('track-shipment'),
+  }),
+  ...pushAndBackFrom([id('order-card-0'), id('track-shipment')], `${theme} tracking`, {
+    tap: id('track-shipment'),
+    arrived: text("Wed, 3rd Apr '19 - 8:53AM"),
+  }),
+  ...pushAndBack(`${theme} my address`, {
+    // From the tracking, three screens above the menu.
+    before: untimed([null, id('order-card-0')], [null, MENU]),
+    tap: text('My Address'),
+    arrived: text('Shipping Address'),
+    home: MENU,
+  }),
+  ...pushAndBack(`${theme} contact us`, {
+    tap: text('Contact Us'),
+    arrived: text('Send Message'),
+    home: MENU,
+  }),
+  ...pushAndBack(`${theme} account settings`, {
+    tap: text('Account Settings'),
+    arrived: text('Change Password'),
+    home: MENU,
+  }),
+  tapStep(`${theme} account settings: Change Password in its place`, {
+    before: untimed([text('Account Settings'), id('change-password')]),
+    tap: id('change-password'),
+    arrived: text('Current Password'),
+  }),
+  tapStep(`${theme} change password: Save to the account menu`, {
+    tap: (page) => button(page, 'Save'),
+    arrived: MENU,
+  }),
+];
+
+const THEME_1 = [
   {
     name: 'onboarding: DONE to the sign-in choice',
     before: async (page) => {
@@ -211,39 +268,64 @@ export const JOURNEY = [
     tap: id('tab-3'),
     arrived: MENU,
   }),
-  ...pushAndBack('my orders', { tap: text('My Orders'), arrived: id('order-card-0'), home: MENU }),
-  ...pushAndBackFrom([text('My Orders'), id('order-card-0')], 'order detail', {
-    tap: id('order-card-0'),
-    arrived: id('track-shipment'),
-  }),
-  ...pushAndBackFrom([id('order-card-0'), id('track-shipment')], 'tracking', {
-    tap: id('track-shipment'),
-    arrived: text("Wed, 3rd Apr '19 - 8:53AM"),
-  }),
-  ...pushAndBack('my address', {
-    // From the tracking, three screens above the menu.
-    before: untimed([null, id('order-card-0')], [null, MENU]),
-    tap: text('My Address'),
-    arrived: text('Shipping Address'),
-    home: MENU,
-  }),
-  ...pushAndBack('contact us', {
-    tap: text('Contact Us'),
-    arrived: text('Send Message'),
-    home: MENU,
-  }),
-  ...pushAndBack('account settings', {
-    tap: text('Account Settings'),
-    arrived: text('Change Password'),
-    home: MENU,
-  }),
-  tapStep('account settings: Change Password in its place', {
-    before: untimed([text('Account Settings'), id('change-password')]),
-    tap: id('change-password'),
-    arrived: text('Current Password'),
-  }),
-  tapStep('change password: Save to the account menu', {
-    tap: (page) => button(page, 'Save'),
-    arrived: MENU,
-  }),
+  ...accountSteps('theme 1'),
 ];
+
+// From theme 1's account menu: Back to its shell's home page, the drawer's "Vendalo UI 2", the
+// splash and theme 2's sign-in choice.
+const THEME_2 = [
+  tapStep('theme 2 shell: Skip to the home page', {
+    before: untimed(
+      [null, HOME],
+      [labelled('Open menu'), id('drawer-panel')],
+      [text('Vendalo UI 2'), text('or via Social Media')],
+    ),
+    tap: (page) => button(page, 'Skip'),
+    arrived: HOME,
+  }),
+  ...pushAndBack('theme 2 product list', {
+    tap: id('view-all-explore'),
+    arrived: id('product-card'),
+    home: HOME,
+  }),
+  ...pushAndBackFrom([id('view-all-explore'), id('product-card')], 'theme 2 product page', {
+    tap: id('product-card'),
+    arrived: id('buy-now'),
+  }),
+  ...pushAndBackFrom([id('product-card'), id('buy-now')], 'theme 2 checkout', {
+    tap: id('buy-now'),
+    arrived: id('address-strip'),
+  }),
+  tapStep('theme 2 checkout: Confirm to the payment step', {
+    before: untimed([id('buy-now'), id('address-strip')]),
+    tap: text('Confirm'),
+    arrived: id('payment-step'),
+  }),
+  tapStep('theme 2 checkout: Proceed to the payment-successful screen', {
+    tap: text('Proceed'),
+    arrived: id('payment-done'),
+  }),
+  tapStep('theme 2 checkout: Done to the thank-you screen', {
+    tap: id('payment-done'),
+    arrived: id('thank-you'),
+  }),
+  backStep('theme 2 thank-you: Back to the product page', id('buy-now')),
+  backStep('theme 2 product page: Back to the product list', id('product-card')),
+  backStep('theme 2 product list: Back to the shell', HOME),
+  tapStep('theme 2 shell: the My Cart tab', {
+    tap: (page) =>
+      page.getByRole('tab', { name: 'My Cart', exact: true }).filter({ visible: true }),
+    arrived: id('cart-row-0'),
+  }),
+  tapStep('theme 2 shell: the Profile tab', { tap: id('tab-3'), arrived: MENU }),
+  ...accountSteps('theme 2'),
+];
+
+/** The whole walk, each step marked with its theme; `pace` 'user' for the user-paced walk. */
+export function journey({ pace = 'quiet' } = {}) {
+  settled = pace === 'user' ? paced : quietly;
+  return [
+    ...THEME_1.map((step) => ({ ...step, theme: 1 })),
+    ...THEME_2.map((step) => ({ ...step, theme: 2 })),
+  ];
+}

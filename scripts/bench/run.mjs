@@ -4,13 +4,17 @@
 //   npm run bench -- --no-build   measures the builds already there
 //   npm run bench -- --pairs 5    fewer start-up pairs (default 9)
 //   npm run bench -- --only startup|frames
+//   npm run bench -- --paced      the walk at a user's pace (see below), not after quiet
 //
 // It exports the app (to dist-bench, or BENCH_DIST) and the bare Expo app of bench/bare (to
 // dist-bench-bare, or BENCH_BARE_DIST), serves both on localhost and drives chromium (the one the browser tests use) at 4x
 // CPU throttling. It prints the paired start-up ratio (time to the first text, runs alternating,
 // median of the pairs), the gzip bytes of JavaScript loaded before the first text in both apps,
 // the bytes of each chunk of the app, and the worst frame and the frames over 50 ms of each
-// theme-1 screen's opening and Back.
+// screen's opening and Back, theme 1's and theme 2's. By default each tap waits until the page has
+// gone quiet; with --paced each tap comes about a second after the previous screen shows, as a
+// person taps, while the work the app puts off to idle moments and the home carousel still run,
+// and the frames counted run from the tap until the next.
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -21,7 +25,7 @@ import { chromium } from 'playwright-core';
 
 import exportScripts from '../export-web.js';
 import { serve } from '../serve-web.mjs';
-import { JOURNEY } from './journey.mjs';
+import { journey } from './journey.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const APP_DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist-bench');
@@ -40,6 +44,7 @@ const option = (name, fallback) => {
 };
 const PAIRS = Number(option('--pairs', '9'));
 const ONLY = option('--only', 'all');
+const PACED = flag('--paced');
 
 function exportBare(outDir) {
   console.log(`exporting bench/bare to ${path.relative(ROOT, outDir)}`);
@@ -228,7 +233,8 @@ function untilIdle(limit) {
 
 async function measured(page, cdp, step) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.evaluate(untilIdle, 15000);
+  // User-paced, the tap comes when it comes: the step before has waited as a person would.
+  if (!PACED) await page.evaluate(untilIdle, 15000);
   await page.evaluate(startFrames);
   await step();
   const frames = await page.evaluate(stopFrames);
@@ -244,30 +250,34 @@ async function frames(browser, appUrl) {
   const cdp = await context.newCDPSession(page);
   await page.goto(appUrl);
   console.log(
-    `\nframes at ${CPU_SLOWDOWN}x CPU throttling, from the tap until the screen has settled:`,
+    PACED
+      ? `\nframes at ${CPU_SLOWDOWN}x CPU throttling, user-paced: from the tap until a second after the screen shows:`
+      : `\nframes at ${CPU_SLOWDOWN}x CPU throttling, from the tap until the screen has settled:`,
   );
-  console.log('  worst  >50ms  frames  step');
-  let worstAll = 0;
-  let longAll = 0;
-  for (const step of JOURNEY) {
+  console.log('  worst  >50ms  frames  theme  step');
+  const worst = { 1: 0, 2: 0 };
+  const long = { 1: 0, 2: 0 };
+  for (const step of journey({ pace: PACED ? 'user' : 'quiet' })) {
     try {
       if (step.before) await step.before(page);
       const ms = await measured(page, cdp, () => step.run(page));
-      const worst = Math.max(...ms);
-      const long = ms.filter((m) => m > LONG_FRAME + REFRESH_WOBBLE_MS).length;
-      worstAll = Math.max(worstAll, worst);
-      longAll += long;
+      const stepWorst = Math.max(...ms);
+      const stepLong = ms.filter((m) => m > LONG_FRAME + REFRESH_WOBBLE_MS).length;
+      worst[step.theme] = Math.max(worst[step.theme], stepWorst);
+      long[step.theme] += stepLong;
       console.log(
-        `  ${worst.toFixed(0).padStart(5)}  ${String(long).padStart(5)}  ${String(ms.length).padStart(6)}  ${step.name}`,
+        `  ${stepWorst.toFixed(0).padStart(5)}  ${String(stepLong).padStart(5)}  ${String(ms.length).padStart(6)}  ${String(step.theme).padStart(5)}  ${step.name}`,
       );
     } catch (err) {
       console.log(`  (failed) ${step.name}: ${String(err).split('\n')[0]}`);
       break;
     }
   }
-  console.log(
-    `  worst frame of all steps ${worstAll.toFixed(0)} ms, ${longAll} frames over ${LONG_FRAME} ms`,
-  );
+  for (const theme of [1, 2]) {
+    console.log(
+      `  theme ${theme}: worst frame of its steps ${worst[theme].toFixed(0)} ms, ${long[theme]} frames over ${LONG_FRAME} ms`,
+    );
+  }
   if (problems.length) console.log(`  page errors: ${problems.join(' | ')}`);
   await context.close();
 }

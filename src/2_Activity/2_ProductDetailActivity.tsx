@@ -10,6 +10,7 @@ import { List2 } from '../Constant/2_List';
 import type { ExploreMoreModel2 } from '../2_Model/2_ExploreItemModel';
 import { Picture } from '../platform/Picture';
 import { useScreenSize } from '../platform/screenSize';
+import { Later } from '../navigation/Later';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
@@ -116,54 +117,70 @@ export default function ProductDetailActivity2({
         style: styles.start,
       }}
     >
-      <View style={{ height: Constant.size12 }} />
-      <Text style={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s18 }}>
-        Women&apos;s Full sleeve yellow shirt
-      </Text>
-      <PriceRow price="$ 199" fontSize={FontSize.s15} noteFontWeight="600" />
+      {/* What the page first shows, a frame at a time while the stack still shows it transparent:
+          the app bar, then the gallery and the bar at the foot (the frame's own), then the name,
+          price and pickers, then the description. */}
+      <Later>
+        <View style={{ height: Constant.size12 }} />
+        <Text style={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s18 }}>
+          Women&apos;s Full sleeve yellow shirt
+        </Text>
+        <PriceRow price="$ 199" fontSize={FontSize.s15} noteFontWeight="600" />
 
-      <Text style={[label, { marginTop: Constant.size12 }]}>Select size</Text>
-      <SizeChips look="outlined" height={Constant.size50} {...choices.sizes} />
+        <Text style={[label, { marginTop: Constant.size12 }]}>Select size</Text>
+        <SizeChips look="outlined" height={Constant.size50} {...choices.sizes} />
 
-      <View style={[styles.halves, { marginTop: Constant.size4 }]}>
-        <View style={styles.half}>
-          <Text style={label}>Select Color</Text>
-          <ColorChips look="outlined" height={Constant.size40} {...choices.colours} />
+        <View style={[styles.halves, { marginTop: Constant.size4 }]}>
+          <View style={styles.half}>
+            <Text style={label}>Select Color</Text>
+            <ColorChips look="outlined" height={Constant.size40} {...choices.colours} />
+          </View>
+          <View style={[styles.half, styles.endBottom]}>
+            <Text style={[label, { marginBottom: Constant.size6 }]}>Select Qty</Text>
+            <QuantityStepper value={quantity} onChange={setQuantity} />
+          </View>
         </View>
-        <View style={[styles.half, styles.endBottom]}>
-          <Text style={[label, { marginBottom: Constant.size6 }]}>Select Qty</Text>
-          <QuantityStepper value={quantity} onChange={setQuantity} />
-        </View>
-      </View>
 
-      <Text style={heading(FontSize.s16, '700')}>Product Detail </Text>
-      <ProductDescription
-        style={{ color: colors.detailDescription, fontWeight: '500', fontSize: FontSize.s16 }}
-      />
-      <Text style={heading(FontSize.s18, '700')}>Wash Care </Text>
-      <Text style={{ color: colors.detailBody, fontWeight: '500', fontSize: FontSize.s16 }}>
-        {WASH_CARE}
-      </Text>
-      <Text style={[heading(FontSize.s18, '600'), { marginBottom: Constant.size12 }]}>
-        Customer Reviews{' '}
-      </Text>
-      <CustomerReviews
-        layout="inline"
-        avatarSize={Constant.size60}
-        name={() => 'Nilo Farrant'}
-        date="12 Oct 2019"
-        nameStyle={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s16 }}
-        dateStyle={{ color: colors.textMuted, fontWeight: '500', fontSize: FontSize.s14 }}
-        commentStyle={{ color: colors.detailBody, fontWeight: '500', fontSize: FontSize.s14 }}
-        separatorStyle={{ marginTop: Constant.size12, marginBottom: Constant.size8 }}
-      />
+        <Later>
+          <Text style={heading(FontSize.s16, '700')}>Product Detail </Text>
+          <ProductDescription
+            style={{ color: colors.detailDescription, fontWeight: '500', fontSize: FontSize.s16 }}
+          />
+          <Text style={heading(FontSize.s18, '700')}>Wash Care </Text>
+          <Text style={{ color: colors.detailBody, fontWeight: '500', fontSize: FontSize.s16 }}>
+            {WASH_CARE}
+          </Text>
 
-      <RelatedItemsRow
-        items={List2.relatedItemsList2}
-        renderCard={exploreMoreItemList}
-        headingStyle={{ color: colors.detailHeading, fontWeight: '600', fontSize: FontSize.s18 }}
-        inset={Constant.size12}
-      />
+          {/* Below the first view: built once the page has opened, one part a frame. */}
+          <Later afterOpening>
+            <Text style={[heading(FontSize.s18, '600'), { marginBottom: Constant.size12 }]}>
+              Customer Reviews{' '}
+            </Text>
+            <CustomerReviews
+              layout="inline"
+              avatarSize={Constant.size60}
+              name={() => 'Nilo Farrant'}
+              date="12 Oct 2019"
+              nameStyle={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s16 }}
+              dateStyle={{ color: colors.textMuted, fontWeight: '500', fontSize: FontSize.s14 }}
+              commentStyle={{ color: colors.detailBody, fontWeight: '500', fontSize: FontSize.s14 }}
+              separatorStyle={{ marginTop: Constant.size12, marginBottom: Constant.size8 }}
+            />
+          </Later>
+          <Later afterOpening>
+            <RelatedItemsRow
+              items={List2.relatedItemsList2}
+              renderCard={exploreMoreItemList}
+              headingStyle={{
+                color: colors.detailHeading,
+                fontWeight: '600',
+                fontSize: FontSize.s18,
+              }}
+              inset={Constant.size12}
+            />
+          </Later>
+        </Later>
+      </Later>
     </ProductPageFrame>
   );
 }

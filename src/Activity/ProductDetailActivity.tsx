@@ -11,8 +11,8 @@ import { recordImage } from '../Helper/recordImage';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import { Picture, preparePictures } from '../platform/Picture';
 import { useScreenSize } from '../platform/screenSize';
+import { Later } from '../navigation/Later';
 import type { ScreenProps } from '../navigation/types';
-import { usePartsAfterTransition, useStagesWhileOpening } from '../navigation/useAfterTransition';
 import { useAppTheme } from '../theme';
 import type { ThemeColors } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
@@ -69,10 +69,6 @@ export default function ProductDetailActivity({
   const [quantityChoices] = useState(quantityEntries);
   const [selectedQuantity, setSelectedQuantity] = useState(() => quantityChoices[0]);
   const screen = useScreenSize();
-  const lowerParts = usePartsAfterTransition(2);
-  // What the page first shows, a frame at a time while the stack still shows it transparent: the
-  // app bar; the gallery and the bar at the foot; the price, names and pickers; the description.
-  const stage = useStagesWhileOpening(4);
 
   const { heading, largeHeading, divider } = sheet;
 
@@ -115,36 +111,35 @@ export default function ProductDetailActivity({
         boxStyle: { boxShadow: `0px 2px 6px ${colors.buyNowShadow}` },
       }}
     >
-      {stage >= 3 && (
-        <>
-          <PriceRow price="₹ 3,799.00" fontSize={FontSize.s20} />
-          <Text style={sheet.name}>Magenta Abstract Kurta</Text>
-          <Text style={sheet.brand}>Global Desi Women&apos;s cotton Kurta</Text>
+      {/* What the page first shows, a frame at a time while the stack still shows it transparent:
+          the app bar, then the gallery and the bar at the foot (the frame's own), then the price,
+          names and pickers, then the description. */}
+      <Later>
+        <PriceRow price="₹ 3,799.00" fontSize={FontSize.s20} />
+        <Text style={sheet.name}>Magenta Abstract Kurta</Text>
+        <Text style={sheet.brand}>Global Desi Women&apos;s cotton Kurta</Text>
 
-          <View style={sheet.choices}>
-            <View style={styles.fill}>
-              <Text style={heading}>Select Color</Text>
-              <ColorChips look="filled" height={Constant.size40} {...choices.colours} />
-            </View>
-            <View style={sheet.atEnd}>
-              <Text style={heading}>Select Quantity</Text>
-              <QuantityDropdown
-                choices={quantityChoices}
-                value={selectedQuantity}
-                onChange={setSelectedQuantity}
-                borderColor={colors.quantityOutline}
-                style={sheet.quantity}
-              />
-            </View>
+        <View style={sheet.choices}>
+          <View style={styles.fill}>
+            <Text style={heading}>Select Color</Text>
+            <ColorChips look="filled" height={Constant.size40} {...choices.colours} />
           </View>
+          <View style={sheet.atEnd}>
+            <Text style={heading}>Select Quantity</Text>
+            <QuantityDropdown
+              choices={quantityChoices}
+              value={selectedQuantity}
+              onChange={setSelectedQuantity}
+              borderColor={colors.quantityOutline}
+              style={sheet.quantity}
+            />
+          </View>
+        </View>
 
-          <Text style={sheet.sizeHeading}>Select size</Text>
-          <SizeChips look="filled" height={Constant.size50} {...choices.sizes} />
-        </>
-      )}
+        <Text style={sheet.sizeHeading}>Select size</Text>
+        <SizeChips look="filled" height={Constant.size50} {...choices.sizes} />
 
-      {stage >= 4 && (
-        <>
+        <Later>
           <Text style={sheet.detailHeading}>Product Detail </Text>
           {/* The column's width is known ahead: the description is cut as it is first drawn. */}
           <ProductDescription
@@ -156,32 +151,30 @@ export default function ProductDetailActivity({
           <Text style={sheet.washHeading}>Wash Care </Text>
           <Text style={sheet.body}>{WASH_CARE}</Text>
           <View style={divider} />
-        </>
-      )}
 
-      {/* Below the first view: built once the page has opened, one part a frame. */}
-      {stage >= 4 && lowerParts > 0 && (
-        <>
-          <Text style={largeHeading}>Customer Reviews </Text>
-          <CustomerReviews
-            layout="stacked"
-            avatarSize={Constant.size50}
-            name={(index) => `User ${index + 1}`}
-            date="12 October 2019"
-            nameStyle={sheet.reviewName}
-            dateStyle={sheet.reviewDate}
-            commentStyle={sheet.reviewComment}
-          />
-        </>
-      )}
-      {stage >= 4 && lowerParts > 1 && (
-        <RelatedItemsRow
-          items={List.relatedItemsList}
-          renderCard={exploreMoreItemList}
-          headingStyle={largeHeading}
-          inset={Constant.size12}
-        />
-      )}
+          {/* Below the first view: built once the page has opened, one part a frame. */}
+          <Later afterOpening>
+            <Text style={largeHeading}>Customer Reviews </Text>
+            <CustomerReviews
+              layout="stacked"
+              avatarSize={Constant.size50}
+              name={(index) => `User ${index + 1}`}
+              date="12 October 2019"
+              nameStyle={sheet.reviewName}
+              dateStyle={sheet.reviewDate}
+              commentStyle={sheet.reviewComment}
+            />
+          </Later>
+          <Later afterOpening>
+            <RelatedItemsRow
+              items={List.relatedItemsList}
+              renderCard={exploreMoreItemList}
+              headingStyle={largeHeading}
+              inset={Constant.size12}
+            />
+          </Later>
+        </Later>
+      </Later>
     </ProductPageFrame>
   );
 }

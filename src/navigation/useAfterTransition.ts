@@ -12,6 +12,8 @@ import type { StackNavigationEventMap } from '@react-navigation/stack';
 import { startTransition, useContext, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { whenStackRests } from './stackMotion';
+
 type Listen = <E extends keyof StackNavigationEventMap>(
   event: E,
   listener: (e: { data: StackNavigationEventMap[E]['data'] }) => void,
@@ -94,44 +96,43 @@ function endTurn(turn: Turn): void {
 }
 
 /**
- * How many of a screen's `total` deferred parts to build: `first` while the opening transition
- * runs, then one more at a time after it has ended, each in a frame of its own (see the turns
- * above), so that no single frame builds them all.
+ * Whether to build a later part of a screen (see Later.tsx) yet. While the screen opens: a frame
+ * after the part around it has been built, as a low-priority update (a few milliseconds at a
+ * time, so that a frame of the opening never waits for the whole part). A screen pushed in the
+ * browser stays fully transparent for the stack's first frames (its opening waits two frames,
+ * then fades in from three quarters of the way), so a first view built over its first frames in
+ * a few nested parts shows complete and no frame builds it all. `afterOpening`: once the stack
+ * has come to rest (a part that mounts halfway through the opening waits for its end too), in a
+ * turn of its own (see the turns above). Outside a stack, and on the phones, everything is built
+ * at once.
  */
-export function usePartsAfterTransition(total: number, first = 0): number {
-  const settled = useAfterTransition();
-  const [shown, setShown] = useState(() => (DEFERS ? Math.min(first, total) : total));
-  useEffect(() => {
-    if (!settled || shown >= total) return;
-    // Ended as soon as the part has been attached: this effect runs again for the next one.
-    const turn: Turn = {
-      run: () => startTransition(() => setShown((n) => Math.min(n + 1, total))),
-    };
-    askTurn(turn);
-    return () => endTurn(turn);
-  }, [settled, shown, total]);
-  return DEFERS ? shown : total;
-}
-
-/**
- * How many of the `total` stages of what a screen first shows to build: one at first, then one
- * more from each frame on, each built as a low-priority update (a few milliseconds at a time, so
- * that a frame of the opening never waits for a whole stage). A screen pushed in the browser stays
- * fully transparent for the stack's first frames (its opening waits two frames, then fades in from
- * three quarters of the way), so a first view built over its first frames shows complete and no
- * frame builds it all. Meant for two or three stages; outside a stack, and on the phones,
- * everything is built at once.
- */
-export function useStagesWhileOpening(total: number): number {
+export function useLater(afterOpening = false): boolean {
   const navigation = useContext(NavigationContext);
   const staged = DEFERS && navigation != null;
-  const [built, setBuilt] = useState(() => (staged ? Math.min(1, total) : total));
+  const [opened, setOpened] = useState(!staged || !afterOpening);
+  const [built, setBuilt] = useState(!staged);
   useEffect(() => {
-    if (built >= total) return;
-    const frame = requestAnimationFrame(() =>
-      startTransition(() => setBuilt((n) => Math.min(n + 1, total))),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [built, total]);
-  return staged ? built : total;
+    if (opened) return;
+    const open = () => setOpened(true);
+    const cancel = whenStackRests(open);
+    const fallback = setTimeout(open, AT_MOST_MS);
+    return () => {
+      cancel();
+      clearTimeout(fallback);
+    };
+  }, [opened]);
+  useEffect(() => {
+    if (built) return;
+    const build = () => startTransition(() => setBuilt(true));
+    if (!afterOpening) {
+      const frame = requestAnimationFrame(build);
+      return () => cancelAnimationFrame(frame);
+    }
+    if (!opened) return;
+    // Ended once the part has been attached (this effect is cleaned up then) or has gone.
+    const turn: Turn = { run: build };
+    askTurn(turn);
+    return () => endTurn(turn);
+  }, [built, afterOpening, opened]);
+  return built;
 }

@@ -33,33 +33,58 @@ textarea:focus {
 }
 `;
 
-// One string, so the icon-glyph scan does not take a value for an icon name.
-const AXIS_VALUES = 'auto scroll hidden visible'.split(' ');
+const SCROLL_VALUES = ['auto', 'scroll', 'hidden', 'visible'];
 
-type Resolve = (style: unknown) => [string | undefined, unknown];
+/** The page's style rules, in every sheet the page may read. */
+function pageRules(doc: Document): CSSStyleRule[] {
+  const out: CSSStyleRule[] = [];
+  for (const sheet of Array.from(doc.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue; // another origin's sheet
+    }
+    for (const rule of Array.from(rules)) {
+      if ('selectorText' in rule && 'style' in rule) out.push(rule as CSSStyleRule);
+    }
+  }
+  return out;
+}
 
-/** The class react-native-web gives to a view styled with the one property and value. */
-function classOf(style: Record<string, string>): string {
-  const sheet = StyleSheet.create({ style } as Record<string, object>);
-  const [names] = (StyleSheet as unknown as Resolve)(sheet.style);
-  return (names ?? '').trim();
+/**
+ * The classes of the page's rules that set exactly the style (one property), as react-native-web
+ * writes a view's style into the page as rules of a single class each.
+ */
+function classesOf(doc: Document, property: 'overflow' | 'overflowX' | 'overflowY', value: string) {
+  StyleSheet.create({ probe: { [property]: value } });
+  const css = property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+  return pageRules(doc)
+    .filter((rule) => {
+      const style = rule.style;
+      const names = Array.from(style);
+      return (
+        /^\.[\w-]+$/.test(rule.selectorText) &&
+        names.length > 0 &&
+        names.every((name) => name === css || name.startsWith(`${css}-`)) &&
+        style.getPropertyValue(css) === value
+      );
+    })
+    .map((rule) => rule.selectorText.slice(1));
 }
 
 /**
  * Views with `overflow: 'hidden'` clip instead; scroll views (which set the overflow of each axis
  * themselves) are left to scroll.
  */
-export function clipRule(): string {
-  const hidden = classOf({ overflow: 'hidden' });
-  if (!hidden || /\s/.test(hidden)) return '';
-  const scrollers = ['overflowX', 'overflowY'].flatMap((axis) =>
-    AXIS_VALUES.map((value) => classOf({ [axis]: value })),
-  );
-  const not = scrollers
-    .filter((name) => name && !/\s/.test(name))
+export function clipRule(doc: Document = document): string {
+  const hidden = classesOf(doc, 'overflow', 'hidden');
+  if (hidden.length === 0) return '';
+  const not = (['overflowX', 'overflowY'] as const)
+    .flatMap((axis) => SCROLL_VALUES.flatMap((value) => classesOf(doc, axis, value)))
     .map((name) => `:not(.${name})`)
     .join('');
-  return `.${hidden}${not} {\n  overflow: clip;\n}\n`;
+  return `${hidden.map((name) => `.${name}${not}`).join(',\n')} {\n  overflow: clip;\n}\n`;
 }
 
 const STYLE_ID = 'vendalo-web-rules';
@@ -69,6 +94,6 @@ export function installWebStyles(doc: Document = document): void {
   if (doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = RULES + clipRule();
+  style.textContent = RULES + clipRule(doc);
   doc.head.appendChild(style);
 }

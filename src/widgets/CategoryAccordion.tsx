@@ -14,7 +14,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryModel, SubCategoryItem } from '../Model/CategoryModel';
 import type { ShellNavigation } from '../navigation/types';
-import { useStagesWhileOpening } from '../navigation/useAfterTransition';
+import { useLater } from '../navigation/Later';
 import { useAppTheme } from '../theme';
 import type { ThemeColors } from '../theme/types';
 import { Constant } from '../Utils/screen_util';
@@ -56,7 +56,7 @@ export function CategoryAccordion<G extends CategoryModel>({
   const sheet = accordionStyles(useAppTheme().colors);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // While the screen opens, the open groups' tiles come a frame after the group headers.
-  const withTiles = useStagesWhileOpening(2) === 2;
+  const withTiles = useLater();
 
   const toggleGroup = (index: number) => {
     flipOpen(groups[index]);

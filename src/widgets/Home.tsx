@@ -19,7 +19,7 @@ import {
 
 import { img, type ImagePath } from '../assets';
 import type { CategoryItem } from '../Model/CategoryList';
-import { usePartsAfterTransition, useStagesWhileOpening } from '../navigation/useAfterTransition';
+import { Later, useLater } from '../navigation/Later';
 import { Carousel } from '../platform/Carousel';
 import { Picture } from '../platform/Picture';
 import { useScreenSize } from '../platform/screenSize';
@@ -402,8 +402,7 @@ export function CardRow({
   testID: string;
 }) {
   const styles = homeStyles(useAppTheme().colors);
-  const rest = usePartsAfterTransition(1);
-  const shown = rest > 0 ? count : Math.min(count, FIRST_CARDS);
+  const shown = useLater(true) ? count : Math.min(count, FIRST_CARDS);
   return (
     <View style={[styles.fullWidth, { height }]}>
       <ScrollView
@@ -458,12 +457,10 @@ export function HomeRows({
 }) {
   // The first row comes a frame after the strip and the carousel, while the page is still
   // unseen; the rows under it once the page has opened, one frame after another.
-  const built = usePartsAfterTransition(rows.length, 1);
-  const withFirst = useStagesWhileOpening(2) === 2;
   return (
     <>
-      {rows.slice(0, withFirst ? built : 0).map((row, i) => (
-        <React.Fragment key={row.key}>
+      {rows.map((row, i) => (
+        <Later key={row.key} afterOpening={i > 0}>
           <SectionHeader
             look={look}
             title={row.title}
@@ -477,7 +474,7 @@ export function HomeRows({
             count={row.count}
             card={row.card}
           />
-        </React.Fragment>
+        </Later>
       ))}
     </>
   );

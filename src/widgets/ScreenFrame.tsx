@@ -13,7 +13,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useCountingScreen } from '../Helper/visitCounter';
-import { useStagesWhileOpening } from '../navigation/useAfterTransition';
+import { Later } from '../navigation/Later';
 import { useAppTheme, type ThemeColors } from '../theme';
 import { AdBannerSlot } from './AdBannerSlot';
 import { AppBar, type AppBarProps } from './AppBar';
@@ -72,8 +72,6 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const theme = useAppTheme();
   const navigation = useNavigation();
-  // The content comes a frame after the bar, while the stack still shows the screen transparent.
-  const withContent = useStagesWhileOpening(2) === 2;
   const Root = safeArea ? SafeAreaView : View;
   const rootProps = safeArea ? { edges: ALL_EDGES } : {};
   return (
@@ -95,11 +93,13 @@ export function ScreenFrame({
       {scroll ? (
         <KeyboardFrame style={styles.fill}>
           <ScrollView {...KEYBOARD_SCROLL} style={styles.fill} contentContainerStyle={contentStyle}>
-            {withContent && children}
+            <Later>{children}</Later>
           </ScrollView>
         </KeyboardFrame>
       ) : (
-        <View style={[styles.fill, contentStyle]}>{withContent && children}</View>
+        <View style={[styles.fill, contentStyle]}>
+          <Later>{children}</Later>
+        </View>
       )}
       {banner && <AdBannerSlot />}
     </Root>

@@ -12,7 +12,7 @@ import { Image, Keyboard, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img, type ImagePath, type SvgPath } from '../assets';
-import { usePartsAfterTransition, useStagesWhileOpening } from '../navigation/useAfterTransition';
+import { useLater } from '../navigation/Later';
 import { Pager, type PagerHandle } from '../platform/Pager';
 import { useScreenSize } from '../platform/screenSize';
 import { prepareSvgImages, SvgImage } from '../platform/SvgImage';
@@ -240,9 +240,9 @@ export function Shell({
   };
 
   // While the shell opens only the page on show is built; its neighbours follow once it has.
-  const near = usePartsAfterTransition(1);
+  const near = useLater(true) ? 1 : 0;
   // The page on show comes a frame after the shell around it, while the shell is still unseen.
-  const withPages = useStagesWhileOpening(2) === 2;
+  const withPages = useLater();
   // The same element for a page until it is to be built afresh: the shell drawn again (its title,
   // tabs, its place on screen) leaves the pages as they are.
   const pageElements = useMemo(

@@ -20,7 +20,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img, type ImagePath } from '../assets';
-import { useStagesWhileOpening } from '../navigation/useAfterTransition';
+import { Later } from '../navigation/Later';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme, type ThemeColors } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
@@ -722,9 +722,6 @@ export function SignFormScreen({ look, kind, onDone, onSwitch }: SignFormScreenP
   const { colors } = useAppTheme();
   const l = formLook(look, kind);
   const texts = FORM_TEXTS[kind];
-  // While the form opens, still unseen: the backdrop, header and title first, the fields and the
-  // rest a frame later, so that no frame builds the whole form.
-  const complete = useStagesWhileOpening(2) === 2;
   return (
     <BackdropScreen picture={l.background.picture} heightShare={l.background.heightShare}>
       <Image
@@ -742,7 +739,11 @@ export function SignFormScreen({ look, kind, onDone, onSwitch }: SignFormScreenP
       >
         {texts.title}
       </Text>
-      {complete && <FormBody look={look} kind={kind} onDone={onDone} onSwitch={onSwitch} />}
+      {/* While the form opens, still unseen: the backdrop, header and title first, the fields and
+          the rest a frame later, so that no frame builds the whole form. */}
+      <Later>
+        <FormBody look={look} kind={kind} onDone={onDone} onSwitch={onSwitch} />
+      </Later>
     </BackdropScreen>
   );
 }

@@ -7,7 +7,8 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { theme1 } from '../../theme';
-import type * as Hooks from '../useAfterTransition';
+import type * as LaterModule from '../Later';
+import type * as Motion from '../stackMotion';
 import type * as Lazy from '../lazyScreen';
 import { fakeNavigation } from './helpers/fakeNavigation';
 
@@ -24,101 +25,136 @@ const frames = (n: number) => {
   for (let i = 0; i < n; i++) act(() => jest.advanceTimersByTime(16));
 };
 
-let hooks: typeof Hooks;
+let later: typeof LaterModule;
+let motion: typeof Motion;
 let lazy: typeof Lazy;
 
 beforeAll(async () => {
   // The modules decide at load whether they stage their work: load them as the browser does.
   jest.replaceProperty(Platform, 'OS', 'web');
-  hooks = await import('../useAfterTransition');
+  later = await import('../Later');
+  motion = await import('../stackMotion');
   lazy = await import('../lazyScreen');
 });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function Stages({ total }: { total: number }) {
-  return <Text testID="stages">{hooks.useStagesWhileOpening(total)}</Text>;
+/** A screen's card in the stack, whose moves are followed as the app's screens do. */
+function Card({ navigation, children }: { navigation: Navigation; children: React.ReactNode }) {
+  motion.useCardMotion(navigation, 'card');
+  return children;
 }
 
-function Parts({ total, first }: { total: number; first: number }) {
-  return <Text testID="parts">{hooks.usePartsAfterTransition(total, first)}</Text>;
-}
-
-function OtherParts() {
-  return <Text testID="other-count">{hooks.usePartsAfterTransition(2)}</Text>;
-}
-
-const shown = (testID: string) => Number(screen.getByTestId(testID).props.children);
+const Part = ({ name }: { name: string }) => <Text testID={name}>{name}</Text>;
+const built = (name: string) => screen.queryByTestId(name) != null;
 
 describe('the first view, while the screen opens', () => {
+  const view = () => (
+    <>
+      <Part name="bar" />
+      <later.Later>
+        <Part name="gallery" />
+        <later.Later>
+          <Part name="pickers" />
+        </later.Later>
+      </later.Later>
+    </>
+  );
   test.each([
-    ['in a stack: a stage a frame', true, [1, 2, 3, 3]],
-    ['outside a stack: all at once', false, [3, 3, 3, 3]],
-  ])('%s', (_, stacked, expected) => {
-    render(inStack(stacked ? fakeNavigation() : null, <Stages total={3} />));
-    const seen = [shown('stages')];
-    for (let i = 1; i < expected.length; i++) {
-      frames(1);
-      seen.push(shown('stages'));
-    }
-    expect(seen).toEqual(expected);
+    ['in a stack: a nested part a frame after the one around it', true, ['bar', 'gallery']],
+    ['outside a stack: all at once', false, ['bar', 'gallery', 'pickers']],
+  ])('%s', (_, stacked, first) => {
+    render(inStack(stacked ? fakeNavigation() : null, view()));
+    const seen = () => ['bar', 'gallery', 'pickers'].filter(built);
+    expect(seen()).toEqual(first.slice(0, stacked ? 1 : 3));
+    frames(1);
+    expect(seen()).toEqual(first);
+    frames(1);
+    expect(seen()).toEqual(['bar', 'gallery', 'pickers']);
   });
 });
 
-describe('the later parts', () => {
-  test('wait for the end of the opening, then come one a frame', () => {
-    const navigation = fakeNavigation();
-    render(inStack(navigation, <Parts total={4} first={1} />));
-    navigation.emit('transitionStart', { closing: false });
-    frames(5);
-    expect(shown('parts')).toBe(1);
-    // The end of a closing move is not the end of this screen's opening.
-    navigation.emit('transitionEnd', { closing: true });
-    frames(5);
-    expect(shown('parts')).toBe(1);
-
-    navigation.emit('transitionEnd', { closing: false });
-    const seen: number[] = [];
-    for (let i = 0; i < 6; i++) {
+describe('the parts after the opening', () => {
+  const parts = ['reviews', 'related', 'more'];
+  /** Which parts are built, frame by frame, for `n` frames. */
+  const watch = (n: number) =>
+    Array.from({ length: n }, () => {
       frames(1);
-      seen.push(shown('parts'));
-    }
-    // Never two parts in one frame, and never more than there are.
-    seen.forEach((n, i) => i > 0 && expect(n - seen[i - 1]).toBeLessThanOrEqual(1));
-    expect(seen[seen.length - 1]).toBe(4);
-  });
+      return parts.filter(built).length;
+    });
 
-  test('of two pieces of a screen take turns: never both in one frame, none left out', () => {
+  test('wait for the end of the opening, then come one a frame, none left out', () => {
     const navigation = fakeNavigation();
     render(
       inStack(
         navigation,
-        <>
-          <Parts total={3} first={0} />
-          <OtherParts />
-        </>,
+        <Card navigation={navigation}>
+          {parts.map((name) => (
+            <later.Later key={name} afterOpening>
+              <Part name={name} />
+            </later.Later>
+          ))}
+        </Card>,
       ),
     );
     navigation.emit('transitionStart', { closing: false });
+    frames(8);
+    expect(parts.filter(built)).toEqual([]);
+
     navigation.emit('transitionEnd', { closing: false });
-    const seen: [number, number][] = [];
-    for (let i = 0; i < 16; i++) {
-      frames(1);
-      seen.push([shown('parts'), Number(screen.getByTestId('other-count').props.children)]);
-    }
-    seen.forEach(([a, b], i) => {
-      if (i === 0) return;
-      const [pa, pb] = seen[i - 1];
-      expect(a - pa + (b - pb)).toBeLessThanOrEqual(1);
-    });
-    expect(seen[seen.length - 1]).toEqual([3, 2]);
+    const seen = watch(12);
+    seen.forEach((n, i) => i > 0 && expect(n - seen[i - 1]).toBeLessThanOrEqual(1));
+    expect(seen[seen.length - 1]).toBe(parts.length);
+  });
+
+  test('that mount halfway through the opening wait for its end too', () => {
+    const navigation = fakeNavigation();
+    const screenWith = (inner: boolean) =>
+      inStack(
+        navigation,
+        <Card navigation={navigation}>
+          {inner && (
+            <later.Later afterOpening>
+              <Part name="reviews" />
+            </later.Later>
+          )}
+        </Card>,
+      );
+    const view = render(screenWith(false));
+    navigation.emit('transitionStart', { closing: false });
+    frames(3);
+    view.rerender(screenWith(true));
+    frames(10);
+    expect(built('reviews')).toBe(false);
+    navigation.emit('transitionEnd', { closing: false });
+    frames(6);
+    expect(built('reviews')).toBe(true);
   });
 
   test('come without an opening when none starts', () => {
-    render(inStack(fakeNavigation(), <Parts total={3} first={0} />));
+    const navigation = fakeNavigation();
+    render(
+      inStack(
+        navigation,
+        <Card navigation={navigation}>
+          <later.Later afterOpening>
+            <Part name="reviews" />
+          </later.Later>
+        </Card>,
+      ),
+    );
     frames(8);
-    expect(shown('parts')).toBe(3);
+    expect(built('reviews')).toBe(true);
+  });
+
+  test('outside a stack come at once', () => {
+    render(
+      <later.Later afterOpening>
+        <Part name="reviews" />
+      </later.Later>,
+    );
+    expect(built('reviews')).toBe(true);
   });
 });
 

@@ -32,10 +32,12 @@ export const MATERIAL_ICONS = {
   'notifications-none': 0xe7f5,
   opacity: 0xe91c,
   remove: 0xe15b,
+  scale: 0xeb5f,
   search: 0xe8b6,
   star: 0xe838,
   style: 0xe41d,
   web: 0xe051,
+  window: 0xf088,
 };
 
 export const FONT_AWESOME_5 = {
@@ -56,6 +58,7 @@ export const FONT_AWESOME_5 = {
   minus: 0xf068,
   mouse: 0xf8cc,
   plus: 0xf067,
+  scroll: 0xf70e,
   search: 0xf002,
   'share-alt': 0xf1e0,
   skype: 0xf17e,
@@ -86,6 +89,7 @@ export const FONT_AWESOME_5_STYLES: Record<string, string[]> = {
     'minus',
     'mouse',
     'plus',
+    'scroll',
     'search',
     'share-alt',
     'star',
