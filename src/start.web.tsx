@@ -6,7 +6,7 @@
 // another. If a script cannot be fetched (offline, server gone), DONE shows a short message with
 // a retry.
 
-import React, { Activity, startTransition, useEffect, useMemo, useState } from 'react';
+import { Activity, startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import IntroSliderActivity from './Activity/IntroSliderActivity';

@@ -2,8 +2,6 @@
 // grid of its sub-categories. Which groups are open lives in theme 2's catalogue, so it carries
 // over to every later visit, whichever home category opened the screen.
 
-import React from 'react';
-
 import { List2 } from '../Constant/2_List';
 import type { ScreenProps } from '../navigation/types';
 import { FontSize } from '../Utils/screen_util';

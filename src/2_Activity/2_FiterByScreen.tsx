@@ -2,8 +2,6 @@
 // check-box rows at the right, and the "Apply Filter" bar. The expanded group and the ticks live
 // in theme 2's catalogue for the rest of the run.
 
-import React from 'react';
-
 import { List2 } from '../Constant/2_List';
 import type { ScreenProps } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';

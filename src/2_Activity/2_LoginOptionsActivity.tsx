@@ -1,7 +1,6 @@
 // Theme 2's sign-in choice: over a full-screen picture it offers to skip into the shop, to sign
 // up or to sign in. Every choice is pushed, so Back comes back here.
 
-import React from 'react';
 import { Image, View } from 'react-native';
 
 import { img } from '../assets';

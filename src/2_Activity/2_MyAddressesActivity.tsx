@@ -1,7 +1,6 @@
 // Theme 2's addresses: a card per saved address. A card slides aside to show an edit and a
 // delete picture; each only says its name in a snack bar, and the card stays.
 
-import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';

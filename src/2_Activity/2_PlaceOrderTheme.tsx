@@ -2,8 +2,6 @@
 // app bar. "Proceed" opens the payment-successful screen over the checkout, which stays on its
 // payment step beneath it. The back arrow (and the system Back) leaves the whole checkout.
 
-import React from 'react';
-
 import { List2 } from '../Constant/2_List';
 import type { ScreenProps } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';

@@ -2,7 +2,7 @@
 // stepper, the description, wash care, reviews and related items, and "Buy Now" pinned to the
 // bottom. The choices live only while the page does.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';

@@ -3,7 +3,7 @@
 // the page embedded in the shell (the shell passes 2).
 
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { List2 } from '../Constant/2_List';
 import { CartItemList, type MyCartFragment2State } from '../ListItemClass/2_CartItem';

@@ -2,8 +2,6 @@
 // read or kept: each opening starts from the sample texts again, "Save" only closes the form, and
 // "Change Password" puts the password form in its place.
 
-import React from 'react';
-
 import { sampleAccount1, sampleUser } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';

@@ -3,7 +3,7 @@
 // the shared catalogue, so it carries over to every later visit.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { img } from '../assets';

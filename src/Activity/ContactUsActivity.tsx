@@ -1,7 +1,5 @@
 // Theme 1's contact form. Nothing typed is read or sent: "Send Message" only closes the form.
 
-import React from 'react';
-
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';

@@ -2,8 +2,6 @@
 // options of the expanded group as check-box rows at the right, and the "Apply Filter" bar. The
 // expanded group and the ticks live in the shared catalogue for the rest of the run.
 
-import React from 'react';
-
 import { List } from '../Constant/List';
 import type { ScreenProps } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';

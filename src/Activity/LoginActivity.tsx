@@ -1,8 +1,6 @@
 // Theme 1's sign-in form. It takes input but reads none of it: "Sign In" always leads into the
 // shop.
 
-import React from 'react';
-
 import type { ScreenProps } from '../navigation/types';
 import { SignFormScreen } from '../widgets/SignIn';
 

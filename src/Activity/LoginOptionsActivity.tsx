@@ -1,7 +1,7 @@
 // Theme 1's sign-in choice: over an endless background slide show it offers to skip into the
 // shop, to sign up or to sign in.
 
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,

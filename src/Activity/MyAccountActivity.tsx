@@ -2,7 +2,6 @@
 // open the orders, addresses, settings, the sign-in form and the contact form.
 
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import React from 'react';
 import { View } from 'react-native';
 
 import type { SvgPath } from '../assets';

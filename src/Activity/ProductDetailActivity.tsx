@@ -2,7 +2,7 @@
 // related items, and the "Buy Now" bar pinned to the bottom.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';

@@ -2,7 +2,6 @@
 // one after another when the screen opens. A card opens the product page.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';

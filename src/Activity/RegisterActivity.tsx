@@ -1,8 +1,6 @@
 // Theme 1's sign-up form: the sign-in form's frame with e-mail, user-name and password fields.
 // Nothing typed is read; "Sign Up" always leads into the shop.
 
-import React from 'react';
-
 import type { ScreenProps } from '../navigation/types';
 import { SignFormScreen } from '../widgets/SignIn';
 

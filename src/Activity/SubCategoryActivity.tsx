@@ -3,7 +3,6 @@
 // sheet; the chosen order is kept while the screen lives.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';

@@ -1,7 +1,6 @@
 // Theme 1's today's deals: the sample deals as a two-column grid of cards that grow and fade in
 // one after another when the screen opens. A deal card opens the product list.
 
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';

@@ -3,7 +3,7 @@
 // page embedded in the main shell.
 
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { List } from '../Constant/List';
 import { CartItemList, type MyCartFragmentState } from '../ListItemClass/CartItem';

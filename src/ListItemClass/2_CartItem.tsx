@@ -2,7 +2,7 @@
 // changes no amount, "Free Delivery", a small cart picture and the stock status at the top right.
 // Slid to the left, the row reveals a "Delete" action that only shows a snack bar.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';

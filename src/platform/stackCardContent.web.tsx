@@ -10,7 +10,7 @@
 // layout, and knows the answer on its first draw. Metro gives the stack this module in place of
 // its own on the web (metro.config.js).
 
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 interface CardContentProps extends ViewProps {

@@ -6,7 +6,6 @@
 // and the app hides its content: see navigation/lazyScreen.tsx.) Metro gives the stack this
 // module in place of the native screens library on the web (metro.config.js).
 
-import React from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 /** The stack's activity state of a card that is neither shown nor being shown. */

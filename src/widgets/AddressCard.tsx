@@ -2,7 +2,6 @@
 // name and the postal address cut after two lines. Theme 1's cards also carry the edit and
 // delete marks (pictures only) and an "Address" caption.
 
-import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SvgImage } from '../platform/SvgImage';

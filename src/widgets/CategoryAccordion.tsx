@@ -9,7 +9,7 @@
 // background and the banner slot at the foot; a tile opens the theme's sub-category screen.
 
 import { useNavigation } from '@react-navigation/native';
-import React, { useReducer } from 'react';
+import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryModel, SubCategoryItem } from '../Model/CategoryModel';

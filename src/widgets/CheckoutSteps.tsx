@@ -2,7 +2,6 @@
 // label, then the payment step's. The icons of each step come from the screen (each theme has
 // its own pictures); "Payment" is grey until the payment step is reached.
 
-import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';

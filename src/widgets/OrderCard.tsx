@@ -2,7 +2,6 @@
 // a colour that follows what it says. Theme 1 writes the status at the right of the quantity
 // line; theme 2 sets it in a coloured badge in the card's lower right corner (`badge`).
 
-import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';

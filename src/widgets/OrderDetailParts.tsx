@@ -3,7 +3,6 @@
 // they show is a fixed sample text handed in by the page.
 
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { img, type ImagePath } from '../assets';

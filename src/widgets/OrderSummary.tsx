@@ -1,7 +1,6 @@
 // The checkout's order summary: a header row, one card per order and the total row, in three
 // centred columns whose shares of the width each theme sets.
 
-import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { MyOrderModel } from '../Model/MyOrderModel';

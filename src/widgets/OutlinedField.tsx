@@ -3,7 +3,7 @@
 // forms' button. The fields keep what is typed to themselves: no screen reads it.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { forwardRef, useRef, useState } from 'react';
+import { forwardRef, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,

@@ -1,6 +1,5 @@
 // A white panel with the theme's one soft shadow: no offset, no spread, a given blur.
 
-import React from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useAppTheme, type ThemeColors } from '../theme';

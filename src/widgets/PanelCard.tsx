@@ -4,7 +4,6 @@
 //
 //   <PanelCard item={item} panelHeight={Constant.size240} marginHorizontal={Constant.size8} />
 
-import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';

@@ -2,7 +2,6 @@
 // on the chosen one clears it. Theme 1 draws each method as a card of its own, theme 2 draws
 // them as rows of one panel with thin lines between them.
 
-import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';

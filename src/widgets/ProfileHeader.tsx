@@ -4,7 +4,6 @@
 // is the screen's way back, the whole cover is one tap target with a white chevron in its corner.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { img, type ImagePath } from '../assets';

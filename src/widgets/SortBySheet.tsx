@@ -4,7 +4,7 @@
 //   const { openSortSheet, sheet } = useSortSheet();
 //   …<TapArea onTap={openSortSheet} />…{sheet}
 
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 

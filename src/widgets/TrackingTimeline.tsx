@@ -2,7 +2,6 @@
 // length under it beside the step's title and events, then an end circle. The three steps done
 // are drawn in the theme's "done" colour, the open delivery step and the end in its grey.
 
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme';

@@ -1,7 +1,6 @@
 // The content box of a stack card in the browser: it may grow past the page only for the top
 // card of a stack that fills the window, and it knows that on its first draw.
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CardContent } from '../stackCardContent.web';

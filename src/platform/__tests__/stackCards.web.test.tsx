@@ -1,7 +1,6 @@
 // The stack's card boxes in the browser: a card built ahead of its push stays laid out, out of
 // sight and out of reach of pointers; any other card is left as the stack styles it.
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Screen, ScreenContainer } from '../stackCards.web';
