@@ -251,6 +251,7 @@ export function HeroPhotoViewWrapper({ navigation, route }: ZoomPageProps) {
         source={source}
         minScale={minZoom}
         maxScale={maxZoom}
+        backgroundColor={colors.zoomBackdrop}
         style={[styles.photo, flying && styles.hidden]}
       />
       {flying && (
