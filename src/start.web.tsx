@@ -17,7 +17,7 @@ import { FIRST_SCREEN_FAMILIES, loadFonts, useFirstScreenFonts } from './platfor
 import { whenIdle } from './platform/idle';
 import { loadLaterScripts } from './platform/laterScripts';
 import { PhoneFrame } from './platform/screenSize';
-import { phoneFrameColors } from './theme/current';
+import { phoneFrameColors, ThemeContext } from './theme/current';
 import { theme1 } from './theme/theme1';
 import { ScreenTokens } from './Utils/screenTokens';
 
@@ -177,7 +177,9 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
           ) : (
             failed && (
               <View key="failed" style={StyleSheet.absoluteFill}>
-                <LoadFailed onRetry={() => navigation.replace(FIRST_ROUTE)} />
+                <ThemeContext.Provider value={theme1}>
+                  <LoadFailed onRetry={() => navigation.replace(FIRST_ROUTE)} />
+                </ThemeContext.Provider>
               </View>
             )
           )}
