@@ -3,7 +3,11 @@
 // While the module is on its way the theme's background stands in; a module that fails to arrive
 // (offline, server gone) shows a short message with a retry, never a blank screen.
 
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  ThemeProvider as NavigationThemeProvider,
+} from '@react-navigation/native';
 import type { StackNavigationEventMap } from '@react-navigation/stack';
 import React, { memo, startTransition, useContext, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -79,7 +83,7 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
     }, [bodyDue]);
     const Loaded = bodyDue ? loaded : null;
     return (
-      <ThemeProvider theme={theme}>
+      <RouteTheme theme={theme}>
         {/* One box per route, so the browser tests can tell when the stack has come to rest. */}
         <View testID="route-card" style={[styles.fill, covered && hidden]}>
           {Loaded ? (
@@ -99,7 +103,7 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
             />
           )}
         </View>
-      </ThemeProvider>
+      </RouteTheme>
     );
   }
 
@@ -205,6 +209,15 @@ const ScreenBody = memo(
   (a, b) =>
     a.component === b.component && sameProps(a.tokens, b.tokens) && sameProps(a.props, b.props),
 );
+
+/** The route's theme, for our pieces and Paper's, and for the navigation's own. */
+function RouteTheme({ theme, children }: { theme: Theme; children: React.ReactNode }) {
+  return (
+    <ThemeProvider theme={theme}>
+      <NavigationThemeProvider value={theme.navigation}>{children}</NavigationThemeProvider>
+    </ThemeProvider>
+  );
+}
 
 function Placeholder({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   const theme = useAppTheme();

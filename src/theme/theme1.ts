@@ -1,6 +1,7 @@
 // Theme 1: red and salmon, prices in rupees.
 
 import { moneyFormat } from './money';
+import { navigationTheme } from './navigation';
 import { brand1 } from './palette';
 import { TextGradient, titleShader } from './shaders';
 import type { Theme } from './types';
@@ -251,6 +252,14 @@ export const theme1 = {
     titleColor: palette1.red,
     raised: true,
   },
+  navigation: navigationTheme({
+    primary: palette1.red,
+    background: palette1.white,
+    card: palette1.white,
+    text: palette1.black,
+    border: palette1.rule,
+    notification: palette1.red,
+  }),
   money: moneyFormat('₹'),
 } as const satisfies Theme;
 

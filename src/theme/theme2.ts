@@ -1,6 +1,7 @@
 // Theme 2: blue and light blue on pale blue panels, prices in dollars.
 
 import { moneyFormat } from './money';
+import { navigationTheme } from './navigation';
 import { brand2 } from './palette';
 import { TextGradient2 } from './shaders';
 import type { Theme } from './types';
@@ -244,5 +245,13 @@ export const theme2 = {
     titleColor: palette2.white,
     raised: true,
   },
+  navigation: navigationTheme({
+    primary: palette2.blue,
+    background: palette2.white,
+    card: palette2.white,
+    text: palette2.black,
+    border: palette2.rule,
+    notification: palette2.blue,
+  }),
   money: moneyFormat('$'),
 } as const satisfies Theme;

@@ -2,6 +2,7 @@
 // lacks fails the type check instead of falling back to theme 1's at run time.
 
 import type { ImagePath } from '../assets';
+import type { NavigationTheme } from './navigation';
 import type { TextShader } from './shaders';
 
 /** A two-or-more-stop linear gradient between two corners of its box (0..1 each way). */
@@ -258,6 +259,8 @@ export interface Theme {
     /** Whether the bar casts a shadow over the content. */
     readonly raised: boolean;
   };
+  /** What the navigation draws around this theme's screens, in its colours and the app's faces. */
+  readonly navigation: NavigationTheme;
   /** A price as the theme shows it: "₹ 1670" in theme 1, "$ 15" in theme 2. */
   readonly money: (amount: number | string) => string;
 }
