@@ -54,7 +54,7 @@ export default function MyAddressesActivity2(_props: ScreenProps<'MyAddressesAct
             onTap={() => showSnackBar('Delete')}
             style={[
               styles.pane,
-              { backgroundColor: theme.colors.surface, paddingTop: Constant.size18 },
+              { backgroundColor: theme.colors.background, paddingTop: Constant.size18 },
             ]}
           >
             {action('assets/2_images/2_ic_edit.png', 'Edit', close, `address-edit-${index}`)}

@@ -38,7 +38,7 @@ const look = (screenWidth: number): CheckoutLook => ({
     buttonRadius: 0,
     focusedWidth: 2,
     text: 'primary',
-    outline: 'checkoutRule',
+    outline: 'controlRule',
   },
   summary: { columns: [3, 1, 2], totalColumns: [3, 2, 2], headerStrip: true },
   payment: {

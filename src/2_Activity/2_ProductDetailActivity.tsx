@@ -80,7 +80,7 @@ export default function ProductDetailActivity2({
 
   const label = { color: colors.text, fontWeight: '500' as const, fontSize: FontSize.s14 };
   const heading = (fontSize: number, fontWeight: '600' | '700') => ({
-    color: colors.detailHeading,
+    color: colors.detailText,
     fontSize,
     fontWeight,
     marginTop: Constant.size12,
@@ -138,10 +138,10 @@ export default function ProductDetailActivity2({
 
       <Text style={heading(FontSize.s16, '700')}>Product Detail </Text>
       <ProductDescription
-        style={{ color: colors.detailDescription, fontWeight: '500', fontSize: FontSize.s16 }}
+        style={{ color: colors.detailTextMuted, fontWeight: '500', fontSize: FontSize.s16 }}
       />
       <Text style={heading(FontSize.s18, '700')}>Wash Care </Text>
-      <Text style={{ color: colors.detailBody, fontWeight: '500', fontSize: FontSize.s16 }}>
+      <Text style={{ color: colors.detailText, fontWeight: '500', fontSize: FontSize.s16 }}>
         {WASH_CARE}
       </Text>
       <Text style={[heading(FontSize.s18, '600'), { marginBottom: Constant.size12 }]}>
@@ -154,14 +154,14 @@ export default function ProductDetailActivity2({
         date="12 Oct 2019"
         nameStyle={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s16 }}
         dateStyle={{ color: colors.textMuted, fontWeight: '500', fontSize: FontSize.s14 }}
-        commentStyle={{ color: colors.detailBody, fontWeight: '500', fontSize: FontSize.s14 }}
+        commentStyle={{ color: colors.detailText, fontWeight: '500', fontSize: FontSize.s14 }}
         separatorStyle={{ marginTop: Constant.size12, marginBottom: Constant.size8 }}
       />
 
       <RelatedItemsRow
         items={List2.relatedItemsList2}
         renderCard={exploreMoreItemList}
-        headingStyle={{ color: colors.detailHeading, fontWeight: '600', fontSize: FontSize.s18 }}
+        headingStyle={{ color: colors.detailText, fontWeight: '600', fontSize: FontSize.s18 }}
         inset={Constant.size12}
       />
     </ProductPageFrame>

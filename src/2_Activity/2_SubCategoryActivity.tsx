@@ -64,7 +64,7 @@ export default function SubCategoryActivity2({
           )}
         </View>
       )}
-      shopHeaderStyle={{ backgroundColor: colors.groupHeader }}
+      shopHeaderStyle={{ backgroundColor: colors.cardTint }}
       shopTiles={
         <TileStrip
           testID="shop-strip"

@@ -24,7 +24,7 @@ export default function AccountSettingsActivity({
       user={{ ...sampleUser, contactNo: sampleAccount1.contactNo }}
       dateLabel="Date Of Birth"
       hints
-      calendar="menuIcon"
+      calendar="textMuted"
       field={{
         captionStyle: { color: theme.colors.fieldLabel, fontWeight: '500' },
         hintWeight: '700',

@@ -15,7 +15,7 @@ export default function ContactUsActivity({ navigation }: ScreenProps<'ContactUs
         pictureStyle={{ width: Constant.size250, height: Constant.size150 }}
         fields={CONTACT_FIELDS}
         captionStyle={{
-          color: theme.colors.formCaption,
+          color: theme.colors.textSoft,
           fontSize: FontSize.s16,
           fontWeight: '700',
           marginLeft: Constant.size5,

@@ -26,7 +26,7 @@ export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDeal
       <View
         style={[
           styles.card,
-          { backgroundColor: colors.surface, borderColor: colors.surface },
+          { backgroundColor: colors.background, borderColor: colors.background },
           { borderWidth: Constant.size1, borderRadius: Constant.size4, padding: Constant.size4 },
         ]}
       >
@@ -39,7 +39,7 @@ export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDeal
           style={[
             styles.rule,
             {
-              backgroundColor: colors.tileRule,
+              backgroundColor: colors.ruleLight,
               height: Constant.size1,
               marginVertical: Constant.size4,
             },
@@ -53,7 +53,7 @@ export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDeal
         </Text>
         <PriceText
           fontSize={FontSize.s13}
-          style={{ color: colors.dealOffer, textAlign: 'center', marginTop: Constant.size4 }}
+          style={{ color: colors.positive, textAlign: 'center', marginTop: Constant.size4 }}
         >
           {deal.offer}
         </PriceText>

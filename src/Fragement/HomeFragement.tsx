@@ -57,7 +57,7 @@ export default function HomeFragment() {
       <Picture source={img(item.dealImage)} style={styles.dealPicture} resizeMode="contain" />
       <CardRule />
       <CardName>{item.name}</CardName>
-      <CardLine color={colors.dealPrice} fontSize={FontSize.s14}>
+      <CardLine color={colors.positive} fontSize={FontSize.s14}>
         {item.offer}
       </CardLine>
     </RowCard>
@@ -114,7 +114,7 @@ const cardStyles = themeStyles((colors: ThemeColors) => ({
   explorePicture: { width: '100%', height: Constant.size90 },
   centredLine: { textAlign: 'center', marginTop: Constant.size4 },
   price: { color: colors.text, fontWeight: '600', fontSize: FontSize.s14 },
-  oldPrice: { color: colors.oldPrice, fontSize: FontSize.s12 },
+  oldPrice: { color: colors.textDim, fontSize: FontSize.s12 },
   rating: {
     position: 'absolute',
     top: Constant.size6,
@@ -123,7 +123,7 @@ const cardStyles = themeStyles((colors: ThemeColors) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.surface,
+    backgroundColor: colors.background,
     paddingVertical: Constant.size2,
   },
   ratingText: { color: colors.text, fontSize: FontSize.s12, fontWeight: '500' },

@@ -44,7 +44,7 @@ export function AddressCard({
           <View style={styles.line}>
             <SvgImage
               path="assets/images/ic_edit.svg"
-              color={theme.colors.editMark}
+              color={theme.colors.positive}
               width={Constant.size20}
             />
             <View style={{ width: 20 }} />

@@ -162,7 +162,7 @@ const accordionStyles = themeStyles((colors: ThemeColors) => ({
   group: { overflow: 'hidden', borderRadius: Constant.size4 },
   // Apart from the shadow's shape above, as the two are resolved each on its own.
   card: {
-    backgroundColor: colors.groupHeader,
+    backgroundColor: colors.cardTint,
     shadowColor: colors.groupShadow,
     margin: Constant.size4,
     borderRadius: Constant.size4,
@@ -171,5 +171,5 @@ const accordionStyles = themeStyles((colors: ThemeColors) => ({
   },
   label: { fontWeight: '500' },
   tiles: { paddingHorizontal: Constant.size4 },
-  discount: { color: colors.discountText, fontWeight: '700' },
+  discount: { color: colors.danger, fontWeight: '700' },
 }));

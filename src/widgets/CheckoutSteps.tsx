@@ -49,7 +49,7 @@ export function CheckoutSteps({ step, icons, card = false }: CheckoutStepsProps)
       accessibilityLabel={onPayment ? 'Step 2 of 2: Payment' : 'Step 1 of 2: Address'}
       style={[
         styles.strip,
-        { paddingVertical: Constant.size12, backgroundColor: theme.colors.surface },
+        { paddingVertical: Constant.size12, backgroundColor: theme.colors.background },
         card && {
           margin: Constant.size4,
           borderRadius: 4,

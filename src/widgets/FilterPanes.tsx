@@ -68,7 +68,7 @@ function CheckBox({
           styles.checkBox,
           checked
             ? { backgroundColor: colors.primary, borderColor: colors.primary }
-            : { borderColor: colors.radioInactive },
+            : { borderColor: colors.inactive },
         ]}
       >
         {checked && <MaterialIcons name="check" size={16} color={colors.onPrimary} />}
@@ -111,7 +111,7 @@ export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
         style={{
           height: Constant.size1,
           marginRight: Constant.size44,
-          backgroundColor: colors.surface,
+          backgroundColor: colors.background,
           borderTopRightRadius: Constant.size28,
           borderBottomRightRadius: Constant.size28,
         }}
@@ -120,7 +120,7 @@ export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
     return (
       <View
         style={{
-          backgroundColor: group.isExpanded ? colors.surface : colors.filterGroupBackground,
+          backgroundColor: group.isExpanded ? colors.background : colors.ruleLight,
         }}
       >
         {!group.isExpanded && line}
@@ -178,7 +178,7 @@ export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
       <View style={styles.columns}>
         <ScrollView
           accessibilityRole="tablist"
-          style={[styles.groupColumn, { backgroundColor: colors.filterGroupBackground }]}
+          style={[styles.groupColumn, { backgroundColor: colors.ruleLight }]}
         >
           {groups.map((g, i) => (
             <TapArea

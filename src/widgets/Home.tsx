@@ -89,7 +89,7 @@ export function carouselSlide(path: ImagePath, key: number, look: SlideLook): Re
 /** How each theme lays out its carousel slides. */
 function slideLook(look: HomeLook): SlideLook {
   const { colors } = THEMES[look];
-  const shade = { shadowColor: colors.slideShadow, background: colors.surface };
+  const shade = { shadowColor: colors.slideShadow, background: colors.background };
   if (look === 1) return { ...shade, margin: Constant.size8, overlay: true, pictureRatio: 2 };
   // Theme 2's: rounded picture cards on a blue shadow.
   return { ...shade, margin: Constant.size4, overlay: false, pictureRatio: 2.5 };
@@ -138,11 +138,11 @@ export function SearchBar() {
           height: Constant.size48,
         }}
       >
-        <MaterialIcons name="search" size={Constant.size18} color={colors.searchHint} />
+        <MaterialIcons name="search" size={Constant.size18} color={colors.onPrimaryFaint} />
         <TextInput
           accessibilityLabel="Search"
           placeholder="Search..."
-          placeholderTextColor={colors.searchHint}
+          placeholderTextColor={colors.onPrimaryFaint}
           keyboardType="default"
           cursorColor={colors.onPrimary}
           selectionColor={colors.onPrimary}
@@ -573,7 +573,7 @@ export function PictureCard({
               left: 0,
               right: 0,
               bottom: 0,
-              backgroundColor: colors.captionBand,
+              backgroundColor: colors.onPrimaryFaint,
               flexDirection: 'row',
               alignItems: 'flex-end',
               justifyContent: 'space-between',
@@ -588,7 +588,7 @@ export function PictureCard({
             >
               {name}
             </Text>
-            <Text style={[caption, { color: colors.dealPrice }]}>{price}</Text>
+            <Text style={[caption, { color: colors.positive }]}>{price}</Text>
           </View>
         </View>
       </ImageBackground>
@@ -665,7 +665,7 @@ const homeStyles = themeStyles((colors: ThemeColors) => ({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dotActive: { width: 8, height: 8, margin: 2, borderRadius: 4, backgroundColor: colors.dotActive },
+  dotActive: { width: 8, height: 8, margin: 2, borderRadius: 4, backgroundColor: colors.onPrimary },
   dotInactive: {
     width: 8,
     height: 8,
@@ -674,13 +674,13 @@ const homeStyles = themeStyles((colors: ThemeColors) => ({
     backgroundColor: colors.dotInactive,
   },
   countdown1: {
-    color: colors.countdown,
+    color: colors.danger,
     fontWeight: '600',
     fontSize: FontSize.s14,
     marginLeft: Constant.size4,
   },
   countdown2: {
-    color: colors.countdown,
+    color: colors.danger,
     fontWeight: '600',
     fontSize: FontSize.s12,
     marginLeft: Constant.size4,
@@ -693,7 +693,7 @@ const homeStyles = themeStyles((colors: ThemeColors) => ({
   },
   pillText: { color: colors.onPrimary, fontSize: FontSize.s12, fontWeight: '500' },
   header1: {
-    backgroundColor: colors.surface,
+    backgroundColor: colors.background,
     marginHorizontal: Constant.size4,
     marginTop: Constant.size8,
     marginBottom: Constant.size4,
@@ -703,7 +703,7 @@ const homeStyles = themeStyles((colors: ThemeColors) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    boxShadow: `0px 0.2px 1px 0px ${colors.headerShadow}`,
+    boxShadow: `0px 0.2px 1px 0px ${colors.shade}`,
   },
   header1Title: { color: colors.text, fontWeight: '500', fontSize: FontSize.s16 },
   header2: {
@@ -723,7 +723,7 @@ const homeStyles = themeStyles((colors: ThemeColors) => ({
     width: Constant.size180,
     marginHorizontal: Constant.size4,
     marginVertical: Constant.size5,
-    backgroundColor: colors.surface,
+    backgroundColor: colors.background,
     borderRadius: Constant.size4,
     overflow: 'hidden',
   },

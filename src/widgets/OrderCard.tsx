@@ -26,8 +26,8 @@ export interface OrderRecord {
  */
 export function statusColor(status: string): keyof ThemeColors {
   if (status.includes('Shipped')) return 'statusShipped';
-  if (status.includes('Delivered')) return 'statusDelivered';
-  return 'statusOther';
+  if (status.includes('Delivered')) return 'success';
+  return 'danger';
 }
 
 export interface OrderCardProps {
@@ -92,7 +92,7 @@ export function OrderCard({ order, onPress, badge = false, testID }: OrderCardPr
               marginTop: Constant.size10,
               fontSize: FontSize.s15,
               fontWeight: '600',
-              color: theme.colors.orderPrice,
+              color: theme.colors.confirmed,
             }}
           >
             {order.price}

@@ -67,7 +67,7 @@ export function OrderSummary({ orders, total, look }: OrderSummaryProps) {
         {
           margin: Constant.size8,
           paddingBottom: Constant.size8,
-          backgroundColor: theme.colors.surface,
+          backgroundColor: theme.colors.background,
           boxShadow: cardShadow(theme, Constant.size4),
         },
       ]}
@@ -94,7 +94,7 @@ export function OrderSummary({ orders, total, look }: OrderSummaryProps) {
               marginHorizontal: Constant.size4,
               marginVertical: Constant.size4,
               paddingVertical: Constant.size8,
-              backgroundColor: theme.colors.surface,
+              backgroundColor: theme.colors.background,
               boxShadow: cardShadow(theme, Constant.size2),
             },
           ]}

@@ -28,7 +28,7 @@ export function Panel({
       {...rest}
       style={[
         {
-          backgroundColor: theme.colors.surface,
+          backgroundColor: theme.colors.background,
           shadowColor: theme.colors[shadow],
           shadowOpacity,
           shadowRadius: radius,

@@ -57,7 +57,7 @@ export function PanelCard({
             style={[
               styles.strip,
               {
-                backgroundColor: colors.tileBand,
+                backgroundColor: colors.onPrimaryFaint,
                 paddingLeft: 8,
                 paddingTop: Constant.size4,
                 paddingRight: Constant.size8,

@@ -40,7 +40,7 @@ export interface PaymentMethodsProps {
 export function PaymentMethods({ chosen, onTap, look }: PaymentMethodsProps) {
   const theme = useAppTheme();
   const card = {
-    backgroundColor: theme.colors.surface,
+    backgroundColor: theme.colors.background,
     borderRadius: look.panel ? 0 : 4,
     boxShadow: cardShadow(theme, Constant.size4),
   };
@@ -72,7 +72,7 @@ export function PaymentMethods({ chosen, onTap, look }: PaymentMethodsProps) {
             />
           </View>
         </TapRipple>
-        {look.panel && <View style={{ height: 0.3, backgroundColor: theme.colors.checkoutRule }} />}
+        {look.panel && <View style={{ height: 0.3, backgroundColor: theme.colors.controlRule }} />}
       </View>
     );
   });

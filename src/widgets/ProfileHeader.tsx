@@ -86,8 +86,8 @@ export function ProfileHeader({
               roundAvatar && {
                 borderRadius: 80,
                 borderWidth: 1,
-                borderColor: theme.colors.surface,
-                backgroundColor: theme.colors.surface,
+                borderColor: theme.colors.background,
+                backgroundColor: theme.colors.background,
               },
             ]}
           />
@@ -99,7 +99,7 @@ export function ProfileHeader({
                   left: 75,
                   top: Constant.size60,
                   backgroundColor: theme.colors.primary,
-                  borderColor: theme.colors.surface,
+                  borderColor: theme.colors.background,
                 },
               ]}
             >

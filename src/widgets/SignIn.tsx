@@ -95,12 +95,12 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
         {
           fontFamily,
           fontSize: floatingLabel ? 16 : FontSize.s16,
-          color: colors.authFieldText,
+          color: colors.inputText,
           height: Constant.size48,
           paddingHorizontal: Constant.size12,
           backgroundColor: fill && colors[fill],
           // The outline takes the brand colour while the field has the focus.
-          borderColor: focused ? colors.primary : colors.authFieldBorder,
+          borderColor: focused ? colors.primary : colors.outline,
           borderWidth: focused ? focusedBorderWidth : 1,
         },
       ]}
@@ -217,7 +217,7 @@ export function GradientButton({
       style={[
         {
           borderRadius: radius,
-          boxShadow: `0px ${shadow.y}px ${shadow.blur}px ${theme.colors.buttonShadow}`,
+          boxShadow: `0px ${shadow.y}px ${shadow.blur}px ${theme.colors.accent}`,
         },
         style,
       ]}
@@ -403,7 +403,7 @@ export function NotNowRow({ look, onPress }: { look: SignFormLook; onPress?: () 
         ? { textColor: 'primary', lineColor: 'primary', style: { margin: Constant.size24 } }
         : {
             textColor: 'secondaryText',
-            lineColor: 'authFieldBorder',
+            lineColor: 'outline',
             outerInset: Constant.size24,
             style: { alignSelf: 'stretch', marginTop: Constant.size24 },
           })}

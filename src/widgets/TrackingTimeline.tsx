@@ -98,8 +98,7 @@ function Dot({ color }: { color: string }) {
 
 export function TrackingTimeline() {
   const theme = useAppTheme();
-  const colorOf = (done: boolean) =>
-    done ? theme.colors.timelineDone : theme.colors.timelinePending;
+  const colorOf = (done: boolean) => (done ? theme.colors.price : theme.colors.textDim);
   const lineStyle = (line: Line) => {
     const black = { color: theme.colors.text, fontSize: FontSize.s14 };
     switch (line.kind) {
@@ -156,7 +155,7 @@ export function TrackingTimeline() {
         </View>
       ))}
       <View testID="tracking-end" style={{ marginLeft: Constant.size12, alignSelf: 'flex-start' }}>
-        <Dot color={theme.colors.timelinePending} />
+        <Dot color={theme.colors.textDim} />
       </View>
     </View>
   );

@@ -22,7 +22,7 @@ export interface VoucherBoxProps {
 export function VoucherBox({ open, onToggle }: VoucherBoxProps) {
   const theme = useAppTheme();
   const card = {
-    backgroundColor: theme.colors.surface,
+    backgroundColor: theme.colors.background,
     marginHorizontal: Constant.size8,
     marginTop: Constant.size8,
     borderRadius: 4,

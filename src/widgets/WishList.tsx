@@ -50,7 +50,7 @@ function Rating({
         style={{
           width: Constant.size50,
           marginTop: Constant.size6,
-          backgroundColor: colors.surface,
+          backgroundColor: colors.background,
           flexDirection: 'row',
           alignItems: 'center',
         }}
@@ -90,7 +90,10 @@ export function WishCard({ item, layout }: { item: ExploreMoreModel; layout: Wis
   const price = (
     <PriceText
       fontSize={FontSize.s16}
-      style={{ color: colors.wishPrice, marginTop: layout === 1 ? Constant.size6 : Constant.size8 }}
+      style={{
+        color: colors.productPrice,
+        marginTop: layout === 1 ? Constant.size6 : Constant.size8,
+      }}
     >
       {item.price}
     </PriceText>
@@ -101,11 +104,11 @@ export function WishCard({ item, layout }: { item: ExploreMoreModel; layout: Wis
         marginHorizontal: Constant.size18,
         marginVertical: Constant.size8,
         height: Constant.size130,
-        backgroundColor: colors.surface,
+        backgroundColor: colors.background,
         flexDirection: 'row',
         ...(layout === 1
-          ? { borderRadius: Constant.size1, boxShadow: `0px 1.5px 2px ${colors.wishCardShadow}` }
-          : { boxShadow: `0px 0px ${Constant.size24}px 0px ${colors.wishCardShadow}` }),
+          ? { borderRadius: Constant.size1, boxShadow: `0px 1.5px 2px ${colors.cardTint}` }
+          : { boxShadow: `0px 0px ${Constant.size24}px 0px ${colors.cardTint}` }),
       }}
     >
       {layout === 1 && (
@@ -138,7 +141,7 @@ export function WishCard({ item, layout }: { item: ExploreMoreModel; layout: Wis
       />
       <View
         style={{
-          backgroundColor: colors.wishDivider,
+          backgroundColor: colors.outline,
           ...(layout === 1
             ? { width: 1, marginVertical: Constant.size10, marginHorizontal: Constant.size8 }
             : {
@@ -201,7 +204,7 @@ export function WishListPage({ items, layout, onOpen }: WishListPageProps) {
           <DeleteSwipeRow
             id={`wish-card-${index}`}
             inset={Constant.size5}
-            color={colors.wishDelete}
+            color={colors.danger}
             textColor={colors.onPrimary}
             onDelete={() => showSnackBar('Delete')}
           >

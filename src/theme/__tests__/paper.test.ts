@@ -29,7 +29,7 @@ describe.each([1, 2] as const)("theme %i's navigation theme", (n) => {
     expect(colors).toMatchObject({
       primary: theme.colors.primary,
       background: theme.colors.background,
-      card: theme.colors.surface,
+      card: theme.colors.background,
       text: theme.colors.text,
       border: theme.colors.divider,
     });
