@@ -7,7 +7,6 @@ import { SignFormScreen } from '../widgets/SignIn';
 export default function LoginActivity2({ navigation }: ScreenProps<'LoginActivity2'>) {
   return (
     <SignFormScreen
-      look={2}
       kind="in"
       onDone={() => navigation.push('MainActivity2')}
       onSwitch={() => navigation.push('RegisterActivity2')}

@@ -26,7 +26,7 @@ export default function LoginOptionsActivity2({
   const half = size.width / 2;
   return (
     <BackdropScreen picture="assets/2_images/2_signin_bg.png">
-      <SkipButton look={2} onPress={() => navigation.push('MainActivity2')} />
+      <SkipButton onPress={() => navigation.push('MainActivity2')} />
       <View style={{ height: size.height / 2.3, alignSelf: 'stretch', justifyContent: 'center' }}>
         <Image
           source={img('assets/2_images/2_signin_up.png')}
@@ -70,7 +70,7 @@ export default function LoginOptionsActivity2({
         width={size.width / 3}
         style={{ marginTop: Constant.size12 }}
       />
-      <NotNowRow look={2} onPress={() => navigation.push('MainActivity2')} />
+      <NotNowRow onPress={() => navigation.push('MainActivity2')} />
     </BackdropScreen>
   );
 }

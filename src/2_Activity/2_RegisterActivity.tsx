@@ -7,7 +7,6 @@ import { SignFormScreen } from '../widgets/SignIn';
 export default function RegisterActivity2({ navigation }: ScreenProps<'RegisterActivity2'>) {
   return (
     <SignFormScreen
-      look={2}
       kind="up"
       onDone={() => navigation.push('MainActivity2')}
       onSwitch={() => navigation.push('LoginActivity2')}

@@ -7,7 +7,6 @@ import { SignFormScreen } from '../widgets/SignIn';
 export default function LoginActivity({ navigation }: ScreenProps<'LoginActivity'>) {
   return (
     <SignFormScreen
-      look={1}
       kind="in"
       onDone={() => navigation.replace('MainActivity')}
       onSwitch={() => navigation.push('RegisterActivity')}

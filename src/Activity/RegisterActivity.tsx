@@ -7,7 +7,6 @@ import { SignFormScreen } from '../widgets/SignIn';
 export default function RegisterActivity({ navigation }: ScreenProps<'RegisterActivity'>) {
   return (
     <SignFormScreen
-      look={1}
       kind="up"
       onDone={() => navigation.replace('MainActivity')}
       onSwitch={() => navigation.push('LoginActivity')}

@@ -4,7 +4,7 @@ import { moneyFormat } from './money';
 import { navigationTheme } from './navigation';
 import { brand1 } from './palette';
 import { TextGradient, titleShader } from './shaders';
-import type { Theme } from './types';
+import type { SignFormLayout, SizeToken, Theme } from './types';
 
 /** Theme 1's raw palette; screens read the semantic names of `theme1.colors`. */
 export const palette1 = {
@@ -76,6 +76,28 @@ export const palette1 = {
   introShade: 'rgba(0,0,0,0.2)',
   introDotActive: '#FF5252',
 } as const;
+
+/** Theme 1's sign-in forms: one header picture, the sign-up form's a little higher. */
+const signForm1 = (headerTop: SizeToken, rule: string): SignFormLayout => ({
+  background: { picture: 'assets/images/login_bg_img.png', heightShare: 1 / 2.5 },
+  header: {
+    picture: 'assets/images/logo.png',
+    width: 'size240',
+    height: 'size100',
+    marginTop: headerTop,
+  },
+  title: { color: 'text', fontSize: 's36', fontWeight: '700' },
+  forgot: { text: 'Forgot Password', fontSize: 's14', fontWeight: '500' },
+  rule,
+  logos: {
+    logos: ['assets/images/facebook.png', 'assets/images/Google.png'],
+    size: 'size36',
+    spacing: 'size4',
+    marginTop: 'size12',
+    screenWidthDivisor: null,
+  },
+  link: { fontSize: 's14', fontWeight: '500', marginTop: 'size16' },
+});
 
 export const theme1 = {
   id: 1,
@@ -198,6 +220,18 @@ export const theme1 = {
     background: palette1.white,
     titleColor: palette1.red,
     raised: true,
+  },
+  components: {
+    signIn: {
+      fields: 'hinted',
+      mainButton: 'gradient',
+      skipFontSize: 's20',
+      notNow: 'brand',
+      forms: {
+        in: signForm1('size60', 'Sign in with'),
+        up: signForm1('size48', 'Sign up with'),
+      },
+    },
   },
   navigation: navigationTheme({
     primary: palette1.red,

@@ -4,7 +4,8 @@ import { moneyFormat } from './money';
 import { navigationTheme } from './navigation';
 import { brand2 } from './palette';
 import { TextGradient2 } from './shaders';
-import type { Theme } from './types';
+import type { ImagePath } from '../assets';
+import type { FontToken, SignFormLayout, Theme } from './types';
 
 /** Theme 2's raw palette; screens read the semantic names of `theme2.colors`. */
 export const palette2 = {
@@ -56,6 +57,22 @@ export const palette2 = {
   stockDarkRed: '#D32F2F',
   dim: '#00000080',
 } as const;
+
+/** Theme 2's sign-in forms: each with its own header picture and link size. */
+const signForm2 = (header: ImagePath, linkSize: FontToken): SignFormLayout => ({
+  background: { picture: 'assets/2_images/2_signin_bg.png', heightShare: 1 },
+  header: { picture: header, width: 'size240', height: 'size120', marginTop: 'size24' },
+  title: { color: 'primary', fontSize: 's30', fontWeight: '600' },
+  forgot: { text: 'Forgot Password?', fontSize: 's15', fontWeight: '600' },
+  rule: null,
+  logos: {
+    logos: ['assets/2_images/ic_facebook.png', 'assets/2_images/ic_google.png'],
+    size: 'size50',
+    marginTop: 'size24',
+    screenWidthDivisor: 3.5,
+  },
+  link: { fontSize: linkSize, fontWeight: '600', marginTop: 'size24' },
+});
 
 export const theme2 = {
   id: 2,
@@ -195,6 +212,18 @@ export const theme2 = {
     background: palette2.blue,
     titleColor: palette2.white,
     raised: true,
+  },
+  components: {
+    signIn: {
+      fields: 'labelled',
+      mainButton: 'half',
+      skipFontSize: 's15',
+      notNow: 'grey',
+      forms: {
+        in: signForm2('assets/2_images/2_ic_signin.png', 's18'),
+        up: signForm2('assets/2_images/2_ic_signup.png', 's16'),
+      },
+    },
   },
   navigation: navigationTheme({
     primary: palette2.blue,

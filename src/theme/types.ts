@@ -2,6 +2,7 @@
 // lacks fails the type check instead of falling back to theme 1's at run time.
 
 import type { ImagePath } from '../assets';
+import type { Constant, FontSize } from '../Utils/screen_util';
 import type { NavigationTheme } from './navigation';
 import type { TextShader } from './shaders';
 
@@ -192,6 +193,72 @@ export interface ThemeColors {
   readonly deliveryNote: string;
 }
 
+/** A size token's name (`size24`): a piece reads its value, scaled for the screen, as it draws. */
+export type SizeToken = Extract<keyof typeof Constant, `size${string}`>;
+/** A font-size token's name (`s18`). */
+export type FontToken = Extract<keyof typeof FontSize, `s${number}`>;
+
+/** How a theme lays out one of the two sign-in forms (sign in, sign up). */
+export interface SignFormLayout {
+  readonly background: { readonly picture: ImagePath; readonly heightShare: number };
+  readonly header: {
+    readonly picture: ImagePath;
+    readonly width: SizeToken;
+    readonly height: SizeToken;
+    readonly marginTop: SizeToken;
+  };
+  readonly title: {
+    readonly color: keyof ThemeColors;
+    readonly fontSize: FontToken;
+    readonly fontWeight: '600' | '700';
+  };
+  readonly forgot: {
+    readonly text: string;
+    readonly fontSize: FontToken;
+    readonly fontWeight: '500' | '600';
+  };
+  /** The ruled line above the social logos, or null for none. */
+  readonly rule: string | null;
+  readonly logos: {
+    readonly logos: readonly [ImagePath, ImagePath];
+    readonly size: SizeToken;
+    /** Space around each logo, where they sit side by side. */
+    readonly spacing?: SizeToken;
+    readonly marginTop: SizeToken;
+    /** The row spans the screen's width divided by this, a logo at each end; null: side by side. */
+    readonly screenWidthDivisor: number | null;
+  };
+  readonly link: {
+    readonly fontSize: FontToken;
+    readonly fontWeight: '500' | '600';
+    readonly marginTop: SizeToken;
+  };
+}
+
+/**
+ * Where the themes lay a piece out differently: the sizes, pictures and variants each piece reads
+ * from the theme it is drawn under.
+ */
+export interface ThemeComponents {
+  readonly signIn: {
+    /**
+     * The fields: outlined ones with a hint inside and theme 1's fills ('hinted'), or fields with
+     * a label above an underline ('labelled').
+     */
+    readonly fields: 'hinted' | 'labelled';
+    /**
+     * The main button: a round gradient button on both forms ('gradient'), or a picture-filled
+     * action button to sign in and a flat gradient one to sign up, half the screen wide ('half').
+     */
+    readonly mainButton: 'gradient' | 'half';
+    /** The size of the sign-in choice's "Skip". */
+    readonly skipFontSize: FontToken;
+    /** The ruled "Not Now": in the brand colour with a margin ('brand'), or grey and inset ('grey'). */
+    readonly notNow: 'brand' | 'grey';
+    readonly forms: { readonly in: SignFormLayout; readonly up: SignFormLayout };
+  };
+}
+
 export interface Theme {
   /** 1 or 2: which of the two designs this is. */
   readonly id: 1 | 2;
@@ -240,6 +307,7 @@ export interface Theme {
     /** Whether the bar casts a shadow over the content. */
     readonly raised: boolean;
   };
+  readonly components: ThemeComponents;
   /** What the navigation draws around this theme's screens, in its colours and the app's faces. */
   readonly navigation: NavigationTheme;
   /** A price as the theme shows it: "₹ 1670" in theme 1, "$ 15" in theme 2. */
