@@ -16,7 +16,7 @@ import type { NewArrivalModel } from '../Model/NewArrivalModel';
 import { usePreloadNext } from '../navigation/preloadNext';
 import type { ShellNavigation } from '../navigation/types';
 import { Picture } from '../platform/Picture';
-import { useAppTheme } from '../theme';
+import { theme1, useAppTheme } from '../theme';
 import type { ThemeColors } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
@@ -36,7 +36,7 @@ import { themeStyles } from '../widgets/tokenStyles';
 export { map };
 
 /** The carousel's slides, one per slider picture in order, under an empty layer. */
-export const child: () => React.ReactElement[] = carouselSlides(() => List.slideImgList, 1);
+export const child: () => React.ReactElement[] = carouselSlides(() => List.slideImgList, theme1);
 
 // The screens the home page most often leads to: its first category, its deals and a product list.
 const NEXT = [
@@ -94,7 +94,6 @@ export default function HomeFragment() {
 
   return (
     <HomePage
-      look={1}
       categories={List.categoryList}
       onOpenCategory={(item) => navigation.push('CategoryMainActivity', { title: item.name })}
       carousel={{ slides: child(), dots: List.slideImgList, autoPlay: true, aspectRatio: 2.0 }}

@@ -222,6 +222,7 @@ export const theme1 = {
     raised: true,
   },
   components: {
+    home: { variant: 'cards' },
     signIn: {
       fields: 'hinted',
       mainButton: 'gradient',

@@ -214,6 +214,7 @@ export const theme2 = {
     raised: true,
   },
   components: {
+    home: { variant: 'plain' },
     signIn: {
       fields: 'labelled',
       mainButton: 'half',

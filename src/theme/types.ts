@@ -240,6 +240,14 @@ export interface SignFormLayout {
  * from the theme it is drawn under.
  */
 export interface ThemeComponents {
+  readonly home: {
+    /**
+     * Headers on white cards with a gradient "View All" pill, a rippling category strip and
+     * framed carousel slides ('cards'); or plain header rows with a picture button, the search
+     * band, picture cards and rounded slides ('plain').
+     */
+    readonly variant: 'cards' | 'plain';
+  };
   readonly signIn: {
     /**
      * The fields: outlined ones with a hint inside and theme 1's fills ('hinted'), or fields with
