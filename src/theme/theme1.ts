@@ -222,6 +222,7 @@ export const theme1 = {
     raised: true,
   },
   components: {
+    wishList: { variant: 'ratingBelow', cartPicture: 'assets/images/ic_wishlist_cart.png' },
     home: { variant: 'cards' },
     signIn: {
       fields: 'hinted',

@@ -214,6 +214,7 @@ export const theme2 = {
     raised: true,
   },
   components: {
+    wishList: { variant: 'ratingBeside', cartPicture: 'assets/2_images/2_ic_cart.png' },
     home: { variant: 'plain' },
     signIn: {
       fields: 'labelled',

@@ -240,6 +240,14 @@ export interface SignFormLayout {
  * from the theme it is drawn under.
  */
 export interface ThemeComponents {
+  readonly wishList: {
+    /**
+     * The rating under the name and a small cart picture at the card's right ('ratingBelow'), or
+     * the cart picture under the price and the rating in a column of its own ('ratingBeside').
+     */
+    readonly variant: 'ratingBelow' | 'ratingBeside';
+    readonly cartPicture: ImagePath;
+  };
   readonly home: {
     /**
      * Headers on white cards with a gradient "View All" pill, a rippling category strip and
