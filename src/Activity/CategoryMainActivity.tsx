@@ -81,12 +81,6 @@ export default function CategoryMainActivity({
       }
       subCategoryRoute="SubCategoryActivity"
       groups={List.categoryModelList}
-      look={{
-        headerFontSize: FontSize.s15,
-        tileCaption: 'plain',
-        tileNameFontSize: FontSize.s13,
-        discountFontSize: FontSize.s13,
-      }}
     />
   );
 }

@@ -222,6 +222,12 @@ export const theme1 = {
     raised: true,
   },
   components: {
+    categoryAccordion: {
+      headerFontSize: 's15',
+      tileCaption: 'plain',
+      tileNameFontSize: 's13',
+      discountFontSize: 's13',
+    },
     wishList: { variant: 'ratingBelow', cartPicture: 'assets/images/ic_wishlist_cart.png' },
     home: { variant: 'cards' },
     signIn: {

@@ -214,6 +214,12 @@ export const theme2 = {
     raised: true,
   },
   components: {
+    categoryAccordion: {
+      headerFontSize: 's18',
+      tileCaption: 'band',
+      tileNameFontSize: 's15',
+      discountFontSize: 's10',
+    },
     wishList: { variant: 'ratingBeside', cartPicture: 'assets/2_images/2_ic_cart.png' },
     home: { variant: 'plain' },
     signIn: {

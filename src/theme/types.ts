@@ -240,6 +240,13 @@ export interface SignFormLayout {
  * from the theme it is drawn under.
  */
 export interface ThemeComponents {
+  readonly categoryAccordion: {
+    readonly headerFontSize: FontToken;
+    /** The tiles' names under the picture ('plain') or on a band across it ('band'). */
+    readonly tileCaption: 'plain' | 'band';
+    readonly tileNameFontSize: FontToken;
+    readonly discountFontSize: FontToken;
+  };
   readonly wishList: {
     /**
      * The rating under the name and a small cart picture at the card's right ('ratingBelow'), or
