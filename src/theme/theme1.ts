@@ -222,6 +222,14 @@ export const theme1 = {
     raised: true,
   },
   components: {
+    filterPanes: {
+      groupFontSize: 's14',
+      groupPaddingHorizontal: 'size12',
+      groupPaddingVertical: 'size16',
+      optionFontSize: 's15',
+      applyFontSize: 's16',
+      applyPaddingVertical: 'size16',
+    },
     categoryAccordion: {
       headerFontSize: 's15',
       tileCaption: 'plain',

@@ -214,6 +214,14 @@ export const theme2 = {
     raised: true,
   },
   components: {
+    filterPanes: {
+      groupFontSize: 's18',
+      groupPaddingHorizontal: 'size16',
+      groupPaddingVertical: 'size16',
+      optionFontSize: 's16',
+      applyFontSize: 's18',
+      applyPaddingVertical: 'size8',
+    },
     categoryAccordion: {
       headerFontSize: 's18',
       tileCaption: 'band',

@@ -240,6 +240,15 @@ export interface SignFormLayout {
  * from the theme it is drawn under.
  */
 export interface ThemeComponents {
+  /** The filter screen: its group column, its option column and "Apply Filter". */
+  readonly filterPanes: {
+    readonly groupFontSize: FontToken;
+    readonly groupPaddingHorizontal: SizeToken;
+    readonly groupPaddingVertical: SizeToken;
+    readonly optionFontSize: FontToken;
+    readonly applyFontSize: FontToken;
+    readonly applyPaddingVertical: SizeToken;
+  };
   readonly categoryAccordion: {
     readonly headerFontSize: FontToken;
     /** The tiles' names under the picture ('plain') or on a band across it ('band'). */
