@@ -240,7 +240,7 @@ export const theme1 = {
     home: { variant: 'cards' },
     signIn: {
       fields: 'hinted',
-      mainButton: 'gradient',
+      mainButton: 'round',
       skipFontSize: 's20',
       notNow: 'brand',
       forms: {

@@ -279,10 +279,10 @@ export interface ThemeComponents {
      */
     readonly fields: 'hinted' | 'labelled';
     /**
-     * The main button: a round gradient button on both forms ('gradient'), or a picture-filled
+     * The main button: a round gradient button on both forms ('round'), or a picture-filled
      * action button to sign in and a flat gradient one to sign up, half the screen wide ('half').
      */
-    readonly mainButton: 'gradient' | 'half';
+    readonly mainButton: 'round' | 'half';
     /** The size of the sign-in choice's "Skip". */
     readonly skipFontSize: FontToken;
     /** The ruled "Not Now": in the brand colour with a margin ('brand'), or grey and inset ('grey'). */

@@ -584,7 +584,7 @@ function MainButton({
   onPress: () => void;
 }) {
   const size = useScreenSize();
-  if (useAppTheme().components.signIn.mainButton === 'gradient') {
+  if (useAppTheme().components.signIn.mainButton === 'round') {
     return (
       <GradientButton
         label={label}
