@@ -145,7 +145,7 @@ export function myInterstitial(onEvent?: AdEventListener): InterstitialAd {
 }
 
 /** The event handler of every banner ad view. */
-export function handleEvent(event: AdEvent, args: AdEventArgs, adType: string): void {
+export function handleEvent(event: AdEvent, _args: AdEventArgs, adType: string): void {
   switch (event) {
     case 'loaded':
       main.isAdLoad = true;

@@ -68,24 +68,6 @@ function onOwnLayer(route: StackNavigationOptions): StackNavigationOptions {
 }
 const ownLayer = { willChange: 'opacity' } as ViewStyle;
 
-const navTheme = {
-  dark: false,
-  colors: {
-    primary: PRIMARY_COLOR,
-    background: theme1.colors.background,
-    card: theme1.colors.surface,
-    text: theme1.colors.text,
-    border: theme1.colors.divider,
-    notification: PRIMARY_COLOR,
-  },
-  fonts: {
-    regular: { fontFamily: 'Montserrat', fontWeight: '400' as const },
-    medium: { fontFamily: 'Montserrat-Medium', fontWeight: '400' as const },
-    bold: { fontFamily: 'Montserrat-Bold', fontWeight: '400' as const },
-    heavy: { fontFamily: 'Montserrat-ExtraBold', fontWeight: '400' as const },
-  },
-};
-
 /**
  * Every screen in its stack, under Paper's provider, from `initialRouteName` on (the onboarding,
  * unless the browser's start has shown it already: see start.tsx).
@@ -111,7 +93,7 @@ export function AppScreens({
       {ready && (
         <NavigationContainer
           ref={nav}
-          theme={navTheme}
+          theme={theme1.navigation}
           onReady={onReady}
           onStateChange={(state) => history.current?.onStackDepth(state?.routes.length ?? 1)}
           documentTitle={{ formatter: () => APP_TITLE }}

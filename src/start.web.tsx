@@ -6,7 +6,7 @@
 // another. While DONE waits for the scripts a spinner shows over the onboarding; if a script
 // cannot be fetched (offline, server gone), DONE shows a short message with a retry.
 
-import React, { Activity, startTransition, useEffect, useMemo, useState } from 'react';
+import { Activity, startTransition, useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import IntroSliderActivity from './Activity/IntroSliderActivity';
@@ -18,7 +18,7 @@ import { FIRST_SCREEN_FAMILIES, loadFonts, useFirstScreenFonts } from './platfor
 import { whenIdle } from './platform/idle';
 import { loadLaterScripts } from './platform/laterScripts';
 import { PhoneFrame } from './platform/screenSize';
-import { phoneFrameColors } from './theme/current';
+import { phoneFrameColors, ThemeContext } from './theme/current';
 import { theme1 } from './theme/theme1';
 import { ScreenTokens } from './Utils/screenTokens';
 
@@ -169,7 +169,9 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
           ) : (
             failed && (
               <View key="failed" style={StyleSheet.absoluteFill}>
-                <LoadFailed onRetry={() => navigation.replace(FIRST_ROUTE)} />
+                <ThemeContext.Provider value={theme1}>
+                  <LoadFailed onRetry={() => navigation.replace(FIRST_ROUTE)} />
+                </ThemeContext.Provider>
               </View>
             )
           )}

@@ -2,8 +2,6 @@
 // Nothing typed is read or kept: each opening starts from the sample texts again, "Save" only
 // closes the form, and "Change Password" puts the password form in its place.
 
-import React from 'react';
-
 import { sampleAccount2, sampleUser } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';

@@ -2,11 +2,8 @@
 // grid of its sub-categories. Which groups are open lives in theme 2's catalogue, so it carries
 // over to every later visit, whichever home category opened the screen.
 
-import React from 'react';
-
 import { List2 } from '../Constant/2_List';
 import type { ScreenProps } from '../navigation/types';
-import { FontSize } from '../Utils/screen_util';
 import { CategoryPage } from '../widgets/CategoryAccordion';
 
 export default function CategoryMainActivity2({
@@ -19,12 +16,6 @@ export default function CategoryMainActivity2({
       onBack={() => navigation.pop()}
       subCategoryRoute="SubCategoryActivity2"
       groups={List2.categoryModelList2}
-      look={{
-        headerFontSize: FontSize.s18,
-        tileCaption: 'band',
-        tileNameFontSize: FontSize.s15,
-        discountFontSize: FontSize.s10,
-      }}
     />
   );
 }

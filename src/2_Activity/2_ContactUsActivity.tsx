@@ -1,7 +1,5 @@
 // Theme 2's contact form. Nothing typed is read or sent: "Send Message" only closes the form.
 
-import React from 'react';
-
 import type { ScreenProps } from '../navigation/types';
 import { Constant } from '../Utils/screen_util';
 import { AccountFrame } from '../widgets/AccountFrame';

@@ -2,26 +2,10 @@
 // check-box rows at the right, and the "Apply Filter" bar. The expanded group and the ticks live
 // in theme 2's catalogue for the rest of the run.
 
-import React from 'react';
-
 import { List2 } from '../Constant/2_List';
 import type { ScreenProps } from '../navigation/types';
-import { Constant, FontSize } from '../Utils/screen_util';
 import { FilterByPage } from '../widgets/FilterPanes';
 
 export default function FilterByScreen2({ navigation }: ScreenProps<'FilterByScreen2'>) {
-  return (
-    <FilterByPage
-      groups={List2.filterByList}
-      onClose={() => navigation.pop()}
-      look={{
-        groupFontSize: FontSize.s18,
-        groupPaddingHorizontal: Constant.size16,
-        groupPaddingVertical: Constant.size16,
-        optionFontSize: FontSize.s16,
-        applyFontSize: FontSize.s18,
-        applyPaddingVertical: Constant.size8,
-      }}
-    />
-  );
+  return <FilterByPage groups={List2.filterByList} onClose={() => navigation.pop()} />;
 }

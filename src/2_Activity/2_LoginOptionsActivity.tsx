@@ -1,7 +1,6 @@
 // Theme 2's sign-in choice: over a full-screen picture it offers to skip into the shop, to sign
 // up or to sign in. Every choice is pushed, so Back comes back here.
 
-import React from 'react';
 import { Image, View } from 'react-native';
 
 import { img } from '../assets';
@@ -27,7 +26,7 @@ export default function LoginOptionsActivity2({
   const half = size.width / 2;
   return (
     <BackdropScreen picture="assets/2_images/2_signin_bg.png">
-      <SkipButton look={2} onPress={() => navigation.push('MainActivity2')} />
+      <SkipButton onPress={() => navigation.push('MainActivity2')} />
       <View style={{ height: size.height / 2.3, alignSelf: 'stretch', justifyContent: 'center' }}>
         <Image
           source={img('assets/2_images/2_signin_up.png')}
@@ -71,7 +70,7 @@ export default function LoginOptionsActivity2({
         width={size.width / 3}
         style={{ marginTop: Constant.size12 }}
       />
-      <NotNowRow look={2} onPress={() => navigation.push('MainActivity2')} />
+      <NotNowRow onPress={() => navigation.push('MainActivity2')} />
     </BackdropScreen>
   );
 }

@@ -3,7 +3,7 @@
 // the theme switch and the social links.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { MyCartFragment2 } from '../2_Fragement/2_MyCartFragment';
 import HomeFragment2 from '../2_Fragement/2_HomeFragement';

@@ -1,7 +1,7 @@
 // Theme 2's account menu: the profile header (its cover goes back), four menu cards and the
 // shortcut tiles, of which only "Contact Us" opens anything.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SvgPath } from '../assets';

@@ -2,7 +2,6 @@
 // delete picture, each as large as the row's height allows; each only says its name in a snack
 // bar, and the card stays.
 
-import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
@@ -56,7 +55,7 @@ export default function MyAddressesActivity2(_props: ScreenProps<'MyAddressesAct
             onTap={() => showSnackBar('Delete')}
             style={[
               styles.pane,
-              { backgroundColor: theme.colors.surface, paddingTop: Constant.size18 },
+              { backgroundColor: theme.colors.background, paddingTop: Constant.size18 },
             ]}
           >
             {action('assets/2_images/2_ic_edit.png', 'Edit', close, `address-edit-${index}`)}

@@ -1,7 +1,6 @@
 // Theme 2's order list: a card per sample order with its status badge; every card opens the
 // same order detail page.
 
-import React from 'react';
 import { View } from 'react-native';
 
 import { List2 } from '../Constant/2_List';

@@ -1,8 +1,6 @@
 // Theme 2's order detail: one fixed sample order, whichever card opened it. "Track shipment"
 // opens the tracking timeline.
 
-import React from 'react';
-
 import { sampleAccount2 } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
 import { FontSize } from '../Utils/screen_util';

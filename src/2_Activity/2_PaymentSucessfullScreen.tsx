@@ -2,8 +2,6 @@
 // a note and "Done", which puts the thank-you screen in the place of this screen and of the
 // checkout beneath it. The system Back returns to the payment step instead.
 
-import React from 'react';
-
 import type { ScreenProps } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
 import { FontSize } from '../Utils/screen_util';

@@ -2,8 +2,6 @@
 // app bar. "Proceed" opens the payment-successful screen over the checkout, which stays on its
 // payment step beneath it. The back arrow (and the system Back) leaves the whole checkout.
 
-import React from 'react';
-
 import { List2 } from '../Constant/2_List';
 import type { ScreenProps } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
@@ -40,7 +38,7 @@ const look = (screenWidth: number): CheckoutLook => ({
     buttonRadius: 0,
     focusedWidth: 2,
     text: 'primary',
-    outline: 'checkoutRule',
+    outline: 'controlRule',
   },
   summary: { columns: [3, 1, 2], totalColumns: [3, 2, 2], headerStrip: true },
   payment: {

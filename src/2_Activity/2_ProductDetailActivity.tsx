@@ -2,7 +2,7 @@
 // stepper, the description, wash care, reviews and related items, and "Buy Now" pinned to the
 // bottom. The choices live only while the page does.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
@@ -81,7 +81,7 @@ export default function ProductDetailActivity2({
 
   const label = { color: colors.text, fontWeight: '500' as const, fontSize: FontSize.s14 };
   const heading = (fontSize: number, fontWeight: '600' | '700') => ({
-    color: colors.detailHeading,
+    color: colors.detailText,
     fontSize,
     fontWeight,
     marginTop: Constant.size12,
@@ -144,10 +144,10 @@ export default function ProductDetailActivity2({
         <Later>
           <Text style={heading(FontSize.s16, '700')}>Product Detail </Text>
           <ProductDescription
-            style={{ color: colors.detailDescription, fontWeight: '500', fontSize: FontSize.s16 }}
+            style={{ color: colors.detailTextMuted, fontWeight: '500', fontSize: FontSize.s16 }}
           />
           <Text style={heading(FontSize.s18, '700')}>Wash Care </Text>
-          <Text style={{ color: colors.detailBody, fontWeight: '500', fontSize: FontSize.s16 }}>
+          <Text style={{ color: colors.detailText, fontWeight: '500', fontSize: FontSize.s16 }}>
             {WASH_CARE}
           </Text>
 
@@ -163,7 +163,7 @@ export default function ProductDetailActivity2({
               date="12 Oct 2019"
               nameStyle={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s16 }}
               dateStyle={{ color: colors.textMuted, fontWeight: '500', fontSize: FontSize.s14 }}
-              commentStyle={{ color: colors.detailBody, fontWeight: '500', fontSize: FontSize.s14 }}
+              commentStyle={{ color: colors.detailText, fontWeight: '500', fontSize: FontSize.s14 }}
               separatorStyle={{ marginTop: Constant.size12, marginBottom: Constant.size8 }}
             />
           </Later>
@@ -172,7 +172,7 @@ export default function ProductDetailActivity2({
               items={List2.relatedItemsList2}
               renderCard={exploreMoreItemList}
               headingStyle={{
-                color: colors.detailHeading,
+                color: colors.detailText,
                 fontWeight: '600',
                 fontSize: FontSize.s18,
               }}

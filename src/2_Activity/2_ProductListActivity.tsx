@@ -1,8 +1,6 @@
 // Theme 2's product list: the sample products as a two-column grid of picture-panel cards that
 // grow and fade in one after another when the screen opens. Every card opens the product page.
 
-import React from 'react';
-
 import { List2 } from '../Constant/2_List';
 import type { ScreenProps } from '../navigation/types';
 import { Constant } from '../Utils/screen_util';

@@ -1,15 +1,12 @@
 // Theme 2's sign-up form: the sign-in form's frame with e-mail, user-name and password fields.
 // Nothing typed is read; "Sign Up" always leads into the shop, pushed over the form.
 
-import React from 'react';
-
 import type { ScreenProps } from '../navigation/types';
 import { SignFormScreen } from '../widgets/SignIn';
 
 export default function RegisterActivity2({ navigation }: ScreenProps<'RegisterActivity2'>) {
   return (
     <SignFormScreen
-      look={2}
       kind="up"
       onDone={() => navigation.push('MainActivity2')}
       onSwitch={() => navigation.push('LoginActivity2')}

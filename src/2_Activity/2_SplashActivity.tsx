@@ -3,7 +3,7 @@
 // leaving it earlier (Back) stops the timer, so nothing replaces the screen below.
 
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';

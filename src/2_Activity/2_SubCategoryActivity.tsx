@@ -2,7 +2,6 @@
 // collapsible "Shop by Category" strip and the two-column product grid. The sort button opens the
 // "SORT BY" sheet; the chosen order is kept while the screen lives and changes nothing else.
 
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
@@ -65,7 +64,7 @@ export default function SubCategoryActivity2({
           )}
         </View>
       )}
-      shopHeaderStyle={{ backgroundColor: colors.groupHeader }}
+      shopHeaderStyle={{ backgroundColor: colors.cardTint }}
       shopTiles={
         <TileStrip
           testID="shop-strip"

@@ -1,8 +1,6 @@
 // Theme 2's thank-you screen, the end of the checkout: two pictures, two texts and "Continue",
 // which puts a fresh theme-2 shell in this screen's place.
 
-import React from 'react';
-
 import type { ScreenProps } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
 import { Constant, FontSize } from '../Utils/screen_util';

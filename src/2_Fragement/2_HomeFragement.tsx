@@ -13,12 +13,13 @@ import type { ExploreMoreModel2 } from '../2_Model/2_ExploreItemModel';
 import type { NewArrivalModel2 } from '../2_Model/2_NewArrivalModel';
 import type { ShellNavigation } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
+import { theme2 } from '../theme';
 import { carouselSlides, HomePage, homeRow, map, PictureCard } from '../widgets/Home';
 
 export { map };
 
 /** The carousel's slides, one per slider picture: rounded picture cards on a blue shadow. */
-export const child: () => React.ReactElement[] = carouselSlides(() => List2.slideImgList2, 2);
+export const child: () => React.ReactElement[] = carouselSlides(() => List2.slideImgList2, theme2);
 
 export default function HomeFragment2() {
   const navigation = useNavigation<ShellNavigation>();
@@ -38,7 +39,6 @@ export default function HomeFragment2() {
 
   return (
     <HomePage
-      look={2}
       categories={List2.categoryList2}
       onOpenCategory={(item) => navigation.push('CategoryMainActivity2', { title: item.name })}
       carousel={{

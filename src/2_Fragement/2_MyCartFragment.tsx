@@ -3,7 +3,7 @@
 // the page embedded in the shell (the shell passes 2).
 
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { List2 } from '../Constant/2_List';
 import { CartItemList, type MyCartFragment2State } from '../ListItemClass/2_CartItem';
@@ -24,8 +24,8 @@ const barLook = (standalone: boolean): OrderBarLook => ({
   },
   padding: { paddingHorizontal: Constant.size8 },
   shadow: standalone
-    ? { color: 'standaloneBarShadow', blur: Constant.size4 }
-    : { color: 'orderBarShadow', blur: Constant.size24 },
+    ? { color: 'faint', blur: Constant.size4 }
+    : { color: 'barShadowSoft', blur: Constant.size24 },
   label: { fontSize: FontSize.s12, fontWeight: '500' },
   total: { color: 'text', fontSize: FontSize.s18, fontWeight: standalone ? '500' : '600' },
   button: standalone
@@ -64,7 +64,7 @@ export function MyCartFragment2({ displayMode }: MyCartFragment2Props) {
     <CartPage
       standalone={standalone}
       onBack={() => navigation.pop()}
-      background={standalone ? 'standalonePage' : 'background'}
+      background={standalone ? 'cardTint' : 'background'}
       snackBar={snackBar}
       bar={
         <OrderBar

@@ -19,7 +19,6 @@ export default function WhishListFragment2(_props: WhishListFragment2Props) {
   return (
     <WishListPage
       items={List2.wishList2}
-      layout={2}
       onOpen={() => navigation.push('ProductDetailActivity2')}
     />
   );

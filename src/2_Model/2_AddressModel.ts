@@ -1,4 +1,4 @@
-import { AddressModel } from '../Model/AddressModel';
+import type { AddressModel } from '../Model/AddressModel';
 
-/** One delivery address of theme 2's checkout. */
-export class AddressModel2 extends AddressModel {}
+/** One delivery address of theme 2's checkout: the same record as theme 1's. */
+export type AddressModel2 = AddressModel;

@@ -1,4 +1,4 @@
-import { CartModel } from '../Model/CartModel';
+import type { CartModel } from '../Model/CartModel';
 
 /** One line of theme 2's cart; `cartPrice` carries a leading "$" and `cartTotal` stays empty. */
-export class CartModel2 extends CartModel {}
+export type CartModel2 = CartModel;

@@ -1,7 +1,7 @@
-import { CategoryModel, SubCategoryItem } from '../Model/CategoryModel';
+import type { SubCategoryItem, CategoryModel } from '../Model/CategoryModel';
 
 /** One theme-2 sub-category or "Shop by Category" tile. */
-export class SubCategoryItem2 extends SubCategoryItem {}
+export type SubCategoryItem2 = SubCategoryItem;
 
 /** One group of theme 2's category accordion. */
-export class CategoryModel2 extends CategoryModel<SubCategoryItem2> {}
+export type CategoryModel2 = CategoryModel;

@@ -1,4 +1,4 @@
-import { DealModel } from '../Model/DealModel';
+import type { DealModel } from '../Model/DealModel';
 
 /** One theme-2 deal banner. */
-export class DealModel2 extends DealModel {}
+export type DealModel2 = DealModel;

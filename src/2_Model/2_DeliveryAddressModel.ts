@@ -1,8 +1,6 @@
 /** One labelled address card of theme 2's address screen. */
-export class DeliveryAddressModel2 {
-  constructor(
-    public type: string,
-    public name: string,
-    public address: string,
-  ) {}
+export interface DeliveryAddressModel2 {
+  type: string;
+  name: string;
+  address: string;
 }

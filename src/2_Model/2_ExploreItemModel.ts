@@ -1,4 +1,4 @@
-import { ExploreMoreModel } from '../Model/ExploreItemModel';
+import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 
 /** One theme-2 product card. */
-export class ExploreMoreModel2 extends ExploreMoreModel {}
+export type ExploreMoreModel2 = ExploreMoreModel;

@@ -1,4 +1,4 @@
-import { MyOrderModel } from '../Model/MyOrderModel';
+import type { MyOrderModel } from '../Model/MyOrderModel';
 
 /** One past theme-2 order. */
-export class MyOrderModel2 extends MyOrderModel {}
+export type MyOrderModel2 = MyOrderModel;

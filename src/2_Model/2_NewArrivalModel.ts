@@ -1,12 +1,10 @@
 import type { ImagePath } from '../Model/ImagePath';
 
 /** One card of theme 2's new-arrivals row. */
-export class NewArrivalModel2 {
-  constructor(
-    public arrivalImage: ImagePath,
-    public name: string,
-    public rating: string,
-    public ratingCount: string,
-    public price: string,
-  ) {}
+export interface NewArrivalModel2 {
+  arrivalImage: ImagePath;
+  name: string;
+  rating: string;
+  ratingCount: string;
+  price: string;
 }

@@ -1,4 +1,4 @@
-import { SingleItemModel } from '../Model/SingleItemModel';
+import type { SingleItemModel } from '../Model/SingleItemModel';
 
-/** One product of a theme-2 sub-category's product grid (same fields and argument order). */
-export class SingleItemModel2 extends SingleItemModel {}
+/** One product of a theme-2 sub-category's product grid. */
+export type SingleItemModel2 = SingleItemModel;

@@ -2,8 +2,6 @@
 // read or kept: each opening starts from the sample texts again, "Save" only closes the form, and
 // "Change Password" puts the password form in its place.
 
-import React from 'react';
-
 import { sampleAccount1, sampleUser } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
@@ -26,7 +24,7 @@ export default function AccountSettingsActivity({
       user={{ ...sampleUser, contactNo: sampleAccount1.contactNo }}
       dateLabel="Date Of Birth"
       hints
-      calendar="menuIcon"
+      calendar="textMuted"
       field={{
         captionStyle: { color: theme.colors.fieldLabel, fontWeight: '500' },
         hintWeight: '700',

@@ -3,7 +3,7 @@
 // the shared catalogue, so it carries over to every later visit.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { img } from '../assets';
@@ -81,12 +81,6 @@ export default function CategoryMainActivity({
       }
       subCategoryRoute="SubCategoryActivity"
       groups={List.categoryModelList}
-      look={{
-        headerFontSize: FontSize.s15,
-        tileCaption: 'plain',
-        tileNameFontSize: FontSize.s13,
-        discountFontSize: FontSize.s13,
-      }}
     />
   );
 }

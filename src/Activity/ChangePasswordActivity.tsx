@@ -1,7 +1,5 @@
 // Theme 1's password form: three masked fields whose contents go nowhere; "Save" only closes it.
 
-import React from 'react';
-
 import type { ScreenProps } from '../navigation/types';
 import { Constant } from '../Utils/screen_util';
 import { AccountFrame } from '../widgets/AccountFrame';

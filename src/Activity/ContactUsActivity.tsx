@@ -1,7 +1,5 @@
 // Theme 1's contact form. Nothing typed is read or sent: "Send Message" only closes the form.
 
-import React from 'react';
-
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
@@ -17,7 +15,7 @@ export default function ContactUsActivity({ navigation }: ScreenProps<'ContactUs
         pictureStyle={{ width: Constant.size250, height: Constant.size150 }}
         fields={CONTACT_FIELDS}
         captionStyle={{
-          color: theme.colors.formCaption,
+          color: theme.colors.textSoft,
           fontSize: FontSize.s16,
           fontWeight: '700',
           marginLeft: Constant.size5,

@@ -2,28 +2,12 @@
 // options of the expanded group as check-box rows at the right, and the "Apply Filter" bar. The
 // expanded group and the ticks live in the shared catalogue for the rest of the run.
 
-import React from 'react';
-
 import { List } from '../Constant/List';
 import type { ScreenProps } from '../navigation/types';
-import { Constant, FontSize } from '../Utils/screen_util';
 import { FilterByPage } from '../widgets/FilterPanes';
 
 export { expandedGroupIndex } from '../widgets/FilterPanes';
 
 export default function FilterByScreen({ navigation }: ScreenProps<'FilterByScreen'>) {
-  return (
-    <FilterByPage
-      groups={List.filterByList}
-      onClose={() => navigation.pop()}
-      look={{
-        groupFontSize: FontSize.s14,
-        groupPaddingHorizontal: Constant.size12,
-        groupPaddingVertical: Constant.size16,
-        optionFontSize: FontSize.s15,
-        applyFontSize: FontSize.s16,
-        applyPaddingVertical: Constant.size16,
-      }}
-    />
-  );
+  return <FilterByPage groups={List.filterByList} onClose={() => navigation.pop()} />;
 }

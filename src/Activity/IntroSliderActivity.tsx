@@ -1,7 +1,7 @@
 // The onboarding: three pages the user drags or taps through, left with DONE for the sign-in
 // choice screen.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';

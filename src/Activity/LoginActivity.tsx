@@ -1,15 +1,12 @@
 // Theme 1's sign-in form. It takes input but reads none of it: "Sign In" always leads into the
 // shop.
 
-import React from 'react';
-
 import type { ScreenProps } from '../navigation/types';
 import { SignFormScreen } from '../widgets/SignIn';
 
 export default function LoginActivity({ navigation }: ScreenProps<'LoginActivity'>) {
   return (
     <SignFormScreen
-      look={1}
       kind="in"
       onDone={() => navigation.replace('MainActivity')}
       onSwitch={() => navigation.push('RegisterActivity')}

@@ -1,7 +1,7 @@
 // Theme 1's sign-in choice: over an endless background slide show it offers to skip into the
 // shop, to sign up or to sign in.
 
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -209,7 +209,7 @@ export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginO
       <SlideShow width={size.width} height={size.height} />
       <SafeAreaView style={styles.fill} pointerEvents="box-none">
         <View style={styles.fill} pointerEvents="box-none">
-          <SkipButton look={1} onPress={() => navigation.replace('MainActivity')} />
+          <SkipButton onPress={() => navigation.replace('MainActivity')} />
           <View
             pointerEvents="box-none"
             style={[styles.fill, { alignItems: 'center', paddingTop: Constant.size120 }]}
@@ -248,7 +248,7 @@ export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginO
             fontWeight="700"
             {...pill}
           />
-          <NotNowRow look={1} />
+          <NotNowRow />
         </View>
       </SafeAreaView>
     </View>

@@ -3,7 +3,7 @@
 // switch and the social links.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Image } from 'react-native';
 
 import { img } from '../assets';

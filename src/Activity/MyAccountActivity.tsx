@@ -2,7 +2,6 @@
 // open the orders, addresses, settings, the sign-in form and the contact form.
 
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import React from 'react';
 import { View } from 'react-native';
 
 import type { SvgPath } from '../assets';
@@ -60,9 +59,11 @@ export default function MyAccountActivity({ navigation }: ScreenProps<'MyAccount
             />
           ))}
         </MenuCard>
-        <MenuCard rule="menuRuleLight" style={{ margin: 4 }}>
+        <MenuCard rule="ruleLight" style={{ margin: 4 }}>
           <MenuRow
-            icon={<FontAwesome5 name="star" size={Constant.size20} color={theme.colors.menuIcon} />}
+            icon={
+              <FontAwesome5 name="star" size={Constant.size20} color={theme.colors.textMuted} />
+            }
             title="Rate Us"
             large
             onPress={nothing}
@@ -73,7 +74,7 @@ export default function MyAccountActivity({ navigation }: ScreenProps<'MyAccount
                 name="share-alt"
                 solid
                 size={Constant.size20}
-                color={theme.colors.menuIconLight}
+                color={theme.colors.faint}
               />
             }
             title="Share App"

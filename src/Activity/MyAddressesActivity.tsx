@@ -1,8 +1,6 @@
 // Theme 1's addresses: the billing and the shipping card, both with the sample address. Their
 // edit and delete marks are pictures only.
 
-import React from 'react';
-
 import { sampleUser } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
 import { Constant } from '../Utils/screen_util';

@@ -1,6 +1,5 @@
 // Theme 1's order list: a card per sample order; every card opens the same order detail page.
 
-import React from 'react';
 import { View } from 'react-native';
 
 import { List } from '../Constant/List';

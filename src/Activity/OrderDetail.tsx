@@ -1,8 +1,6 @@
 // Theme 1's order detail: one fixed sample order, whichever card opened it. "Track shipment"
 // opens the tracking timeline.
 
-import React from 'react';
-
 import { sampleAccount1 } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
 import { FontSize } from '../Utils/screen_util';

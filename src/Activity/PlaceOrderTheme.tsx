@@ -2,7 +2,7 @@
 // payment-success dialog, whose "Done" puts the thank-you screen in the checkout's place. The
 // back arrow (and the system Back) leaves the whole checkout from either step.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { List } from '../Constant/List';
 import type { ScreenProps } from '../navigation/types';

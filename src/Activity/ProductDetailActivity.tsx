@@ -2,7 +2,7 @@
 // related items, and the "Buy Now" bar pinned to the bottom.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
@@ -209,8 +209,8 @@ const pageStyles = themeStyles((colors: ThemeColors) => {
       borderRadius: side / 2,
       top: Constant.size10,
       right: Constant.size10,
-      backgroundColor: colors.surface,
-      borderColor: colors.badgeBorder,
+      backgroundColor: colors.background,
+      borderColor: colors.ruleLight,
     },
     name: {
       color: colors.primary,
@@ -222,22 +222,22 @@ const pageStyles = themeStyles((colors: ThemeColors) => {
     choices: { flexDirection: 'row', marginTop: Constant.size16 },
     atEnd: { alignItems: 'flex-end' },
     quantity: { marginTop: Constant.size6 },
-    description: { color: colors.detailDescription, fontWeight: '400', fontSize: FontSize.s16 },
-    body: { color: colors.detailBody, fontSize: FontSize.s14 },
+    description: { color: colors.detailTextMuted, fontWeight: '400', fontSize: FontSize.s16 },
+    body: { color: colors.detailText, fontSize: FontSize.s14 },
     reviewName: { color: colors.primary, fontWeight: '500', fontSize: FontSize.s14 },
     reviewDate: { color: colors.textMuted, fontSize: FontSize.s12 },
     reviewComment: { color: colors.text, fontSize: FontSize.s14 },
     related: {
       marginRight: Constant.size8,
       marginVertical: Constant.size4,
-      backgroundColor: colors.surface,
+      backgroundColor: colors.background,
       borderRadius: Constant.size4,
       boxShadow: `0px 0.5px 1.5px ${colors.relatedCardShadow}`,
       overflow: 'hidden',
     },
-    relatedPictureBox: { backgroundColor: colors.surface, borderRadius: Constant.size4 },
+    relatedPictureBox: { backgroundColor: colors.background, borderRadius: Constant.size4 },
     relatedPicture: { width: '100%', height: Constant.size150 },
-    relatedRule: { height: Constant.size1, backgroundColor: colors.tileRule },
+    relatedRule: { height: Constant.size1, backgroundColor: colors.ruleLight },
     relatedCaption: { padding: Constant.size8, alignItems: 'center' },
     relatedName: {
       color: colors.text,

@@ -2,7 +2,6 @@
 // one after another when the screen opens. A card opens the product page.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';
@@ -27,7 +26,7 @@ export default function ProductListActivity({ navigation }: ScreenProps<'Product
       style={[
         styles.card,
         {
-          backgroundColor: colors.surface,
+          backgroundColor: colors.background,
           borderRadius: Constant.size4,
           padding: Constant.size4,
         },
@@ -37,7 +36,7 @@ export default function ProductListActivity({ navigation }: ScreenProps<'Product
         style={[
           styles.badge,
           {
-            backgroundColor: colors.surface,
+            backgroundColor: colors.background,
             width: Constant.size50,
             paddingVertical: Constant.size2,
           },
@@ -49,7 +48,7 @@ export default function ProductListActivity({ navigation }: ScreenProps<'Product
       <View style={styles.picture}>
         <Picture source={img(item.image)} resizeMode="contain" style={styles.pictureImage} />
       </View>
-      <View style={{ height: Constant.size1, backgroundColor: colors.tileRule }} />
+      <View style={{ height: Constant.size1, backgroundColor: colors.ruleLight }} />
       <View style={[styles.part, { paddingHorizontal: Constant.size4 }]}>
         <Text
           numberOfLines={2}

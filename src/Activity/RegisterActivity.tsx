@@ -1,15 +1,12 @@
 // Theme 1's sign-up form: the sign-in form's frame with e-mail, user-name and password fields.
 // Nothing typed is read; "Sign Up" always leads into the shop.
 
-import React from 'react';
-
 import type { ScreenProps } from '../navigation/types';
 import { SignFormScreen } from '../widgets/SignIn';
 
 export default function RegisterActivity({ navigation }: ScreenProps<'RegisterActivity'>) {
   return (
     <SignFormScreen
-      look={1}
       kind="up"
       onDone={() => navigation.replace('MainActivity')}
       onSwitch={() => navigation.push('LoginActivity')}

@@ -3,7 +3,6 @@
 // sheet; the chosen order is kept while the screen lives.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';
@@ -110,8 +109,8 @@ export default function SubCategoryActivity({
       shopBarStyle={[
         styles.shopBar,
         {
-          backgroundColor: colors.surface,
-          shadowColor: colors.shopBarShadow,
+          backgroundColor: colors.background,
+          shadowColor: colors.barShadowSoft,
           borderBottomLeftRadius: Constant.size4,
           borderBottomRightRadius: Constant.size4,
         },
@@ -152,7 +151,7 @@ const tileStyles = themeStyles((colors: ThemeColors) => ({
   productTile: {
     flex: 1,
     overflow: 'hidden',
-    backgroundColor: colors.surface,
+    backgroundColor: colors.background,
     borderRadius: Constant.size4,
   },
   picture: {
@@ -169,7 +168,7 @@ const tileStyles = themeStyles((colors: ThemeColors) => ({
     right: Constant.size8,
   },
   ratingText: { color: colors.text, fontSize: FontSize.s13 },
-  rule: { height: Constant.size1, backgroundColor: colors.tileRule },
+  rule: { height: Constant.size1, backgroundColor: colors.ruleLight },
   description: {
     color: colors.tileDescription,
     fontSize: FontSize.s13,

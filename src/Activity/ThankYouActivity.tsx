@@ -1,8 +1,6 @@
 // Theme 1's thank-you screen, the end of the checkout: two pictures, a fixed message and
 // "Continue", which puts a fresh main shell in this screen's place.
 
-import React from 'react';
-
 import type { ScreenProps } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { useReplaceOnce } from '../widgets/checkoutNavigation';

@@ -1,7 +1,6 @@
 // Theme 1's today's deals: the sample deals as a two-column grid of cards that grow and fade in
 // one after another when the screen opens. A deal card opens the product list.
 
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';
@@ -27,7 +26,7 @@ export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDeal
       <View
         style={[
           styles.card,
-          { backgroundColor: colors.surface, borderColor: colors.surface },
+          { backgroundColor: colors.background, borderColor: colors.background },
           { borderWidth: Constant.size1, borderRadius: Constant.size4, padding: Constant.size4 },
         ]}
       >
@@ -40,7 +39,7 @@ export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDeal
           style={[
             styles.rule,
             {
-              backgroundColor: colors.tileRule,
+              backgroundColor: colors.ruleLight,
               height: Constant.size1,
               marginVertical: Constant.size4,
             },
@@ -54,7 +53,7 @@ export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDeal
         </Text>
         <PriceText
           fontSize={FontSize.s13}
-          style={{ color: colors.dealOffer, textAlign: 'center', marginTop: Constant.size4 }}
+          style={{ color: colors.positive, textAlign: 'center', marginTop: Constant.size4 }}
         >
           {deal.offer}
         </PriceText>

@@ -1,7 +1,5 @@
 // Theme 1's shipment tracking: the fixed four-step timeline, scrolling when it does not fit.
 
-import React from 'react';
-
 import type { ScreenProps } from '../navigation/types';
 import { Constant } from '../Utils/screen_util';
 import { AccountFrame } from '../widgets/AccountFrame';

@@ -1,17 +1,15 @@
 // Theme 2's sample catalogue: every list is built at its first read and kept for the run. Its
 // records are its own; nothing here is shared with theme 1's lists.
+import type { DeliveryAddressModel2 } from '../2_Model/2_DeliveryAddressModel';
+import type { NewArrivalModel2 } from '../2_Model/2_NewArrivalModel';
+import type { AddressModel } from '../Model/AddressModel';
+import type { CartModel } from '../Model/CartModel';
+import type { CategoryItem } from '../Model/CategoryList';
+import type { DealModel } from '../Model/DealModel';
+import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import type { ImagePath } from '../Model/ImagePath';
-import { AddressModel2 } from '../2_Model/2_AddressModel';
-import { CartModel2 } from '../2_Model/2_CartModel';
-import { CategoryItem2 } from '../2_Model/2_CategoryList';
-import { CategoryModel2, SubCategoryItem2 } from '../2_Model/2_CategoryModel';
-import { DealModel2 } from '../2_Model/2_DealModel';
-import { DeliveryAddressModel2 } from '../2_Model/2_DeliveryAddressModel';
-import { ExploreMoreModel2 } from '../2_Model/2_ExploreItemModel';
-import { FilterItem2, FilterModel2 } from '../2_Model/2_FilterModel';
-import { MyOrderModel2 } from '../2_Model/2_MyOrderModel';
-import { NewArrivalModel2 } from '../2_Model/2_NewArrivalModel';
-import { SingleItemModel2 } from '../2_Model/2_SingleItemModel';
+import type { MyOrderModel } from '../Model/MyOrderModel';
+import type { SingleItemModel } from '../Model/SingleItemModel';
 import { lazyCatalogue } from './lazyCatalogue';
 import { buildCategoryGroups, buildFilterGroups, buildShopByCategory } from './sharedRows';
 
@@ -45,20 +43,6 @@ const menCategoryImages2: ImagePath[] = [
   'assets/2_images/2_ic_suits.png',
 ];
 
-/** A product card of theme 2 (all four card lists use the same record). */
-const card = (image: ImagePath, name: string, rating: string, count: string, price: string) =>
-  new ExploreMoreModel2(image, name, rating, count, price);
-
-/** A product of the sub-category grid: theme 2 leaves the description empty. */
-const gridItem = (
-  image: ImagePath,
-  title: string,
-  price: string,
-  discount: string,
-  rating: string,
-  ratingCount: string,
-) => new SingleItemModel2('001', title, '', image, price, discount, rating, ratingCount, false);
-
 export const List2 = lazyCatalogue({
   slideImgList2: (): ImagePath[] => [
     'assets/2_images/2_Slider1.png',
@@ -66,182 +50,341 @@ export const List2 = lazyCatalogue({
     'assets/2_images/2_Slider1.png',
   ],
 
-  categoryList2: () => [
-    new CategoryItem2('assets/2_images/2_ic_fashion.png', 'Fashion'),
-    new CategoryItem2('assets/2_images/2_ic_mobile.png', 'Mobile'),
-    new CategoryItem2('assets/2_images/2_ic_electronic.png', 'Electonic'),
-    new CategoryItem2('assets/2_images/2_ic_home.png', 'Home'),
-    new CategoryItem2('assets/2_images/2_ic_beauty.png', 'Beauty'),
-    new CategoryItem2('assets/2_images/2_ic_toy.png', 'Toys'),
+  categoryList2: (): CategoryItem[] => [
+    { image: 'assets/2_images/2_ic_fashion.png', name: 'Fashion' },
+    { image: 'assets/2_images/2_ic_mobile.png', name: 'Mobile' },
+    { image: 'assets/2_images/2_ic_electronic.png', name: 'Electonic' },
+    { image: 'assets/2_images/2_ic_home.png', name: 'Home' },
+    { image: 'assets/2_images/2_ic_beauty.png', name: 'Beauty' },
+    { image: 'assets/2_images/2_ic_toy.png', name: 'Toys' },
   ],
 
-  arrivalList2: () => [
-    new NewArrivalModel2(
-      'assets/2_images/2_kurti1.png',
-      'Popular Brands',
-      '3.7',
-      '(10)',
-      '$2 - $30',
-    ),
-    new NewArrivalModel2(
-      'assets/2_images/2_kurti2.png',
-      'LifeLong Range',
-      '2.8',
-      '(15)',
-      '$7 - $12',
-    ),
-    new NewArrivalModel2(
-      'assets/2_images/2_kurti3.png',
-      'Vivo Z1Pro ',
-      '3.5',
-      '(20)',
-      '$9  -  $20',
-    ),
-    new NewArrivalModel2(
-      'assets/2_images/2_kurti4.png',
-      'Infinix Hot 7 ',
-      '4.5',
-      '(14)',
-      '$10 - $30',
-    ),
-    new NewArrivalModel2('assets/2_images/2_kuti5.png', 'OnePlus 6', '4.0', '(19)', '$25 - $45'),
-    new NewArrivalModel2('assets/2_images/2_kurti2.png', 'xiaomi 7', '5.0', '(25)', '$14 - $35'),
+  arrivalList2: (): NewArrivalModel2[] => [
+    {
+      arrivalImage: 'assets/2_images/2_kurti1.png',
+      name: 'Popular Brands',
+      rating: '3.7',
+      ratingCount: '(10)',
+      price: '$2 - $30',
+    },
+    {
+      arrivalImage: 'assets/2_images/2_kurti2.png',
+      name: 'LifeLong Range',
+      rating: '2.8',
+      ratingCount: '(15)',
+      price: '$7 - $12',
+    },
+    {
+      arrivalImage: 'assets/2_images/2_kurti3.png',
+      name: 'Vivo Z1Pro ',
+      rating: '3.5',
+      ratingCount: '(20)',
+      price: '$9  -  $20',
+    },
+    {
+      arrivalImage: 'assets/2_images/2_kurti4.png',
+      name: 'Infinix Hot 7 ',
+      rating: '4.5',
+      ratingCount: '(14)',
+      price: '$10 - $30',
+    },
+    {
+      arrivalImage: 'assets/2_images/2_kuti5.png',
+      name: 'OnePlus 6',
+      rating: '4.0',
+      ratingCount: '(19)',
+      price: '$25 - $45',
+    },
+    {
+      arrivalImage: 'assets/2_images/2_kurti2.png',
+      name: 'xiaomi 7',
+      rating: '5.0',
+      ratingCount: '(25)',
+      price: '$14 - $35',
+    },
   ],
 
-  exploreList2: () => [
-    card('assets/2_images/2_kurti1.png', 'Cathy London', '3.0', '(10)', '$2 - $30'),
-    card('assets/2_images/2_kurti2.png', 'Da Milano', '4.0', '(22)', '$7 - $12'),
-    card('assets/2_images/2_kurti3.png', 'Cathy London ', '3.5', '(21)', '$9  -  $20'),
-    card('assets/2_images/2_kurti4.png', 'Cathy London ', '4.2', '(20)', '$10 - $30'),
-    card('assets/2_images/2_kuti5.png', 'Cathy London ', '4.2', '(50)', '$25 - $45'),
-    card('assets/2_images/2_kurti2.png', 'Classic ', '2.3', '(30)', '$14 - $35'),
+  exploreList2: (): ExploreMoreModel[] => [
+    {
+      image: 'assets/2_images/2_kurti1.png',
+      name: 'Cathy London',
+      rating: '3.0',
+      ratingCount: '(10)',
+      price: '$2 - $30',
+    },
+    {
+      image: 'assets/2_images/2_kurti2.png',
+      name: 'Da Milano',
+      rating: '4.0',
+      ratingCount: '(22)',
+      price: '$7 - $12',
+    },
+    {
+      image: 'assets/2_images/2_kurti3.png',
+      name: 'Cathy London ',
+      rating: '3.5',
+      ratingCount: '(21)',
+      price: '$9  -  $20',
+    },
+    {
+      image: 'assets/2_images/2_kurti4.png',
+      name: 'Cathy London ',
+      rating: '4.2',
+      ratingCount: '(20)',
+      price: '$10 - $30',
+    },
+    {
+      image: 'assets/2_images/2_kuti5.png',
+      name: 'Cathy London ',
+      rating: '4.2',
+      ratingCount: '(50)',
+      price: '$25 - $45',
+    },
+    {
+      image: 'assets/2_images/2_kurti2.png',
+      name: 'Classic ',
+      rating: '2.3',
+      ratingCount: '(30)',
+      price: '$14 - $35',
+    },
   ],
 
-  dealList2: () => [
-    new DealModel2('assets/2_images/2_kurti1.png', 'Popular Brands', '$2 - $10'),
-    new DealModel2('assets/2_images/2_kurti2.png', 'LifeLong Range', '$7 - $12'),
-    new DealModel2('assets/2_images/2_kurti3.png', "Men's Shirt", '$9  -  $20'),
-    new DealModel2('assets/2_images/2_kurti4.png', 'Purse', '$10 - $30'),
-    new DealModel2('assets/2_images/2_kuti5.png', 'Shoes', '$25 - $45'),
-    new DealModel2('assets/2_images/2_kurti2.png', 'Watch', '$14 - $35'),
+  dealList2: (): DealModel[] => [
+    { dealImage: 'assets/2_images/2_kurti1.png', name: 'Popular Brands', offer: '$2 - $10' },
+    { dealImage: 'assets/2_images/2_kurti2.png', name: 'LifeLong Range', offer: '$7 - $12' },
+    { dealImage: 'assets/2_images/2_kurti3.png', name: "Men's Shirt", offer: '$9  -  $20' },
+    { dealImage: 'assets/2_images/2_kurti4.png', name: 'Purse', offer: '$10 - $30' },
+    { dealImage: 'assets/2_images/2_kuti5.png', name: 'Shoes', offer: '$25 - $45' },
+    { dealImage: 'assets/2_images/2_kurti2.png', name: 'Watch', offer: '$14 - $35' },
   ],
 
-  cartList2: () => [
-    new CartModel2(
-      'assets/2_images/2_travel_pouch.png',
-      'Packing cubes/Travel Pouch/Travel Organizer',
-      'In Stock',
-      'FREE Delivery',
-      '$15',
-      '',
-    ),
-    new CartModel2(
-      'assets/2_images/2_ic_watch_wish.png',
-      "Timex Analog Blue Dial Men's Watch",
-      'Out Of Stock',
-      '',
-      '$10',
-      '',
-    ),
-    new CartModel2(
-      'assets/2_images/2_ic_eyeshadow.png',
-      'Maybelline New York Eyeshadow',
-      'In Stock',
-      'FREE Delivery',
-      '$30',
-      '',
-    ),
+  cartList2: (): CartModel[] => [
+    {
+      cartImage: 'assets/2_images/2_travel_pouch.png',
+      cartName: 'Packing cubes/Travel Pouch/Travel Organizer',
+      stockStatus: 'In Stock',
+      deliveryText: 'FREE Delivery',
+      cartPrice: '$15',
+      cartTotal: '',
+      quantity: 1,
+    },
+    {
+      cartImage: 'assets/2_images/2_ic_watch_wish.png',
+      cartName: "Timex Analog Blue Dial Men's Watch",
+      stockStatus: 'Out Of Stock',
+      deliveryText: '',
+      cartPrice: '$10',
+      cartTotal: '',
+      quantity: 1,
+    },
+    {
+      cartImage: 'assets/2_images/2_ic_eyeshadow.png',
+      cartName: 'Maybelline New York Eyeshadow',
+      stockStatus: 'In Stock',
+      deliveryText: 'FREE Delivery',
+      cartPrice: '$30',
+      cartTotal: '',
+      quantity: 1,
+    },
   ],
 
-  wishList2: () => [
-    card(
-      'assets/2_images/2_travel_pouch.png',
-      'Packing cubes/Travel Pouch/Travel Organizer',
-      '3.2',
-      '(13)',
-      '$ 2,2',
-    ),
-    card(
-      'assets/2_images/2_ic_watch_wish.png',
-      "Timex Analog Blue Dial Men's Watch",
-      '3.6',
-      '(6)',
-      '$ 48',
-    ),
-    card(
-      'assets/2_images/2_ic_eyeshadow.png',
-      'Maybelline New York Eyeshadow',
-      '4.1',
-      '(7)',
-      '$ 59',
-    ),
-    card('assets/2_images/2_ic_shoes.png', "RockFIELD Men's Synthetic Shoes", '4.1', '(1)', '$ 24'),
-    card('assets/2_images/2_ic_wallet.png', "Women's Long Wallet", '4.2', '(1)', '$ 300'),
-    card(
-      'assets/2_images/2_ic_eyeshadow.png',
-      'Maybelline New York Eyeshadow',
-      '3.9',
-      '(5)',
-      '$21',
-    ),
+  wishList2: (): ExploreMoreModel[] => [
+    {
+      image: 'assets/2_images/2_travel_pouch.png',
+      name: 'Packing cubes/Travel Pouch/Travel Organizer',
+      rating: '3.2',
+      ratingCount: '(13)',
+      price: '$ 2,2',
+    },
+    {
+      image: 'assets/2_images/2_ic_watch_wish.png',
+      name: "Timex Analog Blue Dial Men's Watch",
+      rating: '3.6',
+      ratingCount: '(6)',
+      price: '$ 48',
+    },
+    {
+      image: 'assets/2_images/2_ic_eyeshadow.png',
+      name: 'Maybelline New York Eyeshadow',
+      rating: '4.1',
+      ratingCount: '(7)',
+      price: '$ 59',
+    },
+    {
+      image: 'assets/2_images/2_ic_shoes.png',
+      name: "RockFIELD Men's Synthetic Shoes",
+      rating: '4.1',
+      ratingCount: '(1)',
+      price: '$ 24',
+    },
+    {
+      image: 'assets/2_images/2_ic_wallet.png',
+      name: "Women's Long Wallet",
+      rating: '4.2',
+      ratingCount: '(1)',
+      price: '$ 300',
+    },
+    {
+      image: 'assets/2_images/2_ic_eyeshadow.png',
+      name: 'Maybelline New York Eyeshadow',
+      rating: '3.9',
+      ratingCount: '(5)',
+      price: '$21',
+    },
   ],
 
-  relatedItemsList2: () => [
-    card('assets/2_images/2_kurti1.png', 'Fancy Shirt', '3.7', '(26)', '$5'),
-    card('assets/2_images/2_kurti2.png', 'Da Milano', '2.1', '(10)', '$10'),
-    card('assets/2_images/2_kurti3.png', 'Fancy Kurti', '4.7', '(16)', '$15'),
-    card('assets/2_images/2_kurti4.png', 'Da Milano', '3.5', '(13)', '$12'),
-    card('assets/2_images/2_kuti5.png', 'Cathy London', '3.1', '(14)', '$4'),
-    card('assets/2_images/2_kurti4.png', 'Cathy London', '4.2', '(6)', '$24'),
+  relatedItemsList2: (): ExploreMoreModel[] => [
+    {
+      image: 'assets/2_images/2_kurti1.png',
+      name: 'Fancy Shirt',
+      rating: '3.7',
+      ratingCount: '(26)',
+      price: '$5',
+    },
+    {
+      image: 'assets/2_images/2_kurti2.png',
+      name: 'Da Milano',
+      rating: '2.1',
+      ratingCount: '(10)',
+      price: '$10',
+    },
+    {
+      image: 'assets/2_images/2_kurti3.png',
+      name: 'Fancy Kurti',
+      rating: '4.7',
+      ratingCount: '(16)',
+      price: '$15',
+    },
+    {
+      image: 'assets/2_images/2_kurti4.png',
+      name: 'Da Milano',
+      rating: '3.5',
+      ratingCount: '(13)',
+      price: '$12',
+    },
+    {
+      image: 'assets/2_images/2_kuti5.png',
+      name: 'Cathy London',
+      rating: '3.1',
+      ratingCount: '(14)',
+      price: '$4',
+    },
+    {
+      image: 'assets/2_images/2_kurti4.png',
+      name: 'Cathy London',
+      rating: '4.2',
+      ratingCount: '(6)',
+      price: '$24',
+    },
   ],
 
-  ordersList2: () => [
-    new MyOrderModel2(
-      '$ 50',
-      'Fossil Gen 5 Carlyle TouchScreen Smartwatch with Speaker',
-      'Shipped',
-      'assets/2_images/2_ic_watch-1.png',
-      '1',
-    ),
-    new MyOrderModel2(
-      '$ 20',
-      'Fossil Gen 5 Carlyle TouchScreen SmartWatch with Speaker',
-      'Delivered',
-      'assets/2_images/2_ic_sandal.png',
-      '1',
-    ),
-    new MyOrderModel2(
-      '$ 17',
-      'Fossil Gen 5 Carlyle TouchScreen SmartWatch with Speaker',
-      'Processing',
-      'assets/2_images/2_ic_img-12.png',
-      '1',
-    ),
+  ordersList2: (): MyOrderModel[] => [
+    {
+      price: '$ 50',
+      productName: 'Fossil Gen 5 Carlyle TouchScreen Smartwatch with Speaker',
+      status: 'Shipped',
+      productImage: 'assets/2_images/2_ic_watch-1.png',
+      quantity: '1',
+    },
+    {
+      price: '$ 20',
+      productName: 'Fossil Gen 5 Carlyle TouchScreen SmartWatch with Speaker',
+      status: 'Delivered',
+      productImage: 'assets/2_images/2_ic_sandal.png',
+      quantity: '1',
+    },
+    {
+      price: '$ 17',
+      productName: 'Fossil Gen 5 Carlyle TouchScreen SmartWatch with Speaker',
+      status: 'Processing',
+      productImage: 'assets/2_images/2_ic_img-12.png',
+      quantity: '1',
+    },
   ],
 
-  addressList2: () => [new AddressModel2(sampleAddress2), new AddressModel2(sampleAddress2)],
+  addressList2: (): AddressModel[] => [{ address: sampleAddress2 }, { address: sampleAddress2 }],
 
-  deliveryaddressList2: () => [
-    new DeliveryAddressModel2('Billing Address', 'Arlo Penwick', sampleAddress2),
-    new DeliveryAddressModel2('Shipping Address', 'Arlo Penwick', sampleAddress2),
+  deliveryaddressList2: (): DeliveryAddressModel2[] => [
+    { type: 'Billing Address', name: 'Arlo Penwick', address: sampleAddress2 },
+    { type: 'Shipping Address', name: 'Arlo Penwick', address: sampleAddress2 },
   ],
 
-  generalItemList2: () => [
-    gridItem('assets/2_images/2_ic_shirt2.png', 'U.s. polo', '$1250', '30% off', '4.5', '(10)'),
-    gridItem('assets/2_images/2_ic_tshirt2.png', 'Wrath', '$550', '30% off', '4.7', '(15)'),
-    gridItem('assets/2_images/2_ic_sherwani3.png', 'LEWEL', '$700', '30% off', '4.5', '(20)'),
-    gridItem('assets/2_images/2_ic_suite2.png', 'Polo', '$550', '10% off', '4.5', '(12)'),
-    gridItem('assets/2_images/2_ic_shirt2.png', 'Maniac', '$699', '30% off', '4.5', '(28)'),
-    gridItem('assets/2_images/2_ic_tshirt2.png', 'GAP', '$499', '25% off', '4.5', '(40)'),
+  generalItemList2: (): SingleItemModel[] => [
+    {
+      id: '001',
+      image: 'assets/2_images/2_ic_shirt2.png',
+      title: 'U.s. polo',
+      description: '',
+      price: '$1250',
+      rating: '4.5',
+      ratingCount: '(10)',
+      discount: '30% off',
+      flag: false,
+    },
+    {
+      id: '001',
+      image: 'assets/2_images/2_ic_tshirt2.png',
+      title: 'Wrath',
+      description: '',
+      price: '$550',
+      rating: '4.7',
+      ratingCount: '(15)',
+      discount: '30% off',
+      flag: false,
+    },
+    {
+      id: '001',
+      image: 'assets/2_images/2_ic_sherwani3.png',
+      title: 'LEWEL',
+      description: '',
+      price: '$700',
+      rating: '4.5',
+      ratingCount: '(20)',
+      discount: '30% off',
+      flag: false,
+    },
+    {
+      id: '001',
+      image: 'assets/2_images/2_ic_suite2.png',
+      title: 'Polo',
+      description: '',
+      price: '$550',
+      rating: '4.5',
+      ratingCount: '(12)',
+      discount: '10% off',
+      flag: false,
+    },
+    {
+      id: '001',
+      image: 'assets/2_images/2_ic_shirt2.png',
+      title: 'Maniac',
+      description: '',
+      price: '$699',
+      rating: '4.5',
+      ratingCount: '(28)',
+      discount: '30% off',
+      flag: false,
+    },
+    {
+      id: '001',
+      image: 'assets/2_images/2_ic_tshirt2.png',
+      title: 'GAP',
+      description: '',
+      price: '$499',
+      rating: '4.5',
+      ratingCount: '(40)',
+      discount: '25% off',
+      flag: false,
+    },
   ],
 
-  menCategoryList1: () => buildShopByCategory(SubCategoryItem2, menCategoryImages2),
+  menCategoryList1: () => buildShopByCategory(menCategoryImages2),
 
   categoryModelList2: () =>
-    buildCategoryGroups(CategoryModel2, SubCategoryItem2, {
+    buildCategoryGroups({
       men: subCategoryImagesA,
       women: subCategoryImagesB,
     }),
 
-  filterByList: () => buildFilterGroups(FilterModel2, FilterItem2),
+  filterByList: () => buildFilterGroups(),
 });

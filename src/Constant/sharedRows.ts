@@ -1,6 +1,6 @@
 // Rows that both themes' catalogues build their own records from, and the builders that do it.
 import type { CategoryModel, SubCategoryItem } from '../Model/CategoryModel';
-import type { FilterItem, FilterModel } from '../Model/FilterModel';
+import type { FilterModel } from '../Model/FilterModel';
 import type { ImagePath } from '../Model/ImagePath';
 
 /** The filter groups: name, id, expanded at start, option names in order. */
@@ -58,47 +58,40 @@ const shopByCategoryRows: readonly (readonly [string, string])[] = [
   ['Suits & Blazers', '10% off'],
 ];
 
-type ItemClass<Item> = new (image: ImagePath, name: string, id: string, discount: string) => Item;
-
 /** The seven "Shop by Category" tiles, one picture per tile. */
-export function buildShopByCategory<Item extends SubCategoryItem>(
-  Tile: ItemClass<Item>,
-  images: readonly ImagePath[],
-): Item[] {
-  return shopByCategoryRows.map(
-    ([name, discount], i) => new Tile(images[i], name, '001', discount),
-  );
+export function buildShopByCategory(images: readonly ImagePath[]): SubCategoryItem[] {
+  return shopByCategoryRows.map(([name, discount], i) => ({
+    image: images[i],
+    name,
+    id: '001',
+    discount,
+  }));
 }
 
 /** The four category groups, each with its own six sub-category records. */
-export function buildCategoryGroups<
-  Item extends SubCategoryItem,
-  Group extends CategoryModel<Item>,
->(
-  GroupClass: new (name: string, id: string, isOpen: boolean, items: Item[]) => Group,
-  Tile: ItemClass<Item>,
-  pictures: { men: readonly ImagePath[]; women: readonly ImagePath[] },
-): Group[] {
-  return categoryGroupRows.map(([name, isOpen, set]) => {
-    const items = subCategoryRows.map(
-      ([itemName, discount], i) => new Tile(pictures[set][i], itemName, '001', discount),
-    );
-    return new GroupClass(name, '01', isOpen, items);
-  });
+export function buildCategoryGroups(pictures: {
+  men: readonly ImagePath[];
+  women: readonly ImagePath[];
+}): CategoryModel[] {
+  return categoryGroupRows.map(([name, isOpen, set]) => ({
+    isOpen,
+    name,
+    id: '01',
+    subCategoryItemList: subCategoryRows.map(([itemName, discount], i) => ({
+      image: pictures[set][i],
+      name: itemName,
+      id: '001',
+      discount,
+    })),
+  }));
 }
 
 /** The five filter groups; only "Price" starts expanded and no option starts ticked. */
-export function buildFilterGroups<Item extends FilterItem, Group extends FilterModel<Item>>(
-  GroupClass: new (name: string, id: string, isExpanded: boolean, items: Item[]) => Group,
-  Option: new (name: string, id: string, isSelected: boolean) => Item,
-): Group[] {
-  return filterGroupRows.map(
-    ([name, id, isExpanded, options]) =>
-      new GroupClass(
-        name,
-        id,
-        isExpanded,
-        options.map((option) => new Option(option, '001', false)),
-      ),
-  );
+export function buildFilterGroups(): FilterModel[] {
+  return filterGroupRows.map(([name, id, isExpanded, options]) => ({
+    isExpanded,
+    name,
+    id,
+    filterItemList: options.map((option) => ({ name: option, id: '001', isSelected: false })),
+  }));
 }

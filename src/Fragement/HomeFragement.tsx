@@ -16,7 +16,7 @@ import type { NewArrivalModel } from '../Model/NewArrivalModel';
 import { usePreloadNext } from '../navigation/preloadNext';
 import type { ShellNavigation } from '../navigation/types';
 import { Picture } from '../platform/Picture';
-import { useAppTheme } from '../theme';
+import { theme1, useAppTheme } from '../theme';
 import type { ThemeColors } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
@@ -36,7 +36,7 @@ import { themeStyles } from '../widgets/tokenStyles';
 export { map };
 
 /** The carousel's slides, one per slider picture in order, under an empty layer. */
-export const child: () => React.ReactElement[] = carouselSlides(() => List.slideImgList, 1);
+export const child: () => React.ReactElement[] = carouselSlides(() => List.slideImgList, theme1);
 
 // The screens the home page most often leads to: its first category, its deals and a product list.
 const NEXT = [
@@ -57,7 +57,7 @@ export default function HomeFragment() {
       <Picture source={img(item.dealImage)} style={styles.dealPicture} resizeMode="contain" />
       <CardRule />
       <CardName>{item.name}</CardName>
-      <CardLine color={colors.dealPrice} fontSize={FontSize.s14}>
+      <CardLine color={colors.positive} fontSize={FontSize.s14}>
         {item.offer}
       </CardLine>
     </RowCard>
@@ -94,7 +94,6 @@ export default function HomeFragment() {
 
   return (
     <HomePage
-      look={1}
       categories={List.categoryList}
       onOpenCategory={(item) => navigation.push('CategoryMainActivity', { title: item.name })}
       carousel={{ slides: child(), dots: List.slideImgList, autoPlay: true, aspectRatio: 2.0 }}
@@ -114,7 +113,7 @@ const cardStyles = themeStyles((colors: ThemeColors) => ({
   explorePicture: { width: '100%', height: Constant.size90 },
   centredLine: { textAlign: 'center', marginTop: Constant.size4 },
   price: { color: colors.text, fontWeight: '600', fontSize: FontSize.s14 },
-  oldPrice: { color: colors.oldPrice, fontSize: FontSize.s12 },
+  oldPrice: { color: colors.textDim, fontSize: FontSize.s12 },
   rating: {
     position: 'absolute',
     top: Constant.size6,
@@ -123,7 +122,7 @@ const cardStyles = themeStyles((colors: ThemeColors) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.surface,
+    backgroundColor: colors.background,
     paddingVertical: Constant.size2,
   },
   ratingText: { color: colors.text, fontSize: FontSize.s12, fontWeight: '500' },

@@ -3,7 +3,7 @@
 // page embedded in the main shell.
 
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { List } from '../Constant/List';
 import { CartItemList, type MyCartFragmentState } from '../ListItemClass/CartItem';
@@ -23,8 +23,8 @@ const barLook = (theme: Theme, standalone: boolean): OrderBarLook => ({
   margin: { marginTop: Constant.size8 },
   padding: { paddingHorizontal: Constant.size16, paddingVertical: Constant.size8 },
   shadow: standalone
-    ? { color: 'standaloneBarShadow', blur: Constant.size4 }
-    : { color: 'orderBarShadow', blur: Constant.size1 },
+    ? { color: 'faint', blur: Constant.size4 }
+    : { color: 'barShadowSoft', blur: Constant.size1 },
   label: { fontSize: FontSize.s14 },
   total: standalone
     ? { color: 'text', fontSize: FontSize.s18 }
@@ -66,7 +66,7 @@ export default function MyCartFragment({ displayMode }: MyCartFragmentProps) {
     <CartPage
       standalone={standalone}
       onBack={() => navigation.pop()}
-      background={standalone ? 'standalonePage' : 'pageBackground'}
+      background={standalone ? 'cardTint' : 'pageBackground'}
       snackBar={snackBar}
       bar={
         <OrderBar

@@ -17,10 +17,6 @@ export interface WhishListFragmentProps {
 export default function WhishListFragment(_props: WhishListFragmentProps) {
   const navigation = useNavigation<ShellNavigation>();
   return (
-    <WishListPage
-      items={List.wishList}
-      layout={1}
-      onOpen={() => navigation.push('ProductDetailActivity')}
-    />
+    <WishListPage items={List.wishList} onOpen={() => navigation.push('ProductDetailActivity')} />
   );
 }

@@ -2,7 +2,7 @@
 // changes no amount, "Free Delivery", a small cart picture and the stock status at the top right.
 // Slid to the left, the row reveals a "Delete" action that only shows a snack bar.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';
@@ -54,7 +54,7 @@ export function CartItemList({ index, line, myCartFragmentState, onOpen }: CartI
             marginLeft: Constant.size10,
             marginRight: Constant.size18,
             marginVertical: Constant.size8,
-            backgroundColor: theme.colors.surface,
+            backgroundColor: theme.colors.background,
             boxShadow: cardShadow(theme),
           },
         ]}
@@ -74,7 +74,7 @@ export function CartItemList({ index, line, myCartFragmentState, onOpen }: CartI
           style={{
             width: 0.2,
             alignSelf: 'stretch',
-            backgroundColor: theme.colors.checkoutRule,
+            backgroundColor: theme.colors.controlRule,
             marginLeft: Constant.size2,
             marginRight: Constant.size10,
             marginTop: Constant.size10,
@@ -92,7 +92,11 @@ export function CartItemList({ index, line, myCartFragmentState, onOpen }: CartI
           <View style={[styles.line, { marginTop: Constant.size8 }]}>
             <Text
               testID={`cart-price-${index}`}
-              style={{ color: theme.colors.cartPrice, fontSize: FontSize.s16, fontWeight: '600' }}
+              style={{
+                color: theme.colors.productPrice,
+                fontSize: FontSize.s16,
+                fontWeight: '600',
+              }}
             >
               {line.cartPrice}
             </Text>

@@ -52,8 +52,8 @@ function StepBox({
     {
       width: Constant.size24,
       height: Constant.size24,
-      backgroundColor: theme.colors.surface,
-      borderColor: theme.colors.quantityBorder,
+      backgroundColor: theme.colors.background,
+      borderColor: theme.colors.controlRule,
     },
   ];
   if (!onPress) return <View style={box}>{children}</View>;
@@ -90,7 +90,7 @@ export function CartItemList({
       <View
         testID={`cart-row-${index}`}
         style={{
-          backgroundColor: theme.colors.surface,
+          backgroundColor: theme.colors.background,
           borderRadius: Constant.size1,
           padding: Constant.size8,
         }}
@@ -117,7 +117,7 @@ export function CartItemList({
                   <Text
                     testID={`cart-line-total-${index}`}
                     style={{
-                      color: theme.colors.cartPrice,
+                      color: theme.colors.productPrice,
                       fontWeight: '600',
                       fontSize: FontSize.s14,
                     }}

@@ -1,4 +1,4 @@
 /** One delivery address of the checkout's address step. */
-export class AddressModel {
-  constructor(public address: string) {}
+export interface AddressModel {
+  address: string;
 }

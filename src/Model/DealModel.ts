@@ -1,10 +1,8 @@
 import type { ImagePath } from './ImagePath';
 
 /** One deal banner. */
-export class DealModel {
-  constructor(
-    public dealImage: ImagePath,
-    public name: string,
-    public offer: string,
-  ) {}
+export interface DealModel {
+  dealImage: ImagePath;
+  name: string;
+  offer: string;
 }

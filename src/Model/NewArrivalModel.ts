@@ -1,12 +1,10 @@
 import type { ImagePath } from './ImagePath';
 
 /** One phone card of the new-arrivals row. */
-export class NewArrivalModel {
-  constructor(
-    public arrivalImage: ImagePath,
-    public name: string,
-    public subtitle: string,
-    public price: string,
-    public oldPrice: string,
-  ) {}
+export interface NewArrivalModel {
+  arrivalImage: ImagePath;
+  name: string;
+  subtitle: string;
+  price: string;
+  oldPrice: string;
 }

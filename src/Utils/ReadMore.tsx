@@ -1,6 +1,6 @@
 // A long text shown collapsed to a few lines (or characters) with a "more" link, and expanded in
 // full with a "less" link.
-import React, { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTextMetrics, type TextLine, type TextMetrics } from '../platform/textMeasure';

@@ -2,7 +2,6 @@
 // message and a retry, never a blank screen. Kept apart from the lazy screens, which need the
 // navigation layer, so that the browser's start can show it with what it has.
 
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TouchRipple } from '../platform/TouchRipple';

@@ -2,7 +2,6 @@
 // It takes no taps, so that whatever it is drawn over stays usable. Kept apart from the lazy
 // screens, as LoadFailed is, so that the browser's start can show it with what it has.
 
-import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme/current';

@@ -3,7 +3,11 @@
 // While the module is on its way the theme's background stands in, with a spinner; a module that
 // fails to arrive (offline, server gone) shows a short message with a retry, never a blank screen.
 
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  ThemeProvider as NavigationThemeProvider,
+} from '@react-navigation/native';
 import type { StackNavigationEventMap } from '@react-navigation/stack';
 import React, { memo, startTransition, useContext, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -80,7 +84,7 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
     }, [bodyDue]);
     const Loaded = bodyDue ? loaded : null;
     return (
-      <ThemeProvider theme={theme}>
+      <RouteTheme theme={theme}>
         {/* One box per route, so the browser tests can tell when the stack has come to rest. */}
         <View testID="route-card" style={[styles.fill, covered && hidden]}>
           {Loaded ? (
@@ -100,7 +104,7 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
             />
           )}
         </View>
-      </ThemeProvider>
+      </RouteTheme>
     );
   }
 
@@ -206,6 +210,15 @@ const ScreenBody = memo(
   (a, b) =>
     a.component === b.component && sameProps(a.tokens, b.tokens) && sameProps(a.props, b.props),
 );
+
+/** The route's theme, for our pieces and Paper's, and for the navigation's own. */
+function RouteTheme({ theme, children }: { theme: Theme; children: React.ReactNode }) {
+  return (
+    <ThemeProvider theme={theme}>
+      <NavigationThemeProvider value={theme.navigation}>{children}</NavigationThemeProvider>
+    </ThemeProvider>
+  );
+}
 
 function Placeholder({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   const theme = useAppTheme();

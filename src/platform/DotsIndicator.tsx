@@ -1,6 +1,5 @@
 // A row of page dots, one per page, the active one in its own colour.
 
-import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface DotsIndicatorProps {

@@ -2,7 +2,7 @@
 // pen and touch alike) instead of going through the gesture layer. One pointer at a time: the
 // one that went down first is followed until it goes up or the browser takes it away.
 
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { HorizontalDragListener, HorizontalDragProps } from './HorizontalDrag';

@@ -3,7 +3,6 @@
 // which the browser neither watches for size changes nor measures after every layout, and which
 // shows the picture without two more renders per picture as it loads.
 
-import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface PictureProps {

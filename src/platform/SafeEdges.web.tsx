@@ -1,7 +1,6 @@
 // The browser's copy of SafeEdges.tsx: the box is padded by the page's safe-area insets, which
 // the browser keeps up to date itself.
 
-import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { SafeEdgesProps } from './SafeEdges';

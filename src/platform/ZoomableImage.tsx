@@ -249,7 +249,7 @@ export interface ZoomableImageProps {
   minScale?: number;
   /** Greatest scale, as a factor of the picture's own size (default: 4 × the fitted view). */
   maxScale?: number;
-  /** Behind the picture (default black). */
+  /** Behind the picture (none where not given). */
   backgroundColor?: string;
   /** Shown until the picture has loaded. */
   loadingView?: React.ReactNode;
@@ -263,7 +263,7 @@ export function ZoomableImage({
   source,
   minScale,
   maxScale,
-  backgroundColor = '#000000',
+  backgroundColor,
   loadingView,
   accessibilityLabel,
   style,

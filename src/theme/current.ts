@@ -20,7 +20,13 @@ export const phoneFrameColors: PhoneFrameColors = {
 
 export const ThemeContext = createContext<Theme | null>(null);
 
-/** The theme of the screen being drawn. Outside any provider it is theme 1, the app's default. */
+/**
+ * The theme of the screen being drawn. Every screen is drawn under its route's provider: drawn
+ * outside one, a piece fails at once in development, and falls back to theme 1 in a release.
+ */
 export function useAppTheme(): Theme {
-  return useContext(ThemeContext) ?? theme1;
+  const theme = useContext(ThemeContext);
+  if (theme) return theme;
+  if (__DEV__) throw new Error('useAppTheme() is called outside a ThemeProvider');
+  return theme1;
 }

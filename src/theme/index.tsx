@@ -10,7 +10,7 @@ import { theme1 } from './theme1';
 import { theme2 } from './theme2';
 import type { Theme } from './types';
 
-export type { Gradient, Theme, ThemeColors } from './types';
+export type { Gradient, SignFormLayout, Theme, ThemeColors } from './types';
 export { theme1, theme2 };
 export { onboardingColors, phoneFrameColors, useAppTheme } from './current';
 

@@ -3,13 +3,14 @@
 import type { MD2Theme } from 'react-native-paper';
 
 import { configureFonts, MD2LightTheme } from '../platform/paperCore';
+import { fonts } from './fonts';
 import type { Theme } from './types';
 
 const md2Fonts = {
-  regular: { fontFamily: 'Montserrat', fontWeight: 'normal' as const },
-  medium: { fontFamily: 'Montserrat-Medium', fontWeight: 'normal' as const },
-  light: { fontFamily: 'Montserrat', fontWeight: 'normal' as const },
-  thin: { fontFamily: 'Montserrat', fontWeight: 'normal' as const },
+  regular: { fontFamily: fonts.regular, fontWeight: 'normal' as const },
+  medium: { fontFamily: fonts.medium, fontWeight: 'normal' as const },
+  light: { fontFamily: fonts.regular, fontWeight: 'normal' as const },
+  thin: { fontFamily: fonts.regular, fontWeight: 'normal' as const },
 };
 
 const paperFonts = configureFonts({

@@ -2,6 +2,8 @@
 // lacks fails the type check instead of falling back to theme 1's at run time.
 
 import type { ImagePath } from '../assets';
+import type { Constant, FontSize } from '../Utils/screen_util';
+import type { NavigationTheme } from './navigation';
 import type { TextShader } from './shaders';
 
 /** A two-or-more-stop linear gradient between two corners of its box (0..1 each way). */
@@ -12,101 +14,144 @@ export interface Gradient {
 }
 
 /**
- * Named colours, by what they are for. A screen or widget reads these names, never a hex
- * value; a new use gets a new name here and a value in every theme.
+ * Named colours, by the role they play. A screen or widget reads these names, never a hex
+ * value; a use that matches a role reads that role, a new one gets a name here and a value in
+ * every theme.
  */
 export interface ThemeColors {
+  // Brand.
   /** The brand colour: marks, links, active tabs, focus outlines. */
   readonly primary: string;
-  /** The second brand colour (theme 1's salmon, theme 2's light blue). */
+  /** The second brand colour (theme 1's salmon, theme 2's light blue); the glow under buttons. */
   readonly accent: string;
-  /** Text and icons drawn on the brand colour or a brand gradient. */
+  /** Text and icons on the brand colour or a brand gradient; the carousel's dot on show. */
   readonly onPrimary: string;
+  /** Translucent white on the brand colour: search hints, caption bands, a tile's name band. */
+  readonly onPrimaryFaint: string;
+
+  // Texts.
+  /** Body text, the chosen radio mark, the drawer's rules. */
+  readonly text: string;
+  /** Text a shade softer than the body: the drawer's entries, the contact form's captions. */
+  readonly textSoft: string;
+  /** Secondary text (captions, hints), list prices, the account menu's icons. */
+  readonly textMuted: string;
+  /** The struck-through old price of a home card, the tracking timeline's open step. */
+  readonly textDim: string;
+  /** Grey lead texts and captions (sign-in link lines, "or via Social Media", rating counts). */
+  readonly secondaryText: string;
+  /** What the user types into a field; the label of the chosen size chip. */
+  readonly inputText: string;
+  /** The product page's headings and body texts. */
+  readonly detailText: string;
+  /** The product page's description and the labels of the other size chips. */
+  readonly detailTextMuted: string;
+  /** The lightest grey of icons and labels (account icons, the address label, a bar's shadow). */
+  readonly faint: string;
+
+  // Surfaces.
+  /** Plain screen background, cards and panels lying on it. */
+  readonly background: string;
+  /** The translucent page background of the home, product-list and product pages. */
+  readonly pageBackground: string;
+  /** Theme 2's pale blue panels and card shadows; theme 1's light grey panels. */
+  readonly panel: string;
+  /** Cards that are white in theme 1 and pale blue in theme 2 (group headers, the cart page). */
+  readonly cardTint: string;
+  /** The browser's backdrop around the phone frame. */
+  readonly frameBackdrop: string;
+  /** Behind the drawer and the zoom page. */
+  readonly scrim: string;
+  /** The dim layer behind a dialog. */
+  readonly dialogScrim: string;
+
+  // Lines.
+  /** Thin rules and outlines. */
+  readonly divider: string;
+  /** The lightest rules: under a tile's picture, around a badge; the filter's group column. */
+  readonly ruleLight: string;
+  /** Outlines of the sign-in fields and the wish-list cards' inner rule. */
+  readonly outline: string;
+  /** Outlines of the cart's quantity controls and the checkout's thin lines. */
+  readonly controlRule: string;
+  /** Account screens: hair lines inside order cards and price blocks. */
+  readonly hairline: string;
+
+  // Shadows and shades.
+  /** Shadows under raised bars and cards. */
+  readonly shadow: string;
+  /** A light shade: the home header card's shadow, the gallery's dots. */
+  readonly shade: string;
+  /** The soft shadow under the shop bar and the cart totals bar. */
+  readonly barShadowSoft: string;
+  /** Account screens: the soft shadow under cards and panels. */
+  readonly cardShadow: string;
+  /** The ink of a pressed control's ripple (on Android). */
+  readonly pressRipple: string;
+  /** A row being pressed. */
+  readonly pressedOverlay: string;
+
+  // Prices and states.
+  /** Prices. */
+  readonly price: string;
+  /** The price of a product on the product page, a wish-list card and a cart row. */
+  readonly productPrice: string;
+  /** Good news: deal prices and offers, in stock, the order detail's prices, the edit mark. */
+  readonly positive: string;
+  /** An order delivered. */
+  readonly success: string;
+  /** An order's price and the "Payment Successfull" title. */
+  readonly confirmed: string;
+  /** Bad news: the countdown, discounts, the wish list's "Delete", an order's other states. */
+  readonly danger: string;
+  /** Out of stock. */
+  readonly outOfStock: string;
+  /** An unchosen radio mark, the scrim behind the sort sheet. */
+  readonly inactive: string;
+  /** The rating stars of the reviews. */
+  readonly reviewStar: string;
+
+  // Pieces whose colour no other piece shares.
   /** Main shells: unselected tabs, the bottom bar's shadow, the app bar's menu and action icons. */
   readonly tabUnselected: string;
   readonly barShadow: string;
   readonly shellAction: string;
-  /** Drawer: the scrim over the screen, the panel's shadow, its rules, an entry not selected. */
-  readonly scrim: string;
+  /** Drawer: the panel's shadow. */
   readonly panelShadow: string;
-  readonly drawerRule: string;
-  readonly drawerEntryText: string;
-  /** Sign-in forms: field outline, hint, typed text, the fills behind two of theme 1's fields. */
-  readonly authFieldBorder: string;
+  /** Sign-in forms: the hint, the fills behind two of theme 1's fields. */
   readonly authFieldHint: string;
-  readonly authFieldText: string;
   readonly authFieldFill: string;
   readonly authFieldFillAlt: string;
-  /** Grey lead texts and captions (sign-in link lines, "or via Social Media", rating counts). */
-  readonly secondaryText: string;
-  /** Glow under gradient buttons. */
-  readonly buttonShadow: string;
-  /** Home carousel: the slide's shadow, the dot of the slide on show and the other dots. */
+  /** Home carousel: the slide's shadow and the dots of the other slides. */
   readonly slideShadow: string;
-  readonly dotActive: string;
   readonly dotInactive: string;
-  /** Home rows: header card shadow, the countdown, deal prices, card rules, theme 1's extra lines. */
-  readonly headerShadow: string;
-  readonly countdown: string;
-  readonly dealPrice: string;
+  /** Home rows: card rules, theme 1's extra lines. */
   readonly cardRule: string;
   readonly arrivalSubtitle: string;
-  readonly oldPrice: string;
-  /** Theme 2's search band: the field box, its hint and glyph; the caption band of the cards. */
+  /** Theme 2's search band: the field box. */
   readonly searchField: string;
-  readonly searchHint: string;
-  readonly captionBand: string;
-  /** Wish-list cards: price, inner rule, shadow; the red of their "Delete" action. */
-  readonly wishPrice: string;
-  readonly wishDivider: string;
-  readonly wishCardShadow: string;
-  readonly wishDelete: string;
   /** Theme 2's splash: the ripple's circles. */
   readonly ripple: string;
   /** Storefront: the background of the category, sub-category and filter screens and the grids. */
   readonly storeBackground: string;
-  /** Category accordion: the header card, its shadow; the discount on a tile. */
-  readonly groupHeader: string;
+  /** Category accordion: the header card's shadow. */
   readonly groupShadow: string;
-  readonly discountText: string;
-  /** The translucent band under a tile's name; the offer on a deal card. */
-  readonly tileBand: string;
-  readonly dealOffer: string;
-  /** The sub-category screen: the sort and filter pill, the shadow under "Shop by Category". */
+  /** The sub-category screen: the sort and filter pill. */
   readonly sortPill: string;
-  readonly shopBarShadow: string;
-  /** Product tiles: the rule under the picture, the description, the count beside a rating. */
-  readonly tileRule: string;
+  /** Product tiles: the description, the count beside a rating. */
   readonly tileDescription: string;
   readonly ratingCount: string;
   /** The cart picture at the right of a storefront app bar. */
   readonly cartIcon: string;
   /** The search field in the category screen's app bar: its underline. */
   readonly searchUnderline: string;
-  /** Sort sheet: the heading, the radio marks, the scrim behind it, a row being pressed. */
+  /** Sort sheet: the heading. */
   readonly sortTitle: string;
-  readonly radioActive: string;
-  readonly radioInactive: string;
-  readonly sheetScrim: string;
-  readonly pressedOverlay: string;
-  /** The filter screen's group column. */
-  readonly filterGroupBackground: string;
-  /** Product gallery: the dots, the rating badge's rim, the backdrop of the zoom page. */
-  readonly galleryDot: string;
+  /** Product gallery: the dot of the photo on show. */
   readonly galleryDotActive: string;
-  readonly badgeBorder: string;
-  readonly zoomBackdrop: string;
-  /** Product page: its price, headings, description, body texts, review stars. */
-  readonly productPagePrice: string;
-  readonly detailHeading: string;
-  readonly detailDescription: string;
-  readonly detailBody: string;
-  readonly reviewStar: string;
-  /** Size chips: the fill or rim of the chosen and the other chips, and their labels. */
+  /** Size chips: the fill or rim of the chosen and the other chips. */
   readonly chipSelected: string;
   readonly chipUnselected: string;
-  readonly chipLabel: string;
-  readonly chipLabelSelected: string;
   /** The shadow of a colour chip, a related-item card and the "Buy Now" pill. */
   readonly chipShadow: string;
   readonly relatedCardShadow: string;
@@ -118,96 +163,132 @@ export interface ThemeColors {
   readonly swatchLightBlue: string;
   /** The outline and arrow of the product page's quantity drop-down. */
   readonly quantityOutline: string;
-  /** Plain screen background. */
-  readonly background: string;
-  /** The translucent page background of the home, product-list and product pages. */
-  readonly pageBackground: string;
-  /** Cards and panels lying on the background. */
-  readonly surface: string;
-  /** Theme 2's pale blue panels and card shadows; theme 1's light grey panels. */
-  readonly panel: string;
-  /** Body text. */
-  readonly text: string;
-  /** Secondary text (captions, hints). */
-  readonly textMuted: string;
-  /** Thin rules and outlines. */
-  readonly divider: string;
-  /** Shadows under raised bars and cards. */
-  readonly shadow: string;
-  /** Prices. */
-  readonly price: string;
-  /** The struck-through list price beside a price. */
-  readonly listPrice: string;
-  /** Stock and status texts. */
-  readonly inStock: string;
-  readonly outOfStock: string;
   /** The swipe-revealed "Delete" action: its background and its text. */
   readonly deleteAction: string;
   readonly onDeleteAction: string;
-  /** The browser's backdrop around the phone frame. */
-  readonly frameBackdrop: string;
-  /** The ink of a pressed control's ripple (on Android). */
-  readonly pressRipple: string;
-  /** Account screens: the soft shadow under cards and panels. */
-  readonly cardShadow: string;
-  /** Account screens: hair lines inside order cards and price blocks. */
-  readonly hairline: string;
-  /** An order's status: shipped, delivered, anything else. */
+  /** An order's status: shipped. */
   readonly statusShipped: string;
-  readonly statusDelivered: string;
-  readonly statusOther: string;
-  /** The price on an order card. */
-  readonly orderPrice: string;
-  /** Prices and the "Shipped" mark on the order detail page. */
-  readonly detailPrice: string;
   /** The delivery date on the order detail page. */
   readonly deliveryDate: string;
   /** The order number on the order detail page. */
   readonly orderNumber: string;
   /** The arrow of the "Track shipment" row. */
   readonly trackArrow: string;
-  /** Tracking timeline: steps done, the open step, the dates. */
-  readonly timelineDone: string;
-  readonly timelinePending: string;
+  /** Tracking timeline: the dates. */
   readonly timelineDate: string;
-  /** Account menu: icons and chevrons, the rows' descriptions, the share icon, the row rules. */
-  readonly menuIcon: string;
+  /** Account menu: the rows' descriptions, the row rules. */
   readonly menuDescription: string;
-  readonly menuIconLight: string;
   readonly menuRule: string;
-  readonly menuRuleLight: string;
-  /** Form fields: outline, hint, typed text, label, outline while focused. */
+  /** Form fields: outline, label, outline while focused. */
   readonly fieldBorder: string;
-  readonly fieldHint: string;
-  readonly fieldText: string;
   readonly fieldLabel: string;
   readonly fieldFocus: string;
-  /** Captions above the contact form's fields. */
-  readonly formCaption: string;
   /** The band of the "Change Password" row. */
   readonly settingsBand: string;
-  /** The edit and delete marks of the address cards. */
-  readonly editMark: string;
+  /** The delete mark of the address cards. */
   readonly deleteMark: string;
-  /** Cart rows: the stock texts, the delivery note, the outline of the quantity controls. */
+  /** Cart rows: the stock texts, the delivery note. */
   readonly cartInStock: string;
-  /** The unit price and the line total on a cart row. */
-  readonly cartPrice: string;
   readonly cartOutOfStock: string;
   readonly deliveryNote: string;
-  readonly quantityBorder: string;
-  /** The cart totals bar: its shadow inside the shell and on the page of its own. */
-  readonly orderBarShadow: string;
-  readonly standaloneBarShadow: string;
-  /** The background of the cart page of its own. */
-  readonly standalonePage: string;
-  /** Checkout: the address card's label, the thin lines of the payment list and the dialog field. */
-  readonly addressLabel: string;
-  readonly checkoutRule: string;
-  /** The "Payment Successfull" title. */
-  readonly paymentSuccess: string;
-  /** The dim layer behind a dialog. */
-  readonly dialogScrim: string;
+}
+
+/** A size token's name (`size24`): a piece reads its value, scaled for the screen, as it draws. */
+export type SizeToken = Extract<keyof typeof Constant, `size${string}`>;
+/** A font-size token's name (`s18`). */
+export type FontToken = Extract<keyof typeof FontSize, `s${number}`>;
+
+/** How a theme lays out one of the two sign-in forms (sign in, sign up). */
+export interface SignFormLayout {
+  readonly background: { readonly picture: ImagePath; readonly heightShare: number };
+  readonly header: {
+    readonly picture: ImagePath;
+    readonly width: SizeToken;
+    readonly height: SizeToken;
+    readonly marginTop: SizeToken;
+  };
+  readonly title: {
+    readonly color: keyof ThemeColors;
+    readonly fontSize: FontToken;
+    readonly fontWeight: '600' | '700';
+  };
+  readonly forgot: {
+    readonly text: string;
+    readonly fontSize: FontToken;
+    readonly fontWeight: '500' | '600';
+  };
+  /** The ruled line above the social logos, or null for none. */
+  readonly rule: string | null;
+  readonly logos: {
+    readonly logos: readonly [ImagePath, ImagePath];
+    readonly size: SizeToken;
+    /** Space around each logo, where they sit side by side. */
+    readonly spacing?: SizeToken;
+    readonly marginTop: SizeToken;
+    /** The row spans the screen's width divided by this, a logo at each end; null: side by side. */
+    readonly screenWidthDivisor: number | null;
+  };
+  readonly link: {
+    readonly fontSize: FontToken;
+    readonly fontWeight: '500' | '600';
+    readonly marginTop: SizeToken;
+  };
+}
+
+/**
+ * Where the themes lay a piece out differently: the sizes, pictures and variants each piece reads
+ * from the theme it is drawn under.
+ */
+export interface ThemeComponents {
+  /** The filter screen: its group column, its option column and "Apply Filter". */
+  readonly filterPanes: {
+    readonly groupFontSize: FontToken;
+    readonly groupPaddingHorizontal: SizeToken;
+    readonly groupPaddingVertical: SizeToken;
+    readonly optionFontSize: FontToken;
+    readonly applyFontSize: FontToken;
+    readonly applyPaddingVertical: SizeToken;
+  };
+  readonly categoryAccordion: {
+    readonly headerFontSize: FontToken;
+    /** The tiles' names under the picture ('plain') or on a band across it ('band'). */
+    readonly tileCaption: 'plain' | 'band';
+    readonly tileNameFontSize: FontToken;
+    readonly discountFontSize: FontToken;
+  };
+  readonly wishList: {
+    /**
+     * The rating under the name and a small cart picture at the card's right ('ratingBelow'), or
+     * the cart picture under the price and the rating in a column of its own ('ratingBeside').
+     */
+    readonly variant: 'ratingBelow' | 'ratingBeside';
+    readonly cartPicture: ImagePath;
+  };
+  readonly home: {
+    /**
+     * Headers on white cards with a gradient "View All" pill, a rippling category strip and
+     * framed carousel slides ('cards'); or plain header rows with a picture button, the search
+     * band, picture cards and rounded slides ('plain').
+     */
+    readonly variant: 'cards' | 'plain';
+  };
+  readonly signIn: {
+    /**
+     * The fields: outlined ones with a hint inside and theme 1's fills ('hinted'), or fields with
+     * a label above an underline ('labelled').
+     */
+    readonly fields: 'hinted' | 'labelled';
+    /**
+     * The main button: a round gradient button on both forms ('round'), or a picture-filled
+     * action button to sign in and a flat gradient one to sign up, half the screen wide ('half').
+     */
+    readonly mainButton: 'round' | 'half';
+    /** The size of the sign-in choice's "Skip". */
+    readonly skipFontSize: FontToken;
+    /** The ruled "Not Now": in the brand colour with a margin ('brand'), or grey and inset ('grey'). */
+    readonly notNow: 'brand' | 'grey';
+    readonly forms: { readonly in: SignFormLayout; readonly up: SignFormLayout };
+  };
 }
 
 export interface Theme {
@@ -258,6 +339,9 @@ export interface Theme {
     /** Whether the bar casts a shadow over the content. */
     readonly raised: boolean;
   };
+  readonly components: ThemeComponents;
+  /** What the navigation draws around this theme's screens, in its colours and the app's faces. */
+  readonly navigation: NavigationTheme;
   /** A price as the theme shows it: "₹ 1670" in theme 1, "$ 15" in theme 2. */
   readonly money: (amount: number | string) => string;
 }

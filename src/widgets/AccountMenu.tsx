@@ -30,7 +30,9 @@ export const ACCOUNT_ROWS = [
 /** A menu row's icon drawn from an SVG file, in the menu's icon colour unless given. */
 export function MenuIcon({ path, color }: { path: SvgPath; color?: keyof ThemeColors }) {
   const theme = useAppTheme();
-  return <SvgImage path={path} color={theme.colors[color ?? 'menuIcon']} width={Constant.size20} />;
+  return (
+    <SvgImage path={path} color={theme.colors[color ?? 'textMuted']} width={Constant.size20} />
+  );
 }
 
 /** Row `row` of `ACCOUNT_ROWS` with the theme's icon for it. */
@@ -114,7 +116,7 @@ export function MenuRow({
         <MaterialIcons
           name="arrow-forward-ios"
           size={Constant.size15}
-          color={theme.colors.menuIcon}
+          color={theme.colors.textMuted}
         />
       </View>
     </TapRipple>

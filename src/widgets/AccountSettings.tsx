@@ -4,7 +4,6 @@
 //
 //   <AccountSettingsPage header={…} user={…} dateLabel="Date Of Birth" onSave={pop} onChangePassword={…} />
 
-import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScreenSize } from '../platform/screenSize';

@@ -5,7 +5,6 @@
 //   <ActionButton label="Proceed" width={Constant.size240} across onPress={proceed} />
 
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { img } from '../assets';

@@ -2,7 +2,6 @@
 // name and the postal address cut after two lines. Theme 1's cards also carry the edit and
 // delete marks (pictures only) and an "Address" caption.
 
-import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SvgImage } from '../platform/SvgImage';
@@ -45,7 +44,7 @@ export function AddressCard({
           <View style={styles.line}>
             <SvgImage
               path="assets/images/ic_edit.svg"
-              color={theme.colors.editMark}
+              color={theme.colors.positive}
               width={Constant.size20}
             />
             <View style={{ width: 20 }} />

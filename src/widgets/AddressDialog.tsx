@@ -1,7 +1,7 @@
 // The checkout's address dialog: "Address", a field of up to five lines and "Ok". What is typed
 // is not kept: each opening starts with an empty field, and "Ok" only closes the dialog.
 
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppTheme, type ThemeColors } from '../theme';

@@ -116,7 +116,7 @@ export function OrderBar({
         look.margin,
         look.padding,
         {
-          backgroundColor: theme.colors.surface,
+          backgroundColor: theme.colors.background,
           boxShadow: cardShadow(theme, look.shadow.blur, theme.colors[look.shadow.color]),
         },
       ]}

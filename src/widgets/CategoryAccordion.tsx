@@ -2,14 +2,14 @@
 // grid of its sub-category tiles. Groups open and close independently; the open mark is written
 // into the group itself, so whoever owns the list keeps it.
 //
-//   <CategoryAccordion groups={List.categoryModelList} look={LOOK}
+//   <CategoryAccordion groups={List.categoryModelList}
 //     onOpenTile={(group, item) => navigation.push('SubCategoryActivity', …)} />
 //
 // `CategoryPage` is the whole category screen around it: the app bar, the accordion on the store
 // background and the banner slot at the foot; a tile opens the theme's sub-category screen.
 
 import { useNavigation } from '@react-navigation/native';
-import React, { useReducer } from 'react';
+import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryModel, SubCategoryItem } from '../Model/CategoryModel';
@@ -17,13 +17,13 @@ import type { ShellNavigation } from '../navigation/types';
 import { useLater } from '../navigation/Later';
 import { useAppTheme } from '../theme';
 import type { ThemeColors } from '../theme/types';
-import { Constant } from '../Utils/screen_util';
+import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { ExpandableHeader } from './ExpandableHeader';
 import type { ScreenFrameProps } from './ScreenFrame';
 import { StoreFrame } from './StoreFrame';
 import { TapRipple } from './Tap';
-import { PictureTile, TileGrid, type PictureTileProps } from './TileGrid';
+import { PictureTile, TileGrid } from './TileGrid';
 import { themeStyles } from './tokenStyles';
 
 const TILE_COLUMNS = 3;
@@ -34,26 +34,28 @@ function flipOpen(group: CategoryModel): void {
   group.isOpen = !group.isOpen;
 }
 
-/** Sizes and caption style that differ between the themes. */
-export interface CategoryAccordionLook {
-  headerFontSize: number;
-  tileCaption: PictureTileProps['caption'];
-  tileNameFontSize: number;
-  discountFontSize: number;
+/** The theme's sizes and caption style of the accordion, its font tokens read for the screen. */
+function useAccordionLook() {
+  const look = useAppTheme().components.categoryAccordion;
+  return {
+    headerFontSize: FontSize[look.headerFontSize],
+    tileCaption: look.tileCaption,
+    tileNameFontSize: FontSize[look.tileNameFontSize],
+    discountFontSize: FontSize[look.discountFontSize],
+  };
 }
 
 export interface CategoryAccordionProps<G extends CategoryModel> {
   groups: readonly G[];
-  look: CategoryAccordionLook;
   onOpenTile: (group: G, item: G['subCategoryItemList'][number]) => void;
 }
 
 export function CategoryAccordion<G extends CategoryModel>({
   groups,
-  look,
   onOpenTile,
 }: CategoryAccordionProps<G>) {
   const sheet = accordionStyles(useAppTheme().colors);
+  const look = useAccordionLook();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // While the screen opens, the open groups' tiles come a frame after the group headers.
   const withTiles = useLater();
@@ -162,7 +164,7 @@ const accordionStyles = themeStyles((colors: ThemeColors) => ({
   group: { overflow: 'hidden', borderRadius: Constant.size4 },
   // Apart from the shadow's shape above, as the two are resolved each on its own.
   card: {
-    backgroundColor: colors.groupHeader,
+    backgroundColor: colors.cardTint,
     shadowColor: colors.groupShadow,
     margin: Constant.size4,
     borderRadius: Constant.size4,
@@ -171,5 +173,5 @@ const accordionStyles = themeStyles((colors: ThemeColors) => ({
   },
   label: { fontWeight: '500' },
   tiles: { paddingHorizontal: Constant.size4 },
-  discount: { color: colors.discountText, fontWeight: '700' },
+  discount: { color: colors.danger, fontWeight: '700' },
 }));

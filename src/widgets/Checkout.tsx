@@ -4,7 +4,7 @@
 // address step. Each step's panel scrolls between the indicator and its button, and ends with
 // the ad banner slot. What is ticked, typed or chosen here is read by nothing.
 
-import React, { useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { img, type ImagePath } from '../assets';

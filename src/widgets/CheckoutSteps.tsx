@@ -2,7 +2,6 @@
 // label, then the payment step's. The icons of each step come from the screen (each theme has
 // its own pictures); "Payment" is grey until the payment step is reached.
 
-import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
@@ -50,7 +49,7 @@ export function CheckoutSteps({ step, icons, card = false }: CheckoutStepsProps)
       accessibilityLabel={onPayment ? 'Step 2 of 2: Payment' : 'Step 1 of 2: Address'}
       style={[
         styles.strip,
-        { paddingVertical: Constant.size12, backgroundColor: theme.colors.surface },
+        { paddingVertical: Constant.size12, backgroundColor: theme.colors.background },
         card && {
           margin: Constant.size4,
           borderRadius: 4,

@@ -3,7 +3,7 @@
 // scrolls sideways. Every card shows the same check box value.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -89,7 +89,7 @@ export function DeliveryAddressCard({
           marginVertical: Constant.size8,
           marginLeft: Constant.size8,
           padding: Constant.size10,
-          backgroundColor: theme.colors.surface,
+          backgroundColor: theme.colors.background,
           boxShadow: cardShadow(theme, Constant.size8),
         },
       ]}
@@ -115,9 +115,7 @@ export function DeliveryAddressCard({
       </Text>
       <View style={styles.fill} />
       <View style={styles.checkRow}>
-        <Text style={{ color: theme.colors.addressLabel, fontSize: FontSize.s14 }}>
-          Delivery Address
-        </Text>
+        <Text style={{ color: theme.colors.faint, fontSize: FontSize.s14 }}>Delivery Address</Text>
         <TapArea
           testID={`address-check-${index}`}
           accessibilityRole="checkbox"

@@ -85,7 +85,7 @@ export function DialogFrame({
               width: box.width,
               height: box.height,
               borderRadius: radius,
-              backgroundColor: theme.colors.surface,
+              backgroundColor: theme.colors.background,
               boxShadow: `0px 8px 24px ${theme.colors.dialogScrim}`,
             },
           ]}

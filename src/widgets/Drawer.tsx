@@ -186,7 +186,7 @@ export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideD
               {
                 width,
                 transform: [{ translateX }],
-                backgroundColor: colors.surface,
+                backgroundColor: colors.background,
                 boxShadow: `0px 8px 16px 2px ${colors.panelShadow}`,
               },
             ]}
@@ -231,7 +231,7 @@ export function DrawerEntry({ title, selected, onPress }: DrawerEntryProps) {
             fontFamily: 'OpenSans-SemiBold',
             fontSize: FontSize.s18,
             fontWeight: '500',
-            color: selected ? theme.colors.onPrimary : theme.colors.drawerEntryText,
+            color: selected ? theme.colors.onPrimary : theme.colors.textSoft,
           }}
         >
           {title}
@@ -408,7 +408,7 @@ function SocialLink({ icon }: { icon: SocialIcon }) {
 
 function Hairline() {
   const { colors } = useAppTheme();
-  return <View style={[styles.hairline, { backgroundColor: colors.drawerRule }]} />;
+  return <View style={[styles.hairline, { backgroundColor: colors.text }]} />;
 }
 
 /** The drawer's foot: the version line and the strip of the five social links. */

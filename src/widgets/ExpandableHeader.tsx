@@ -4,7 +4,6 @@
 //   <ExpandableHeader label="Men's Fashion" open={g.isOpen} onToggle={flip}
 //     style={[card, { padding: 16 }]} />
 
-import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { img } from '../assets';

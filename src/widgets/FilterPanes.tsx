@@ -3,7 +3,7 @@
 // The expanded mark and the ticks are written into the groups themselves, so whoever owns the
 // list keeps them.
 //
-//   <FilterPanes groups={List.filterByList} onApply={() => navigation.pop()} look={LOOK} />
+//   <FilterPanes groups={List.filterByList} onApply={() => navigation.pop()} />
 //
 // `FilterByPage` is the whole filter screen around them: "Filter By" in the app bar, the panes on
 // the store background and the banner slot at the foot.
@@ -16,7 +16,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FilterItem, FilterModel } from '../Model/FilterModel';
 import { useAppTheme } from '../theme';
-import { Constant } from '../Utils/screen_util';
+import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { StoreFrame } from './StoreFrame';
 import { TapArea, TapRipple } from './Tap';
@@ -34,13 +34,17 @@ export function expandedGroupIndex(groups: readonly FilterModel[]): number {
 }
 
 /** Sizes that differ between the themes, read from the tokens when drawn. */
-export interface FilterPanesLook {
-  groupFontSize: number;
-  groupPaddingHorizontal: number;
-  groupPaddingVertical: number;
-  optionFontSize: number;
-  applyFontSize: number;
-  applyPaddingVertical: number;
+/** The theme's sizes of the two columns and the button, read for the screen on show. */
+function usePanesLook() {
+  const look = useAppTheme().components.filterPanes;
+  return {
+    groupFontSize: FontSize[look.groupFontSize],
+    groupPaddingHorizontal: Constant[look.groupPaddingHorizontal],
+    groupPaddingVertical: Constant[look.groupPaddingVertical],
+    optionFontSize: FontSize[look.optionFontSize],
+    applyFontSize: FontSize[look.applyFontSize],
+    applyPaddingVertical: Constant[look.applyPaddingVertical],
+  };
 }
 
 /** A material check box: an outlined square, filled in the brand colour with a tick when on. */
@@ -68,7 +72,7 @@ function CheckBox({
           styles.checkBox,
           checked
             ? { backgroundColor: colors.primary, borderColor: colors.primary }
-            : { borderColor: colors.radioInactive },
+            : { borderColor: colors.inactive },
         ]}
       >
         {checked && <MaterialIcons name="check" size={16} color={colors.onPrimary} />}
@@ -81,11 +85,11 @@ export interface FilterPanesProps {
   groups: readonly FilterModel[];
   /** "Apply Filter": nothing is read; the screen only closes. */
   onApply: () => void;
-  look: FilterPanesLook;
 }
 
-export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
+export function FilterPanes({ groups, onApply }: FilterPanesProps) {
   const { colors, gradients } = useAppTheme();
+  const look = usePanesLook();
   // The group whose options stand in the right-hand column.
   const [shownGroup, setShownGroup] = useState(() => expandedGroupIndex(groups));
   const filterItems: FilterItem[] = groups[shownGroup]?.filterItemList ?? [];
@@ -111,7 +115,7 @@ export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
         style={{
           height: Constant.size1,
           marginRight: Constant.size44,
-          backgroundColor: colors.surface,
+          backgroundColor: colors.background,
           borderTopRightRadius: Constant.size28,
           borderBottomRightRadius: Constant.size28,
         }}
@@ -120,7 +124,7 @@ export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
     return (
       <View
         style={{
-          backgroundColor: group.isExpanded ? colors.surface : colors.filterGroupBackground,
+          backgroundColor: group.isExpanded ? colors.background : colors.ruleLight,
         }}
       >
         {!group.isExpanded && line}
@@ -178,7 +182,7 @@ export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
       <View style={styles.columns}>
         <ScrollView
           accessibilityRole="tablist"
-          style={[styles.groupColumn, { backgroundColor: colors.filterGroupBackground }]}
+          style={[styles.groupColumn, { backgroundColor: colors.ruleLight }]}
         >
           {groups.map((g, i) => (
             <TapArea
@@ -224,12 +228,11 @@ export function FilterPanes({ groups, onApply, look }: FilterPanesProps) {
 /** The counting filter screen: Back and "Apply Filter" both call `onClose`. */
 export function FilterByPage({
   groups,
-  look,
   onClose,
 }: Omit<FilterPanesProps, 'onApply'> & { onClose: () => void }) {
   return (
     <StoreFrame title="Filter By" onBack={onClose}>
-      <FilterPanes groups={groups} onApply={onClose} look={look} />
+      <FilterPanes groups={groups} onApply={onClose} />
     </StoreFrame>
   );
 }

@@ -3,7 +3,6 @@
 //
 //   <FormPage picture="assets/images/contact_us.png" fields={CONTACT_FIELDS} button="Send Message" onPress={pop} />
 
-import React from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { img, type ImagePath } from '../assets';

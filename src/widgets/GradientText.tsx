@@ -1,7 +1,7 @@
 // Title text painted with a horizontal linear gradient. The gradient is fixed to the text box's
 // own coordinates (it starts at `rect.left` and ends at `rect.right` pixels from the box's left
 // edge, keeping the end colours beyond), so it does not stretch with the length of the text.
-import React, { useState } from 'react';
+import { useState } from 'react';
 import {
   Platform,
   StyleSheet,

@@ -2,7 +2,7 @@
 // category strip, the carousel with its dots, the section headers with their "View All" buttons,
 // the horizontal card rows and their cards. Theme 1 sets its headers on white cards with a gradient
 // pill and its products on white cards; theme 2 uses plain header rows with its picture button
-// and cards on a card picture with a caption band. The `look` prop says which.
+// and cards on a card picture with a caption band. The theme's `components.home` says which.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -23,7 +23,7 @@ import { Later, useLater } from '../navigation/Later';
 import { Carousel } from '../platform/Carousel';
 import { Picture } from '../platform/Picture';
 import { useScreenSize } from '../platform/screenSize';
-import { THEMES, useAppTheme } from '../theme';
+import { useAppTheme, type Theme } from '../theme';
 import type { ThemeColors } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { madeForTokens } from '../Utils/screenTokens';
@@ -33,7 +33,10 @@ import { ButtonGradient } from './ButtonGradient';
 import { TapArea, TapRipple } from './Tap';
 import { themeStyles, tokenStyles } from './tokenStyles';
 
-export type HomeLook = 1 | 2;
+/** Which of the two home layouts the theme on show has (`components.home.variant`). */
+export type HomeLook = Theme['components']['home']['variant'];
+
+const useHomeLook = (): HomeLook => useAppTheme().components.home.variant;
 
 /**
  * Builds a new list with the handler's result for each position and entry of `list`, in order.
@@ -87,25 +90,26 @@ export function carouselSlide(path: ImagePath, key: number, look: SlideLook): Re
 }
 
 /** How each theme lays out its carousel slides. */
-function slideLook(look: HomeLook): SlideLook {
-  const { colors } = THEMES[look];
-  const shade = { shadowColor: colors.slideShadow, background: colors.surface };
-  if (look === 1) return { ...shade, margin: Constant.size8, overlay: true, pictureRatio: 2 };
+function slideLook(theme: Theme): SlideLook {
+  const { colors } = theme;
+  const shade = { shadowColor: colors.slideShadow, background: colors.background };
+  if (theme.components.home.variant === 'cards')
+    return { ...shade, margin: Constant.size8, overlay: true, pictureRatio: 2 };
   // Theme 2's: rounded picture cards on a blue shadow.
   return { ...shade, margin: Constant.size4, overlay: false, pictureRatio: 2.5 };
 }
 
 /**
- * A home carousel's slides, one per picture of `pictures` in order, in the look of theme `look`.
+ * A home carousel's slides, one per picture of `pictures` in order, in the look of `theme`.
  * They are made at the first call and made again when the size tokens change (the screen's size
  * did).
  */
 export function carouselSlides(
   pictures: () => readonly ImagePath[],
-  look: HomeLook,
+  theme: Theme,
 ): () => React.ReactElement[] {
   return madeForTokens(() => {
-    const slide = slideLook(look);
+    const slide = slideLook(theme);
     return map(pictures(), (i, path) => carouselSlide(path, i, slide));
   });
 }
@@ -138,11 +142,11 @@ export function SearchBar() {
           height: Constant.size48,
         }}
       >
-        <MaterialIcons name="search" size={Constant.size18} color={colors.searchHint} />
+        <MaterialIcons name="search" size={Constant.size18} color={colors.onPrimaryFaint} />
         <TextInput
           accessibilityLabel="Search"
           placeholder="Search..."
-          placeholderTextColor={colors.searchHint}
+          placeholderTextColor={colors.onPrimaryFaint}
           keyboardType="default"
           cursorColor={colors.onPrimary}
           selectionColor={colors.onPrimary}
@@ -163,28 +167,21 @@ export function SearchBar() {
 }
 
 /** One entry of the category strip: the icon above the name. */
-function CategoryEntry({
-  item,
-  look,
-  onPress,
-}: {
-  item: CategoryItem;
-  look: HomeLook;
-  onPress: () => void;
-}) {
+function CategoryEntry({ item, onPress }: { item: CategoryItem; onPress: () => void }) {
+  const look = useHomeLook();
   const styles = homeStyles(useAppTheme().colors);
   const content = (
     <View style={styles.centred}>
       <Picture
         source={img(item.image as ImagePath)}
-        style={look === 1 ? styles.entryIcon1 : styles.entryIcon2}
+        style={look === 'cards' ? styles.entryIcon1 : styles.entryIcon2}
         resizeMode="contain"
       />
-      <Text style={look === 1 ? styles.entryName1 : styles.entryName2}>{item.name}</Text>
+      <Text style={look === 'cards' ? styles.entryName1 : styles.entryName2}>{item.name}</Text>
     </View>
   );
   // Theme 2's entries take the tap without an ink ripple.
-  if (look === 2) {
+  if (look === 'plain') {
     return (
       <TapArea
         onTap={onPress}
@@ -209,20 +206,19 @@ function CategoryEntry({
  */
 export function CategoryStrip({
   items,
-  look,
   onOpen,
 }: {
   items: readonly CategoryItem[];
-  look: HomeLook;
   onOpen: (item: CategoryItem) => void;
 }) {
+  const look = useHomeLook();
   const styles = homeStyles(useAppTheme().colors);
   return (
-    <View style={look === 1 ? styles.strip1 : styles.strip2}>
+    <View style={look === 'cards' ? styles.strip1 : styles.strip2}>
       <ScrollView horizontal testID="home-categories" showsHorizontalScrollIndicator={false}>
         {map(items, (index, item) => (
           <View key={index} style={styles.cell}>
-            <CategoryEntry item={item} look={look} onPress={() => onOpen(item)} />
+            <CategoryEntry item={item} onPress={() => onOpen(item)} />
           </View>
         ))}
       </ScrollView>
@@ -280,33 +276,27 @@ export function HomeCarousel({
 }
 
 /** The clock and the fixed countdown of "Today's Deal". */
-export function Countdown({ look }: { look: HomeLook }) {
+export function Countdown() {
+  const look = useHomeLook();
   const { colors } = useAppTheme();
   const styles = homeStyles(colors);
   return (
     <View style={styles.rowCentred}>
       <MaterialIcons
         name="access-time"
-        size={look === 1 ? FontSize.s18 : Constant.size16}
+        size={look === 'cards' ? FontSize.s18 : Constant.size16}
         color={colors.textMuted}
       />
-      <Text style={look === 1 ? styles.countdown1 : styles.countdown2}>22 : 42 : 44</Text>
+      <Text style={look === 'cards' ? styles.countdown1 : styles.countdown2}>22 : 42 : 44</Text>
     </View>
   );
 }
 
 /** The "View All" button: theme 1's gradient pill, theme 2's picture button. */
-function ViewAllButton({
-  look,
-  onPress,
-  testID,
-}: {
-  look: HomeLook;
-  onPress: () => void;
-  testID: string;
-}) {
+function ViewAllButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const look = useHomeLook();
   const styles = homeStyles(useAppTheme().colors);
-  if (look === 2) {
+  if (look === 'plain') {
     return (
       <ActionButton
         label="View All"
@@ -336,7 +326,6 @@ function ViewAllButton({
 }
 
 export interface SectionHeaderProps {
-  look: HomeLook;
   title: string;
   /** Between the title and the button (the countdown). */
   middle?: React.ReactNode;
@@ -349,10 +338,11 @@ export interface SectionHeaderProps {
  * a white card; theme 2 shares the row's width out: title 1 to the countdown and button 1 (split
  * 2 : 1), or title 5 to the button 1.
  */
-export function SectionHeader({ look, title, middle, onViewAll, testID }: SectionHeaderProps) {
+export function SectionHeader({ title, middle, onViewAll, testID }: SectionHeaderProps) {
+  const look = useHomeLook();
   const styles = homeStyles(useAppTheme().colors);
-  const button = <ViewAllButton look={look} onPress={onViewAll} testID={testID} />;
-  if (look === 2) {
+  const button = <ViewAllButton onPress={onViewAll} testID={testID} />;
+  if (look === 'plain') {
     const titleText = (
       <Text numberOfLines={2} style={styles.header2Title}>
         {title}
@@ -447,14 +437,13 @@ export function homeRow<T>(
  * "View All" runs `onViewAll`.
  */
 export function HomeRows({
-  look,
   rows,
   onViewAll,
 }: {
-  look: HomeLook;
   rows: readonly HomeRowSpec[];
   onViewAll: () => void;
 }) {
+  const look = useHomeLook();
   // The first row comes a frame after the strip and the carousel, while the page is still
   // unseen; the rows under it once the page has opened, one frame after another.
   return (
@@ -462,15 +451,14 @@ export function HomeRows({
       {rows.map((row, i) => (
         <Later key={row.key} afterOpening={i > 0}>
           <SectionHeader
-            look={look}
             title={row.title}
             testID={`view-all-${row.key}`}
             onViewAll={onViewAll}
-            middle={i === 0 ? <Countdown look={look} /> : undefined}
+            middle={i === 0 ? <Countdown /> : undefined}
           />
           <CardRow
             testID={`home-${row.key}`}
-            height={look === 1 ? Constant.size240 : Constant.size260}
+            height={look === 'cards' ? Constant.size240 : Constant.size260}
             count={row.count}
             card={row.card}
           />
@@ -570,7 +558,7 @@ export function PictureCard({
               left: 0,
               right: 0,
               bottom: 0,
-              backgroundColor: colors.captionBand,
+              backgroundColor: colors.onPrimaryFaint,
               flexDirection: 'row',
               alignItems: 'flex-end',
               justifyContent: 'space-between',
@@ -585,7 +573,7 @@ export function PictureCard({
             >
               {name}
             </Text>
-            <Text style={[caption, { color: colors.dealPrice }]}>{price}</Text>
+            <Text style={[caption, { color: colors.positive }]}>{price}</Text>
           </View>
         </View>
       </ImageBackground>
@@ -594,7 +582,6 @@ export function PictureCard({
 }
 
 export interface HomePageProps {
-  look: HomeLook;
   categories: readonly CategoryItem[];
   onOpenCategory: (item: CategoryItem) => void;
   carousel: HomeCarouselProps;
@@ -607,22 +594,16 @@ export interface HomePageProps {
  * A home page: a scrolling column on the page background with theme 2's search band, the
  * category strip, the carousel and the product rows.
  */
-export function HomePage({
-  look,
-  categories,
-  onOpenCategory,
-  carousel,
-  rows,
-  onViewAll,
-}: HomePageProps) {
+export function HomePage({ categories, onOpenCategory, carousel, rows, onViewAll }: HomePageProps) {
+  const look = useHomeLook();
   const styles = homeStyles(useAppTheme().colors);
   return (
     <View style={styles.page} testID="home-page">
       <ScrollView contentContainerStyle={styles.pageContent}>
-        {look === 2 && <SearchBar />}
-        <CategoryStrip items={categories} look={look} onOpen={onOpenCategory} />
+        {look === 'plain' && <SearchBar />}
+        <CategoryStrip items={categories} onOpen={onOpenCategory} />
         <HomeCarousel {...carousel} />
-        <HomeRows look={look} rows={rows} onViewAll={onViewAll} />
+        <HomeRows rows={rows} onViewAll={onViewAll} />
       </ScrollView>
     </View>
   );
@@ -662,7 +643,7 @@ const homeStyles = themeStyles((colors: ThemeColors) => ({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dotActive: { width: 8, height: 8, margin: 2, borderRadius: 4, backgroundColor: colors.dotActive },
+  dotActive: { width: 8, height: 8, margin: 2, borderRadius: 4, backgroundColor: colors.onPrimary },
   dotInactive: {
     width: 8,
     height: 8,
@@ -671,13 +652,13 @@ const homeStyles = themeStyles((colors: ThemeColors) => ({
     backgroundColor: colors.dotInactive,
   },
   countdown1: {
-    color: colors.countdown,
+    color: colors.danger,
     fontWeight: '600',
     fontSize: FontSize.s14,
     marginLeft: Constant.size4,
   },
   countdown2: {
-    color: colors.countdown,
+    color: colors.danger,
     fontWeight: '600',
     fontSize: FontSize.s12,
     marginLeft: Constant.size4,
@@ -690,7 +671,7 @@ const homeStyles = themeStyles((colors: ThemeColors) => ({
   },
   pillText: { color: colors.onPrimary, fontSize: FontSize.s12, fontWeight: '500' },
   header1: {
-    backgroundColor: colors.surface,
+    backgroundColor: colors.background,
     marginHorizontal: Constant.size4,
     marginTop: Constant.size8,
     marginBottom: Constant.size4,
@@ -700,7 +681,7 @@ const homeStyles = themeStyles((colors: ThemeColors) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    boxShadow: `0px 0.2px 1px 0px ${colors.headerShadow}`,
+    boxShadow: `0px 0.2px 1px 0px ${colors.shade}`,
   },
   header1Title: { color: colors.text, fontWeight: '500', fontSize: FontSize.s16 },
   header2: {
@@ -720,7 +701,7 @@ const homeStyles = themeStyles((colors: ThemeColors) => ({
     width: Constant.size180,
     marginHorizontal: Constant.size4,
     marginVertical: Constant.size5,
-    backgroundColor: colors.surface,
+    backgroundColor: colors.background,
     borderRadius: Constant.size4,
     overflow: 'hidden',
   },

@@ -2,7 +2,6 @@
 // a colour that follows what it says. Theme 1 writes the status at the right of the quantity
 // line; theme 2 sets it in a coloured badge in the card's lower right corner (`badge`).
 
-import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
@@ -27,8 +26,8 @@ export interface OrderRecord {
  */
 export function statusColor(status: string): keyof ThemeColors {
   if (status.includes('Shipped')) return 'statusShipped';
-  if (status.includes('Delivered')) return 'statusDelivered';
-  return 'statusOther';
+  if (status.includes('Delivered')) return 'success';
+  return 'danger';
 }
 
 export interface OrderCardProps {
@@ -93,7 +92,7 @@ export function OrderCard({ order, onPress, badge = false, testID }: OrderCardPr
               marginTop: Constant.size10,
               fontSize: FontSize.s15,
               fontWeight: '600',
-              color: theme.colors.orderPrice,
+              color: theme.colors.confirmed,
             }}
           >
             {order.price}

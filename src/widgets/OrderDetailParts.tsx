@@ -3,7 +3,6 @@
 // they show is a fixed sample text handed in by the page.
 
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
@@ -112,7 +111,7 @@ export function DeliveryLine({ tag = false }: { tag?: boolean }) {
   const status = {
     fontSize: FontSize.s14,
     fontWeight: '600' as const,
-    color: tag ? theme.colors.onPrimary : theme.colors.detailPrice,
+    color: tag ? theme.colors.onPrimary : theme.colors.positive,
   };
   return (
     <View style={styles.line}>
@@ -166,7 +165,7 @@ export function OrderItemRow({
   const black = { color: theme.colors.text, fontSize: FontSize.s15, fontWeight: '600' as const };
   const qty = <Text style={black}>Qty : 1</Text>;
   const priceText = (
-    <Text style={{ color: theme.colors.detailPrice, fontSize: FontSize.s16, fontWeight: '600' }}>
+    <Text style={{ color: theme.colors.positive, fontSize: FontSize.s16, fontWeight: '600' }}>
       {price}
     </Text>
   );
@@ -276,7 +275,7 @@ export function PriceRow({ label, amount, struck, green, bold, style }: PriceRow
         style={[
           text,
           struck && { textDecorationLine: 'line-through' },
-          green && { color: theme.colors.detailPrice },
+          green && { color: theme.colors.positive },
         ]}
       >
         {amount}

@@ -1,7 +1,6 @@
 // The checkout's order summary: a header row, one card per order and the total row, in three
 // centred columns whose shares of the width each theme sets.
 
-import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { MyOrderModel } from '../Model/MyOrderModel';
@@ -68,7 +67,7 @@ export function OrderSummary({ orders, total, look }: OrderSummaryProps) {
         {
           margin: Constant.size8,
           paddingBottom: Constant.size8,
-          backgroundColor: theme.colors.surface,
+          backgroundColor: theme.colors.background,
           boxShadow: cardShadow(theme, Constant.size4),
         },
       ]}
@@ -95,7 +94,7 @@ export function OrderSummary({ orders, total, look }: OrderSummaryProps) {
               marginHorizontal: Constant.size4,
               marginVertical: Constant.size4,
               paddingVertical: Constant.size8,
-              backgroundColor: theme.colors.surface,
+              backgroundColor: theme.colors.background,
               boxShadow: cardShadow(theme, Constant.size2),
             },
           ]}

@@ -3,7 +3,7 @@
 // forms' button. The fields keep what is typed to themselves: no screen reads it.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { forwardRef, useRef, useState } from 'react';
+import { forwardRef, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -83,7 +83,7 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
         accessibilityLabel={label}
         defaultValue={initialText}
         placeholder={floatingLabel ? (floating ? '' : label) : (hint ?? label)}
-        placeholderTextColor={theme.colors.fieldHint}
+        placeholderTextColor={theme.colors.textMuted}
         secureTextEntry={secure}
         multiline={lines > 1}
         numberOfLines={lines > 1 ? lines : undefined}
@@ -103,7 +103,7 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
           StyleSheet.flatten([
             styles.input,
             {
-              color: theme.colors.fieldText,
+              color: theme.colors.inputText,
               fontSize: FontSize.s16,
               fontWeight: empty ? hintWeight : '600',
               borderRadius: radius,
@@ -136,8 +136,8 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
               left: Constant.size8,
               top: -FontSize.s12 * 0.7,
               fontSize: FontSize.s12,
-              color: focused ? theme.colors[focusColor] : theme.colors.fieldHint,
-              backgroundColor: theme.colors.surface,
+              color: focused ? theme.colors[focusColor] : theme.colors.textMuted,
+              backgroundColor: theme.colors.background,
             },
           ]}
         >

@@ -1,6 +1,5 @@
 // A white panel with the theme's one soft shadow: no offset, no spread, a given blur.
 
-import React from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useAppTheme, type ThemeColors } from '../theme';
@@ -29,7 +28,7 @@ export function Panel({
       {...rest}
       style={[
         {
-          backgroundColor: theme.colors.surface,
+          backgroundColor: theme.colors.background,
           shadowColor: theme.colors[shadow],
           shadowOpacity,
           shadowRadius: radius,

@@ -4,7 +4,6 @@
 //
 //   <PanelCard item={item} panelHeight={Constant.size240} marginHorizontal={Constant.size8} />
 
-import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';
@@ -58,7 +57,7 @@ export function PanelCard({
             style={[
               styles.strip,
               {
-                backgroundColor: colors.tileBand,
+                backgroundColor: colors.onPrimaryFaint,
                 paddingLeft: 8,
                 paddingTop: Constant.size4,
                 paddingRight: Constant.size8,

@@ -2,7 +2,6 @@
 // on the chosen one clears it. Theme 1 draws each method as a card of its own, theme 2 draws
 // them as rows of one panel with thin lines between them.
 
-import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
@@ -41,7 +40,7 @@ export interface PaymentMethodsProps {
 export function PaymentMethods({ chosen, onTap, look }: PaymentMethodsProps) {
   const theme = useAppTheme();
   const card = {
-    backgroundColor: theme.colors.surface,
+    backgroundColor: theme.colors.background,
     borderRadius: look.panel ? 0 : 4,
     boxShadow: cardShadow(theme, Constant.size4),
   };
@@ -73,7 +72,7 @@ export function PaymentMethods({ chosen, onTap, look }: PaymentMethodsProps) {
             />
           </View>
         </TapRipple>
-        {look.panel && <View style={{ height: 0.3, backgroundColor: theme.colors.checkoutRule }} />}
+        {look.panel && <View style={{ height: 0.3, backgroundColor: theme.colors.controlRule }} />}
       </View>
     );
   });

@@ -54,7 +54,7 @@ export function PaymentSuccess({
       <Text
         role="heading"
         style={{
-          color: theme.colors.paymentSuccess,
+          color: theme.colors.confirmed,
           fontSize: FontSize.s25,
           fontWeight: titleWeight,
           textAlign: 'center',

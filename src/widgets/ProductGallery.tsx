@@ -97,7 +97,7 @@ export function ProductGallery({
         position={currentPhotoIndex}
         size={Constant.size6}
         spacing={Constant.size4}
-        color={colors.galleryDot}
+        color={colors.shade}
         activeColor={colors.galleryDotActive}
         style={{ alignSelf: 'center', marginVertical: Constant.size10 }}
       />
@@ -251,11 +251,12 @@ export function HeroPhotoViewWrapper({ navigation, route }: ZoomPageProps) {
         source={source}
         minScale={minZoom}
         maxScale={maxZoom}
+        backgroundColor={colors.scrim}
         style={[styles.photo, flying && styles.hidden]}
       />
       {flying && (
         <View
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.zoomBackdrop }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
           pointerEvents="none"
         >
           {flight && (

@@ -84,7 +84,7 @@ export function PriceRow({
   const { colors } = useAppTheme();
   return (
     <View style={styles.priceRow}>
-      <Text style={{ color: colors.productPagePrice, fontWeight: '600', fontSize }}>{price}</Text>
+      <Text style={{ color: colors.productPrice, fontWeight: '600', fontSize }}>{price}</Text>
       <Text style={{ color: colors.text, fontSize: FontSize.s12, fontWeight: noteFontWeight }}>
         Incl. of all taxes
       </Text>
@@ -162,7 +162,7 @@ const partStyles = themeStyles((colors: ThemeColors) => {
     borderRadius: Constant.size18,
     borderWidth: 1,
     padding: Constant.size4,
-    backgroundColor: colors.surface,
+    backgroundColor: colors.background,
   } as const;
   const label = { fontWeight: '500', fontSize: FontSize.s14 } as const;
   return {
@@ -179,8 +179,8 @@ const partStyles = themeStyles((colors: ThemeColors) => {
     },
     sizeRingOn: { ...ring, borderColor: colors.chipSelected },
     sizeRingOff: { ...ring, borderColor: colors.chipUnselected },
-    sizeLabelOn: { ...label, color: colors.chipLabelSelected },
-    sizeLabelOff: { ...label, color: colors.chipLabel },
+    sizeLabelOn: { ...label, color: colors.inputText },
+    sizeLabelOff: { ...label, color: colors.detailTextMuted },
     colorRow: { flexDirection: 'row', alignItems: 'center' },
     colorFilled: {
       alignItems: 'center',
@@ -271,7 +271,7 @@ export function QuantityStepper({
     height: Constant.size24,
     borderWidth: 1,
     borderColor: colors.primary,
-    backgroundColor: colors.surface,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   };
@@ -480,7 +480,7 @@ export function FootBar({
 }) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.footBar, { height, backgroundColor: colors.surface }, style]}>
+    <View style={[styles.footBar, { height, backgroundColor: colors.background }, style]}>
       {children}
     </View>
   );

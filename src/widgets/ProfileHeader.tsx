@@ -4,7 +4,6 @@
 // is the screen's way back, the whole cover is one tap target with a white chevron in its corner.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
@@ -87,8 +86,8 @@ export function ProfileHeader({
               roundAvatar && {
                 borderRadius: 80,
                 borderWidth: 1,
-                borderColor: theme.colors.surface,
-                backgroundColor: theme.colors.surface,
+                borderColor: theme.colors.background,
+                backgroundColor: theme.colors.background,
               },
             ]}
           />
@@ -100,7 +99,7 @@ export function ProfileHeader({
                   left: 75,
                   top: Constant.size60,
                   backgroundColor: theme.colors.primary,
-                  borderColor: theme.colors.surface,
+                  borderColor: theme.colors.background,
                 },
               ]}
             >

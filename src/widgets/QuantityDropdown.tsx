@@ -61,7 +61,7 @@ export function QuantityDropdown({
   const anchor = useRef<View>(null);
   const openList = useTap(() => setOpen(true));
   const listId = useId();
-  const outline = borderColor ?? theme.colors.quantityBorder;
+  const outline = borderColor ?? theme.colors.controlRule;
 
   return (
     <>
@@ -156,7 +156,7 @@ function QuantityList({ id, anchor, choices, value, onPick, onDismiss }: Quantit
               borderRadius: Constant.size4,
               maxHeight: listHeight,
               paddingVertical: Constant.size4,
-              backgroundColor: theme.colors.surface,
+              backgroundColor: theme.colors.background,
               boxShadow: `0px 4px 12px ${theme.colors.dialogScrim}`,
             },
           ]}

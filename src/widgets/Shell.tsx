@@ -324,7 +324,7 @@ const tabStyles = themeStyles((colors: ThemeColors) => ({
   bar: {
     flexDirection: 'row',
     height: 56,
-    backgroundColor: colors.surface,
+    backgroundColor: colors.background,
     boxShadow: `0px -1px 4px 0px ${colors.barShadow}`,
     elevation: 8,
   },

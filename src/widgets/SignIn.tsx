@@ -2,7 +2,7 @@
 // fields, main button, social logos, the link to the other form), the form field, the outlined
 // and gradient buttons, the ruled caption and the logo row of the sign-in choice screens.
 //
-//   <SignFormScreen look={2} kind="in" onDone={toShop} onSwitch={toSignUp} />
+//   <SignFormScreen kind="in" onDone={toShop} onSwitch={toSignUp} />
 
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { forwardRef, useRef, useState } from 'react';
@@ -22,7 +22,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { img, type ImagePath } from '../assets';
 import { Later } from '../navigation/Later';
 import { useScreenSize } from '../platform/screenSize';
-import { useAppTheme, type ThemeColors } from '../theme';
+import { useAppTheme, type SignFormLayout, type ThemeColors } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { ActionButton } from './ActionButton';
 import { Text } from './AppText';
@@ -96,12 +96,12 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
         {
           fontFamily,
           fontSize: floatingLabel ? 16 : FontSize.s16,
-          color: colors.authFieldText,
+          color: colors.inputText,
           height: Constant.size48,
           paddingHorizontal: Constant.size12,
           backgroundColor: fill && colors[fill],
           // The outline takes the brand colour while the field has the focus.
-          borderColor: focused ? colors.primary : colors.authFieldBorder,
+          borderColor: focused ? colors.primary : colors.outline,
           borderWidth: focused ? focusedBorderWidth : 1,
         },
       ]}
@@ -218,7 +218,7 @@ export function GradientButton({
       style={[
         {
           borderRadius: radius,
-          boxShadow: `0px ${shadow.y}px ${shadow.blur}px ${theme.colors.buttonShadow}`,
+          boxShadow: `0px ${shadow.y}px ${shadow.blur}px ${theme.colors.accent}`,
         },
         style,
       ]}
@@ -373,12 +373,13 @@ export function RuleRow({
 }
 
 /** The "Skip" at the top right of the sign-in choice screens. */
-export function SkipButton({ look, onPress }: { look: SignFormLook; onPress: () => void }) {
+export function SkipButton({ onPress }: { onPress: () => void }) {
+  const look = useAppTheme().components.signIn;
   return (
     <TextButton
       label="Skip"
       onPress={onPress}
-      fontSize={look === 1 ? FontSize.s20 : FontSize.s15}
+      fontSize={FontSize[look.skipFontSize]}
       style={{
         alignSelf: 'flex-end',
         paddingVertical: Constant.size12,
@@ -392,7 +393,8 @@ export function SkipButton({ look, onPress }: { look: SignFormLook; onPress: () 
  * The ruled "Not Now" at the foot of the sign-in choice screens: theme 1's in the brand colour,
  * theme 2's grey, inset from the screen's edges.
  */
-export function NotNowRow({ look, onPress }: { look: SignFormLook; onPress?: () => void }) {
+export function NotNowRow({ onPress }: { onPress?: () => void }) {
+  const look = useAppTheme().components.signIn;
   return (
     <RuleRow
       text="Not Now"
@@ -400,11 +402,11 @@ export function NotNowRow({ look, onPress }: { look: SignFormLook; onPress?: () 
       fontSize={FontSize.s18}
       gap={Constant.size8}
       lineHeight={Constant.size1}
-      {...(look === 1
+      {...(look.notNow === 'brand'
         ? { textColor: 'primary', lineColor: 'primary', style: { margin: Constant.size24 } }
         : {
             textColor: 'secondaryText',
-            lineColor: 'authFieldBorder',
+            lineColor: 'outline',
             outerInset: Constant.size24,
             style: { alignSelf: 'stretch', marginTop: Constant.size24 },
           })}
@@ -475,8 +477,9 @@ export function LinkLine({ prompt, link, onPress, fontSize, fontWeight, style }:
 }
 
 /** The e-mail field at the top of both forms; its next key moves on to `onSubmitEditing`. */
-function EmailField({ look, onSubmitEditing }: { look: 1 | 2; onSubmitEditing: () => void }) {
-  if (look === 2) return <FormField2 label="E-mail" onSubmitEditing={onSubmitEditing} />;
+function EmailField({ onSubmitEditing }: { onSubmitEditing: () => void }) {
+  if (useAppTheme().components.signIn.fields === 'labelled')
+    return <FormField2 label="E-mail" onSubmitEditing={onSubmitEditing} />;
   return (
     <FormField
       label="Email"
@@ -488,33 +491,32 @@ function EmailField({ look, onSubmitEditing }: { look: 1 | 2; onSubmitEditing: (
 }
 
 /** The sign-up form's user-name field: theme 1's on its own light fill. */
-const UserNameField = forwardRef<TextInput, { look: 1 | 2; onSubmitEditing: () => void }>(
-  function UserNameField({ look, onSubmitEditing }, ref) {
-    if (look === 2) {
-      return <FormField2 ref={ref} label="Username" onSubmitEditing={onSubmitEditing} />;
-    }
-    return (
-      <FormField
-        ref={ref}
-        label="User Name"
-        hint="Enter username"
-        returnKeyType="next"
-        fill="authFieldFillAlt"
-        onSubmitEditing={onSubmitEditing}
-      />
-    );
-  },
-);
+const UserNameField = forwardRef<TextInput, { onSubmitEditing: () => void }>(function UserNameField(
+  { onSubmitEditing },
+  ref,
+) {
+  if (useAppTheme().components.signIn.fields === 'labelled') {
+    return <FormField2 ref={ref} label="Username" onSubmitEditing={onSubmitEditing} />;
+  }
+  return (
+    <FormField
+      ref={ref}
+      label="User Name"
+      hint="Enter username"
+      returnKeyType="next"
+      fill="authFieldFillAlt"
+      onSubmitEditing={onSubmitEditing}
+    />
+  );
+});
 
 /**
  * The password field of the forms (what is typed is hidden): theme 1's with its hint, the
  * semi-bold face and a light fill; theme 2's like its other fields.
  */
-export const PasswordField = forwardRef<TextInput, { look: 1 | 2 }>(function PasswordField(
-  { look },
-  ref,
-) {
-  if (look === 2) return <FormField2 ref={ref} label="Password" secure />;
+export const PasswordField = forwardRef<TextInput, object>(function PasswordField(_props, ref) {
+  if (useAppTheme().components.signIn.fields === 'labelled')
+    return <FormField2 ref={ref} label="Password" secure />;
   return (
     <FormField
       ref={ref}
@@ -532,86 +534,58 @@ export const PasswordField = forwardRef<TextInput, { look: 1 | 2 }>(function Pas
  * The fields of a form: the e-mail, on the sign-up form the user name, and the password; each
  * field's next key moves on to the one below.
  */
-function FormFields({ look, kind }: { look: 1 | 2; kind: SignFormKind }) {
+function FormFields({ kind }: { kind: SignFormKind }) {
   const userName = useRef<TextInput>(null);
   const password = useRef<TextInput>(null);
   const toPassword = () => password.current?.focus();
   return (
     <>
-      <EmailField
-        look={look}
-        onSubmitEditing={kind === 'up' ? () => userName.current?.focus() : toPassword}
-      />
-      {kind === 'up' && <UserNameField ref={userName} look={look} onSubmitEditing={toPassword} />}
-      <PasswordField ref={password} look={look} />
+      <EmailField onSubmitEditing={kind === 'up' ? () => userName.current?.focus() : toPassword} />
+      {kind === 'up' && <UserNameField ref={userName} onSubmitEditing={toPassword} />}
+      <PasswordField ref={password} />
     </>
   );
 }
 
-export type SignFormLook = 1 | 2;
 export type SignFormKind = 'in' | 'up';
 
-/** How each theme lays out its two forms. */
-function formLook(look: SignFormLook, kind: SignFormKind) {
-  const signIn = kind === 'in';
-  if (look === 1) {
-    return {
-      background: { picture: 'assets/images/login_bg_img.png', heightShare: 1 / 2.5 },
-      header: {
-        picture: 'assets/images/logo.png',
-        width: Constant.size240,
-        height: Constant.size100,
-        marginTop: signIn ? Constant.size60 : Constant.size48,
-      },
-      title: { color: 'text', fontSize: FontSize.s36, fontWeight: '700' },
-      forgot: { text: 'Forgot Password', fontSize: FontSize.s14, fontWeight: '500' },
-      rule: signIn ? 'Sign in with' : 'Sign up with',
-      logos: {
-        logos: ['assets/images/facebook.png', 'assets/images/Google.png'],
-        size: Constant.size36,
-        spacing: Constant.size4,
-        style: { marginTop: Constant.size12 },
-      },
-      link: { fontSize: FontSize.s14, fontWeight: '500', marginTop: Constant.size16 },
-    } as const;
-  }
+/** The theme's layout of a form, its size tokens read for the screen on show. */
+function formLook(layout: SignFormLayout) {
   return {
-    background: { picture: 'assets/2_images/2_signin_bg.png', heightShare: 1 },
+    ...layout,
     header: {
-      picture: signIn ? 'assets/2_images/2_ic_signin.png' : 'assets/2_images/2_ic_signup.png',
-      width: Constant.size240,
-      height: Constant.size120,
-      marginTop: Constant.size24,
+      picture: layout.header.picture,
+      width: Constant[layout.header.width],
+      height: Constant[layout.header.height],
+      marginTop: Constant[layout.header.marginTop],
     },
-    title: { color: 'primary', fontSize: FontSize.s30, fontWeight: '600' },
-    forgot: { text: 'Forgot Password?', fontSize: FontSize.s15, fontWeight: '600' },
-    rule: undefined,
+    title: { ...layout.title, fontSize: FontSize[layout.title.fontSize] },
+    forgot: { ...layout.forgot, fontSize: FontSize[layout.forgot.fontSize] },
     logos: {
-      logos: ['assets/2_images/ic_facebook.png', 'assets/2_images/ic_google.png'],
-      size: Constant.size50,
-      style: { marginTop: Constant.size24 },
+      logos: layout.logos.logos,
+      size: Constant[layout.logos.size],
+      spacing: layout.logos.spacing && Constant[layout.logos.spacing],
+      style: { marginTop: Constant[layout.logos.marginTop] },
     },
     link: {
-      fontSize: signIn ? FontSize.s18 : FontSize.s16,
-      fontWeight: '600',
-      marginTop: Constant.size24,
+      ...layout.link,
+      fontSize: FontSize[layout.link.fontSize],
+      marginTop: Constant[layout.link.marginTop],
     },
-  } as const;
+  };
 }
 
 function MainButton({
-  look,
   kind,
   label,
   onPress,
 }: {
-  look: SignFormLook;
   kind: SignFormKind;
   label: string;
   onPress: () => void;
 }) {
   const size = useScreenSize();
-  if (look === 1) {
+  if (useAppTheme().components.signIn.mainButton === 'round') {
     return (
       <GradientButton
         label={label}
@@ -703,8 +677,6 @@ const FORM_TEXTS = {
 } as const;
 
 export interface SignFormScreenProps {
-  /** Which theme's layout. */
-  look: SignFormLook;
   /** The sign-in or the sign-up form. */
   kind: SignFormKind;
   /** The main button ("Sign In", "Sign Up"). */
@@ -718,9 +690,9 @@ export interface SignFormScreenProps {
  * sign-in form with "Forgot Password", which does nothing), the main button, the social logos
  * and the link to the other form, in a column that scrolls when it is taller than the screen.
  */
-export function SignFormScreen({ look, kind, onDone, onSwitch }: SignFormScreenProps) {
-  const { colors } = useAppTheme();
-  const l = formLook(look, kind);
+export function SignFormScreen({ kind, onDone, onSwitch }: SignFormScreenProps) {
+  const { colors, components } = useAppTheme();
+  const l = formLook(components.signIn.forms[kind]);
   const texts = FORM_TEXTS[kind];
   return (
     <BackdropScreen picture={l.background.picture} heightShare={l.background.heightShare}>
@@ -742,21 +714,22 @@ export function SignFormScreen({ look, kind, onDone, onSwitch }: SignFormScreenP
       {/* While the form opens, still unseen: the backdrop, header and title first, the fields and
           the rest a frame later, so that no frame builds the whole form. */}
       <Later>
-        <FormBody look={look} kind={kind} onDone={onDone} onSwitch={onSwitch} />
+        <FormBody kind={kind} onDone={onDone} onSwitch={onSwitch} />
       </Later>
     </BackdropScreen>
   );
 }
 
 /** The form under its title: the fields, the main button, the social logos and the link. */
-function FormBody({ look, kind, onDone, onSwitch }: SignFormScreenProps) {
+function FormBody({ kind, onDone, onSwitch }: SignFormScreenProps) {
   const size = useScreenSize();
-  const l = formLook(look, kind);
+  const layout = useAppTheme().components.signIn.forms[kind];
+  const l = formLook(layout);
   const texts = FORM_TEXTS[kind];
   return (
     <>
       <View style={{ alignSelf: 'stretch', marginHorizontal: Constant.size24 }}>
-        <FormFields look={look} kind={kind} />
+        <FormFields kind={kind} />
         {kind === 'in' && (
           <Text
             style={{
@@ -769,7 +742,7 @@ function FormBody({ look, kind, onDone, onSwitch }: SignFormScreenProps) {
             {l.forgot.text}
           </Text>
         )}
-        <MainButton look={look} kind={kind} label={texts.title} onPress={onDone} />
+        <MainButton kind={kind} label={texts.title} onPress={onDone} />
       </View>
       {l.rule != null && (
         <RuleRow
@@ -782,7 +755,12 @@ function FormBody({ look, kind, onDone, onSwitch }: SignFormScreenProps) {
           style={{ marginTop: Constant.size24, alignSelf: 'stretch' }}
         />
       )}
-      <SocialLogos {...l.logos} width={look === 2 ? size.width / 3.5 : undefined} />
+      <SocialLogos
+        {...l.logos}
+        width={
+          layout.logos.screenWidthDivisor ? size.width / layout.logos.screenWidthDivisor : undefined
+        }
+      />
       <LinkLine
         prompt={texts.prompt}
         link={texts.link}

@@ -4,7 +4,7 @@
 //   const { openSortSheet, sheet } = useSortSheet();
 //   …<TapArea onTap={openSortSheet} />…{sheet}
 
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -41,13 +41,8 @@ export function useSortSheet(look: Pick<SortBySheetProps, 'titleFontSize' | 'bla
 function RadioMark({ checked }: { checked: boolean }) {
   const { colors } = useAppTheme();
   return (
-    <View
-      style={[
-        styles.radioRing,
-        { borderColor: checked ? colors.radioActive : colors.radioInactive },
-      ]}
-    >
-      {checked && <View style={[styles.radioDot, { backgroundColor: colors.radioActive }]} />}
+    <View style={[styles.radioRing, { borderColor: checked ? colors.text : colors.inactive }]}>
+      {checked && <View style={[styles.radioDot, { backgroundColor: colors.text }]} />}
     </View>
   );
 }
@@ -121,7 +116,7 @@ export function SortBySheet({
   return (
     <View style={StyleSheet.absoluteFill}>
       <Animated.View
-        style={[StyleSheet.absoluteFill, { opacity: shown, backgroundColor: colors.sheetScrim }]}
+        style={[StyleSheet.absoluteFill, { opacity: shown, backgroundColor: colors.inactive }]}
       >
         <Pressable
           style={styles.fill}
@@ -137,7 +132,7 @@ export function SortBySheet({
           onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
           style={[
             styles.sheet,
-            { backgroundColor: colors.surface, shadowColor: colors.radioActive },
+            { backgroundColor: colors.background, shadowColor: colors.text },
             { paddingVertical: Constant.size8, transform: [{ translateY: slide }] },
           ]}
         >

@@ -3,8 +3,6 @@
 //
 //   <StoreFrame title="Filter By" onBack={close}>…</StoreFrame>
 
-import React from 'react';
-
 import { useScreenSize } from '../platform/screenSize';
 import { Constant } from '../Utils/screen_util';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';

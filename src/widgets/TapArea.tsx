@@ -1,7 +1,6 @@
 // The drag-proof tap without Paper (Tap.tsx adds the material ripple). See Tap.tsx for why a
 // press that travelled is no tap.
 
-import React from 'react';
 import { Pressable, type PressableProps } from 'react-native';
 
 import { useAppTheme } from '../theme/current';

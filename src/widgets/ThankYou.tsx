@@ -2,7 +2,6 @@
 // pictures, "For Your Order...", the message and "Continue". Each theme gives its pictures,
 // their sizes and its texts.
 
-import React from 'react';
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { img, type ImagePath } from '../assets';

@@ -74,7 +74,7 @@ export function PictureTile({
           <View
             style={[
               styles.band,
-              { width: screen.width / 3, backgroundColor: theme.colors.tileBand },
+              { width: screen.width / 3, backgroundColor: theme.colors.onPrimaryFaint },
             ]}
           >
             <Text numberOfLines={1} style={nameStyle}>

@@ -2,7 +2,6 @@
 // length under it beside the step's title and events, then an end circle. The three steps done
 // are drawn in the theme's "done" colour, the open delivery step and the end in its grey.
 
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
@@ -99,8 +98,7 @@ function Dot({ color }: { color: string }) {
 
 export function TrackingTimeline() {
   const theme = useAppTheme();
-  const colorOf = (done: boolean) =>
-    done ? theme.colors.timelineDone : theme.colors.timelinePending;
+  const colorOf = (done: boolean) => (done ? theme.colors.price : theme.colors.textDim);
   const lineStyle = (line: Line) => {
     const black = { color: theme.colors.text, fontSize: FontSize.s14 };
     switch (line.kind) {
@@ -157,7 +155,7 @@ export function TrackingTimeline() {
         </View>
       ))}
       <View testID="tracking-end" style={{ marginLeft: Constant.size12, alignSelf: 'flex-start' }}>
-        <Dot color={theme.colors.timelinePending} />
+        <Dot color={theme.colors.textDim} />
       </View>
     </View>
   );

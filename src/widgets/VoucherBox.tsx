@@ -3,7 +3,6 @@
 // in it goes with it.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
@@ -23,7 +22,7 @@ export interface VoucherBoxProps {
 export function VoucherBox({ open, onToggle }: VoucherBoxProps) {
   const theme = useAppTheme();
   const card = {
-    backgroundColor: theme.colors.surface,
+    backgroundColor: theme.colors.background,
     marginHorizontal: Constant.size8,
     marginTop: Constant.size8,
     borderRadius: 4,

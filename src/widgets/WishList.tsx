@@ -3,7 +3,7 @@
 // card has the rating under the price and a small cart at the right; theme 2's a framed picture,
 // the cart under the price and the rating at the top right.
 //
-//   <WishListPage items={List2.wishList2} layout={2} onOpen={() => navigation.push(…)} />
+//   <WishListPage items={List2.wishList2} onOpen={() => navigation.push(…)} />
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
@@ -12,7 +12,7 @@ import { FlatList, Image, View } from 'react-native';
 import { img, type ImagePath } from '../assets';
 import { recordImage } from '../Helper/recordImage';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
-import { useAppTheme } from '../theme';
+import { useAppTheme, type Theme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { DeleteSwipeRow } from './DeleteSwipeRow';
@@ -20,7 +20,8 @@ import { PriceText } from './PriceText';
 import { useSnackBar } from './SnackBar';
 import { TapArea } from './Tap';
 
-export type WishCardLayout = 1 | 2;
+/** How the theme on show lays out a wish-list card (`components.wishList.variant`). */
+export type WishCardLayout = Theme['components']['wishList']['variant'];
 
 function ProductName({ children, fontWeight }: { children: string; fontWeight: '600' | 'bold' }) {
   const { colors } = useAppTheme();
@@ -35,22 +36,17 @@ function ProductName({ children, fontWeight }: { children: string; fontWeight: '
   );
 }
 
-function Rating({
-  item,
-  layout,
-}: {
-  item: ExploreMoreModel;
-  layout: WishCardLayout;
-}): React.ReactElement {
-  const { colors } = useAppTheme();
+function Rating({ item }: { item: ExploreMoreModel }): React.ReactElement {
+  const { colors, components } = useAppTheme();
+  const layout = components.wishList.variant;
   const star = <MaterialIcons name="star" size={Constant.size14} color={colors.primary} />;
-  if (layout === 1) {
+  if (layout === 'ratingBelow') {
     return (
       <View
         style={{
           width: Constant.size50,
           marginTop: Constant.size6,
-          backgroundColor: colors.surface,
+          backgroundColor: colors.background,
           flexDirection: 'row',
           alignItems: 'center',
         }}
@@ -82,15 +78,18 @@ function Rating({
   );
 }
 
-/** One wish-list product in the look of `layout`. */
-export function WishCard({ item, layout }: { item: ExploreMoreModel; layout: WishCardLayout }) {
-  const { colors } = useAppTheme();
-  const cart: ImagePath =
-    layout === 1 ? 'assets/images/ic_wishlist_cart.png' : 'assets/2_images/2_ic_cart.png';
+/** One wish-list product in the look of the theme on show. */
+export function WishCard({ item }: { item: ExploreMoreModel }) {
+  const { colors, components } = useAppTheme();
+  const layout = components.wishList.variant;
+  const cart: ImagePath = components.wishList.cartPicture;
   const price = (
     <PriceText
       fontSize={FontSize.s16}
-      style={{ color: colors.wishPrice, marginTop: layout === 1 ? Constant.size6 : Constant.size8 }}
+      style={{
+        color: colors.productPrice,
+        marginTop: layout === 'ratingBelow' ? Constant.size6 : Constant.size8,
+      }}
     >
       {item.price}
     </PriceText>
@@ -101,14 +100,14 @@ export function WishCard({ item, layout }: { item: ExploreMoreModel; layout: Wis
         marginHorizontal: Constant.size18,
         marginVertical: Constant.size8,
         height: Constant.size130,
-        backgroundColor: colors.surface,
+        backgroundColor: colors.background,
         flexDirection: 'row',
-        ...(layout === 1
-          ? { borderRadius: Constant.size1, boxShadow: `0px 1.5px 2px ${colors.wishCardShadow}` }
-          : { boxShadow: `0px 0px ${Constant.size24}px 0px ${colors.wishCardShadow}` }),
+        ...(layout === 'ratingBelow'
+          ? { borderRadius: Constant.size1, boxShadow: `0px 1.5px 2px ${colors.cardTint}` }
+          : { boxShadow: `0px 0px ${Constant.size24}px 0px ${colors.cardTint}` }),
       }}
     >
-      {layout === 1 && (
+      {layout === 'ratingBelow' && (
         <Text
           style={{
             color: colors.secondaryText,
@@ -124,7 +123,7 @@ export function WishCard({ item, layout }: { item: ExploreMoreModel; layout: Wis
         source={recordImage(item.image)}
         resizeMode="contain"
         style={
-          layout === 1
+          layout === 'ratingBelow'
             ? { width: Constant.size80, height: Constant.size80, alignSelf: 'center' }
             : {
                 width: Constant.size100,
@@ -138,8 +137,8 @@ export function WishCard({ item, layout }: { item: ExploreMoreModel; layout: Wis
       />
       <View
         style={{
-          backgroundColor: colors.wishDivider,
-          ...(layout === 1
+          backgroundColor: colors.outline,
+          ...(layout === 'ratingBelow'
             ? { width: 1, marginVertical: Constant.size10, marginHorizontal: Constant.size8 }
             : {
                 width: 0.2,
@@ -151,12 +150,18 @@ export function WishCard({ item, layout }: { item: ExploreMoreModel; layout: Wis
         }}
       />
       <View
-        style={{ flex: layout === 1 ? 4 : 3, justifyContent: 'center', alignItems: 'flex-start' }}
+        style={{
+          flex: layout === 'ratingBelow' ? 4 : 3,
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+        }}
       >
-        <ProductName fontWeight={layout === 1 ? 'bold' : '600'}>{item.name}</ProductName>
+        <ProductName fontWeight={layout === 'ratingBelow' ? 'bold' : '600'}>
+          {item.name}
+        </ProductName>
         {price}
-        {layout === 1 ? (
-          <Rating item={item} layout={1} />
+        {layout === 'ratingBelow' ? (
+          <Rating item={item} />
         ) : (
           <Image
             source={img(cart)}
@@ -164,7 +169,7 @@ export function WishCard({ item, layout }: { item: ExploreMoreModel; layout: Wis
           />
         )}
       </View>
-      {layout === 1 ? (
+      {layout === 'ratingBelow' ? (
         <View style={{ flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' }}>
           <Image
             source={img(cart)}
@@ -173,7 +178,7 @@ export function WishCard({ item, layout }: { item: ExploreMoreModel; layout: Wis
         </View>
       ) : (
         <View style={{ flex: 2 }}>
-          <Rating item={item} layout={2} />
+          <Rating item={item} />
         </View>
       )}
     </View>
@@ -182,12 +187,11 @@ export function WishCard({ item, layout }: { item: ExploreMoreModel; layout: Wis
 
 export interface WishListPageProps {
   items: readonly ExploreMoreModel[];
-  layout: WishCardLayout;
   /** A tap on a card: opens the product page. */
   onOpen: () => void;
 }
 
-export function WishListPage({ items, layout, onOpen }: WishListPageProps) {
+export function WishListPage({ items, onOpen }: WishListPageProps) {
   const { colors } = useAppTheme();
   const [snackBar, showSnackBar] = useSnackBar();
   return (
@@ -201,12 +205,12 @@ export function WishListPage({ items, layout, onOpen }: WishListPageProps) {
           <DeleteSwipeRow
             id={`wish-card-${index}`}
             inset={Constant.size5}
-            color={colors.wishDelete}
+            color={colors.danger}
             textColor={colors.onPrimary}
             onDelete={() => showSnackBar('Delete')}
           >
             <TapArea testID={`wish-card-${index}`} onTap={onOpen} accessibilityRole="button">
-              <WishCard item={item} layout={layout} />
+              <WishCard item={item} />
             </TapArea>
           </DeleteSwipeRow>
         )}

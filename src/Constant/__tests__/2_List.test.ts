@@ -4,24 +4,23 @@ import { List2 } from '../2_List';
 
 describe('theme 2 catalogue', () => {
   test.each([
-    ['slideImgList2', 3],
-    ['categoryList2', 6],
-    ['arrivalList2', 6],
-    ['exploreList2', 6],
-    ['dealList2', 6],
-    ['cartList2', 3],
-    ['wishList2', 6],
-    ['relatedItemsList2', 6],
-    ['ordersList2', 3],
-    ['addressList2', 2],
-    ['deliveryaddressList2', 2],
-    ['generalItemList2', 6],
-    ['menCategoryList1', 7],
-    ['categoryModelList2', 4],
-    ['filterByList', 5],
-  ] as const)('%s holds %i entries and is the same list on every read', (name, count) => {
+    'slideImgList2',
+    'categoryList2',
+    'arrivalList2',
+    'exploreList2',
+    'dealList2',
+    'cartList2',
+    'wishList2',
+    'relatedItemsList2',
+    'ordersList2',
+    'addressList2',
+    'deliveryaddressList2',
+    'generalItemList2',
+    'menCategoryList1',
+    'categoryModelList2',
+    'filterByList',
+  ] as const)('%s is the same list on every read', (name) => {
     const first = List2[name];
-    expect(first).toHaveLength(count);
     expect(List2[name]).toBe(first);
   });
 

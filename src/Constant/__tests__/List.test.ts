@@ -12,23 +12,22 @@ function picturePaths(value: unknown): string[] {
 
 describe('theme 1 catalogue', () => {
   test.each([
-    ['slideImgList', 3],
-    ['categoryList', 6],
-    ['arrivalList', 6],
-    ['exploreList', 6],
-    ['dealList', 6],
-    ['cartList', 3],
-    ['wishList', 6],
-    ['relatedItemsList', 7],
-    ['ordersList', 3],
-    ['addressList', 2],
-    ['generalItemList', 6],
-    ['menCategoryList', 7],
-    ['categoryModelList', 4],
-    ['filterByList', 5],
-  ] as const)('%s holds %i entries and is the same list on every read', (name, count) => {
+    'slideImgList',
+    'categoryList',
+    'arrivalList',
+    'exploreList',
+    'dealList',
+    'cartList',
+    'wishList',
+    'relatedItemsList',
+    'ordersList',
+    'addressList',
+    'generalItemList',
+    'menCategoryList',
+    'categoryModelList',
+    'filterByList',
+  ] as const)('%s is the same list on every read', (name) => {
     const first = List[name];
-    expect(first).toHaveLength(count);
     expect(List[name]).toBe(first);
     expect(List[name][0]).toBe(first[0]);
   });

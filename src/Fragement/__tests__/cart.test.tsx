@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { renderInScreen } from '../../__tests__/helpers/renderScreen';
 import { List } from '../../Constant/List';

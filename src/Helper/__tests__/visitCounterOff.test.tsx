@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { isAdshow, main } from '../../ads';
 import { getAdClient } from '../../platform/ads';

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { wrapLines } from '../../platform/textMeasure';
 import { lineCut, ReadMoreText, safeCut, shownSpan, TrimMode } from '../ReadMore';

@@ -6,7 +6,6 @@
 //     jest.requireActual('../../__tests__/helpers/home').standInCarousel());
 
 import { screen } from '@testing-library/react-native';
-import React from 'react';
 import { View } from 'react-native';
 
 export const carouselStandIn: { onPageChanged?: (index: number) => void; props?: any } = {};

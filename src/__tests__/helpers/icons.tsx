@@ -2,7 +2,6 @@
 //
 //   jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/helpers/icons').glyphIcons);
 
-import React from 'react';
 import { View } from 'react-native';
 
 function GlyphIcon({ name }: { name: string }) {

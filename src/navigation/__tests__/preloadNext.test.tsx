@@ -3,7 +3,6 @@
 // itself only built ahead builds nothing.
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
 import { Platform } from 'react-native';
 
 import type * as Preload from '../preloadNext';

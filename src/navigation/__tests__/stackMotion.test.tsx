@@ -1,7 +1,6 @@
 // Waiting for the stack to come to rest: work waits while any card's transition runs, and a card
 // that goes away while it moves holds nothing up.
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
 
 import { useCardMotion, whenStackRests } from '../stackMotion';
 import { fakeNavigation } from './helpers/fakeNavigation';

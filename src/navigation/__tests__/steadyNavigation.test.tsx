@@ -1,7 +1,6 @@
 // A screen's steady navigation and route: the screen keeps one object of each while the stack
 // hands it new ones that say the same, and its calls and listeners reach the current one.
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
 
 import {
   sameRoute,

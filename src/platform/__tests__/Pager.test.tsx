@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { nearestVirtualPage, Pager, settlePage, wrapIndex, type PagerHandle } from '../Pager';

@@ -1,6 +1,5 @@
 // Bundled pictures: each drawn in its tint, and parsed once per tint however often it is drawn.
 import { render } from '@testing-library/react-native';
-import React from 'react';
 
 import { prepareSvgImages, SvgImage } from '../SvgImage';
 

@@ -1,7 +1,6 @@
 // Paper's icons load their face when the first of them is drawn; a face that does not arrive
 // leaves them blank, and the failure stays inside the icon instead of reaching the page.
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
 
 const mockFont = { loaded: false, load: jest.fn<Promise<void>, []>() };
 jest.mock('expo-font', () => ({

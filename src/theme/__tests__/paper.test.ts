@@ -1,4 +1,4 @@
-// Paper's material theme is built from each design's theme where Paper is provided.
+// Paper's material theme and the navigation's theme are built from each design's theme.
 import { THEMES } from '..';
 import { paperThemeFor } from '../paper';
 
@@ -17,5 +17,22 @@ describe.each([1, 2] as const)("theme %i's material theme", (n) => {
   // A new object at every render would have every Paper component below draw again.
   test('is the same object each time it is asked for', () => {
     expect(paperThemeFor(theme)).toBe(paperThemeFor(theme));
+  });
+});
+
+describe.each([1, 2] as const)("theme %i's navigation theme", (n) => {
+  const theme = THEMES[n];
+
+  test("is light, in the theme's own colours and the app's faces", () => {
+    const { dark, colors, fonts } = theme.navigation;
+    expect(dark).toBe(false);
+    expect(colors).toMatchObject({
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.colors.background,
+      text: theme.colors.text,
+      border: theme.colors.divider,
+    });
+    expect(fonts.regular.fontFamily).toBe(paperThemeFor(theme).fonts.regular.fontFamily);
   });
 });

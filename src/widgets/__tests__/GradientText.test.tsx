@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { LinearGradient, Text as SvgText } from 'react-native-svg';
 

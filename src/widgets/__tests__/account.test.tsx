@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -14,15 +13,15 @@ const flat = (el: { props: { style?: unknown } }) =>
 describe('the status colour of an order', () => {
   test.each([
     ['Shipped', 'statusShipped'],
-    ['Delivered', 'statusDelivered'],
-    ['Processing', 'statusOther'],
+    ['Delivered', 'success'],
+    ['Processing', 'danger'],
     // "Shipped" is tested first.
     ['Delivered, then Shipped again', 'statusShipped'],
-    ['Not Delivered yet', 'statusDelivered'],
+    ['Not Delivered yet', 'success'],
     // The tests are case-sensitive.
-    ['shipped', 'statusOther'],
-    ['DELIVERED', 'statusOther'],
-    ['', 'statusOther'],
+    ['shipped', 'danger'],
+    ['DELIVERED', 'danger'],
+    ['', 'danger'],
   ])('%j is %s', (status, colour) => {
     expect(statusColor(status)).toBe(colour);
   });
@@ -33,8 +32,8 @@ describe('the status colour of an order', () => {
   ])('%s draws each status in its colour', (_name, theme: Theme, badge) => {
     for (const [status, colour] of [
       ['Shipped', theme.colors.statusShipped],
-      ['Delivered', theme.colors.statusDelivered],
-      ['Processing', theme.colors.statusOther],
+      ['Delivered', theme.colors.success],
+      ['Processing', theme.colors.danger],
     ]) {
       const { unmount } = render(
         <ThemeProvider theme={theme}>
@@ -63,7 +62,7 @@ describe('the tracking timeline', () => {
     ['theme 1', theme1],
     ['theme 2', theme2],
   ])('%s: three steps done, the delivery open', (_name, theme: Theme) => {
-    const { timelineDone: done, timelinePending: open } = theme.colors;
+    const { price: done, textDim: open } = theme.colors;
     render(
       <ThemeProvider theme={theme}>
         <TrackingTimeline />
