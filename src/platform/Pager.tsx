@@ -27,6 +27,7 @@ import {
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from './animatedDriver';
+import { offScreenProps } from './offScreen';
 
 /** The standard "ease" curve (as in CSS). */
 export const EASE: EasingFunction = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -389,6 +390,13 @@ class PagerMotion {
   }
 }
 
+/** Whether page `v` shows any part of itself while page `centre` is the one on show. */
+export function pageInView(v: number, centre: number, step: number, width: number): boolean {
+  if (v === centre) return true;
+  if (step <= 0) return false;
+  return Math.abs(v - centre) * step < (width + step) / 2 - 0.5;
+}
+
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, ref) {
   const {
     initialPage = 0,
@@ -505,6 +513,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
                 <Animated.View
                   key={v}
                   testID={testID ? `${testID}-page-${wrapIndex(v, count)}` : undefined}
+                  // A page out of view takes no focus and is skipped by screen readers.
+                  {...offScreenProps(!pageInView(v, centre, step, width))}
                   style={
                     width > 0
                       ? [

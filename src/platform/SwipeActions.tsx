@@ -25,6 +25,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from './animatedDriver';
+import { offScreenProps } from './offScreen';
 import { PAN_ACTIVATION, useClickGuard, useOuterHorizontalPans } from './Pager';
 
 export interface SwipeAction {
@@ -244,6 +245,8 @@ export const SwipeActions = forwardRef<SwipeActionsHandle, SwipeActionsProps>(
           {paneWidth > 0 && (
             <Animated.View
               style={[styles.pane, { width: paneWidth, transform: [{ translateX: paneX }] }]}
+              // Closed, the actions take no focus and are skipped by screen readers.
+              {...offScreenProps(!isOpen)}
             >
               {renderPane
                 ? renderPane(close)
