@@ -198,7 +198,6 @@ export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideD
             ]}
             testID={`${testID}-panel`}
             role="dialog"
-            aria-modal
             aria-label="Menu"
           >
             <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>

@@ -129,7 +129,6 @@ export function SortBySheet({
         <Animated.View
           testID="sort-sheet"
           role="dialog"
-          aria-modal
           aria-label="SORT BY"
           onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
           style={[

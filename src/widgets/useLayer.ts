@@ -49,9 +49,10 @@ export function useLayer(open: boolean, onClose: () => void, options: LayerOptio
   }, [open, node, start, returnTo]);
 
   const escape = useCallback(() => close.current(), []);
+  // A layer on its way out no longer hides the screen.
   const modal = useMemo(
-    () => ({ accessibilityViewIsModal: true, onAccessibilityEscape: escape }) as const,
-    [escape],
+    () => ({ accessibilityViewIsModal: open, onAccessibilityEscape: escape }),
+    [open, escape],
   );
   /** `attach` is the ref of the layer's box; `modal` its props: modal for screen readers. */
   return { attach: setNode, modal };
