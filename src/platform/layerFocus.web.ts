@@ -46,7 +46,8 @@ function focusTarget(el: HTMLElement): HTMLElement | undefined {
 
 /**
  * Holds the keyboard in `layer` until the returned release is called. Focus starts on the first
- * control inside `start` (the layer's first control when not given or when `start` has none).
+ * control inside `start`, the layer's content, and Tab goes round the controls of `start` (of the
+ * whole layer when not given).
  * On release it goes back to the control that had it at the opening, or to the one `returnTo`
  * gives (for an opener that is drawn anew while the layer is open).
  */
@@ -59,8 +60,9 @@ export function holdFocus(
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const unhide = hideRest(layer);
 
-  const first =
-    (start instanceof HTMLElement ? focusables(start)[0] : undefined) ?? focusables(layer)[0];
+  // Tab goes round the layer's content; its dim surround is closed with Escape instead.
+  const ring = start instanceof HTMLElement ? start : layer;
+  const first = focusables(ring)[0] ?? focusables(layer)[0];
   if (first) first.focus({ preventScroll: true });
   else {
     if (!layer.hasAttribute('tabindex')) layer.setAttribute('tabindex', '-1');
@@ -69,7 +71,7 @@ export function holdFocus(
 
   const onKey = (e: KeyboardEvent) => {
     if (e.key !== 'Tab' || e.defaultPrevented) return;
-    const stops = focusables(layer);
+    const stops = focusables(ring);
     if (stops.length === 0) {
       e.preventDefault();
       return;

@@ -3,7 +3,7 @@
 
 import Constants from 'expo-constants';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -143,7 +143,10 @@ export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideD
 
   // A panel already on its way out has had its Back (an entry that opened a screen, say): the
   // next one belongs to the screen.
-  const { attach: layerBox, modal } = useLayer(shown && open, () => motion.settle(false));
+  const panel = useRef<View>(null);
+  const { attach: layerBox, modal } = useLayer(shown && open, () => motion.settle(false), {
+    start: panel,
+  });
 
   const edge = edgeArea ? (
     <GestureDetector gesture={edgeDrag}>
@@ -196,6 +199,7 @@ export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideD
                 boxShadow: `0px 8px 16px 2px ${colors.panelShadow}`,
               },
             ]}
+            ref={panel}
             testID={`${testID}-panel`}
             role="dialog"
             aria-label="Menu"
