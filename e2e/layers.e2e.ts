@@ -17,6 +17,7 @@ import {
   see,
   settled,
   shown,
+  stackAtRest,
   visibleTestId,
   type Size,
 } from './harness';
@@ -76,12 +77,19 @@ async function keyboardRound(page: Page, c: LayerCase, closeWith: 'Escape' | 'Ba
   const layer = c.layer(page);
   await layer.waitFor();
   await settled(layer);
-  expect(
-    await eventually(
-      () => focusInside(layer),
-      (inside) => inside,
-    ),
-  ).toBe(true);
+  const where = () =>
+    layer.evaluate((el) => ({
+      inside: el.contains(document.activeElement),
+      focused: document.activeElement
+        ? document.activeElement.getAttribute('aria-label') || document.activeElement.tagName
+        : 'nothing',
+    }));
+  const moved = await eventually(where, (now) => now.inside);
+  expect({ layer: c.name, ...moved }).toEqual({
+    layer: c.name,
+    inside: true,
+    focused: moved.focused,
+  });
   // The covered screen is hidden from screen readers, the control that opened the layer too.
   expect(await c.opener(page).count()).toBe(0);
   const stops: string[] = [];
@@ -121,9 +129,11 @@ async function toProductPage(page: Page) {
   await settled(byId(page, 'gallery'));
 }
 
-async function toSubCategory(page: Page, category: string, tile: string) {
+/** From the home page to a sub-category screen: the category, then a tile (the first one). */
+async function toSubCategory(page: Page, category: string, tile?: string) {
   await openCategory(page, category);
-  await visibleTestId(page, 'sub-category-tile').filter({ hasText: tile }).click();
+  const tiles = visibleTestId(page, 'sub-category-tile');
+  await (tile ? tiles.filter({ hasText: tile }) : tiles).first().click();
   await see(page, 'Shop by Category');
   await settled(byId(page, 'product-tile'));
 }
@@ -138,7 +148,7 @@ describe('layers hold the keyboard (400 x 810)', () => {
     const { page, context, problems } = await openShell(browser(), PHONE_SIZES[0]);
     await bothCloses(page, DRAWER, () => expectTitle(page, 'Dashboard'));
 
-    await toSubCategory(page, "Men's Fashion", 'Footwear');
+    await toSubCategory(page, 'Fashion');
     await bothCloses(page, SORT_SHEET, () => see(page, 'Shop by Category'));
     // Back to the home page: the category screen, then the shell.
     await page.goBack();
@@ -157,7 +167,7 @@ describe('layers hold the keyboard (400 x 810)', () => {
     await context.close();
   });
 
-  test("theme 2: drawer, sort sheet, cart row's quantity list, address dialog", async () => {
+  test("theme 2: drawer, sort sheet, cart row's quantity list, address card menu, address dialog", async () => {
     const { page, context, problems } = await openTheme2Shell(browser(), PHONE_SIZES[0]);
     await bothCloses(page, DRAWER, () => expectTitle(page, 'Dashboard'));
 
@@ -175,6 +185,7 @@ describe('layers hold the keyboard (400 x 810)', () => {
 
     await shown(page, 'Place Order').click();
     await onAddressStep(page);
+    await bothCloses(page, ADDRESS_MENU, () => onAddressStep(page));
     await bothCloses(page, ADDRESS_DIALOG('Add address'), () => onAddressStep(page));
     expect(problems).toEqual([]);
     await context.close();
@@ -229,7 +240,7 @@ describe.each([SHORT, SMALL])('every layer scrolls to its last element at %o', (
     );
     await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
 
-    await toSubCategory(page, "Men's Fashion", 'Footwear');
+    await toSubCategory(page, 'Fashion');
     await wheelsToLast(
       page,
       size,
@@ -345,6 +356,7 @@ async function offScreenStops(page: Page, count: number): Promise<string[]> {
 describe('keyboard focus reaches only what is on screen', () => {
   test("theme 1's home page and cart: no stop in other pages or in closed swipe actions", async () => {
     const { page, context, problems } = await openShell(browser(), PHONE_SIZES[0]);
+    await stackAtRest(page);
     expect(await offScreenStops(page, 40)).toEqual([]);
 
     await byId(page, 'tab-2').click();

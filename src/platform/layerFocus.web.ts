@@ -10,7 +10,7 @@ const FOCUSABLE =
 
 function focusables(root: Element): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => !el.closest('[inert]') && el.getClientRects().length > 0,
+    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0,
   );
 }
 
@@ -70,7 +70,7 @@ export function holdFocus(
   }
 
   const onKey = (e: KeyboardEvent) => {
-    if (e.key !== 'Tab' || e.defaultPrevented) return;
+    if (e.key !== 'Tab') return;
     const stops = focusables(ring);
     if (stops.length === 0) {
       e.preventDefault();
@@ -87,10 +87,11 @@ export function holdFocus(
     e.preventDefault();
     next.focus();
   };
-  document.addEventListener('keydown', onKey);
+  // Taken before the focused control sees it (a text field keeps some keys to itself).
+  document.addEventListener('keydown', onKey, true);
 
   return () => {
-    document.removeEventListener('keydown', onKey);
+    document.removeEventListener('keydown', onKey, true);
     unhide();
     const now = document.activeElement;
     const focusLeftWithLayer = !now || now === document.body || layer.contains(now);

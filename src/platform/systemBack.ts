@@ -10,7 +10,7 @@ type Handler = () => boolean;
 const webHandlers: Handler[] = [];
 
 function onKeyDown(e: KeyboardEvent): void {
-  if (e.key !== 'Escape' || e.defaultPrevented || e.repeat) return;
+  if (e.key !== 'Escape' || e.repeat) return;
   if (runWebBackHandlers()) e.preventDefault();
 }
 
@@ -20,7 +20,8 @@ export function addSystemBackHandler(handler: Handler): () => void {
     return () => sub.remove();
   }
   if (webHandlers.length === 0 && typeof document !== 'undefined') {
-    document.addEventListener('keydown', onKeyDown);
+    // Taken before the focused control sees it: a text field keeps Escape to itself.
+    document.addEventListener('keydown', onKeyDown, true);
   }
   webHandlers.push(handler);
   return () => {
@@ -28,7 +29,7 @@ export function addSystemBackHandler(handler: Handler): () => void {
     if (i < 0) return;
     webHandlers.splice(i, 1);
     if (webHandlers.length === 0 && typeof document !== 'undefined') {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
     }
   };
 }

@@ -4,7 +4,7 @@
 //   const { openSortSheet, sheet } = useSortSheet();
 //   …<TapArea onTap={openSortSheet} />…{sheet}
 
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -90,7 +90,8 @@ export function SortBySheet({
   }, [shown, closing, onClosed]);
 
   // Once on its way out, the sheet leaves the focus and the next Back to the screen.
-  const { attach: layerBox, modal } = useLayer(!closing, close);
+  const sheet = useRef<View>(null);
+  const { attach: layerBox, modal } = useLayer(!closing, close, { start: sheet });
 
   // A downward drag moves the sheet with the finger; far or fast enough, it closes.
   const pan = useMemo(
@@ -127,6 +128,7 @@ export function SortBySheet({
       </Animated.View>
       <GestureDetector gesture={pan} touchAction="pan-x" userSelect="none">
         <Animated.View
+          ref={sheet}
           testID="sort-sheet"
           role="dialog"
           aria-label="SORT BY"
