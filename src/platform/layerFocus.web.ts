@@ -20,7 +20,7 @@ function focusables(root: Element): HTMLElement[] {
  */
 function hideRest(layer: HTMLElement): () => void {
   const changed: HTMLElement[] = [];
-  for (let node: HTMLElement | null = layer; node && node !== document.body; ) {
+  for (let node: HTMLElement | null = layer; node && node !== document.body;) {
     const parent: HTMLElement | null = node.parentElement;
     if (!parent) break;
     for (const sibling of Array.from(parent.children)) {
@@ -51,11 +51,7 @@ function focusTarget(el: HTMLElement): HTMLElement | undefined {
  * On release it goes back to the control that had it at the opening, or to the one `returnTo`
  * gives (for an opener that is drawn anew while the layer is open).
  */
-export function holdFocus(
-  layer: unknown,
-  start?: unknown,
-  returnTo?: () => unknown,
-): () => void {
+export function holdFocus(layer: unknown, start?: unknown, returnTo?: () => unknown): () => void {
   if (!(layer instanceof HTMLElement)) return () => undefined;
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const unhide = hideRest(layer);
