@@ -28,6 +28,7 @@ import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture
 
 import { USE_NATIVE_DRIVER } from './animatedDriver';
 import { offScreenProps } from './offScreen';
+import { OffScreenContext } from './offScreenContext';
 
 /** The standard "ease" curve (as in CSS). */
 export const EASE: EasingFunction = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -526,7 +527,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
                         [styles.unmeasured, v !== centre && styles.hidden]
                   }
                 >
-                  {render(wrapIndex(v, count))}
+                  <OffScreenContext.Provider value={!pageInView(v, centre, step, width)}>
+                    {render(wrapIndex(v, count))}
+                  </OffScreenContext.Provider>
                 </Animated.View>
               );
             })}

@@ -26,6 +26,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from './animatedDriver';
 import { offScreenProps } from './offScreen';
+import { OffScreenContext } from './offScreenContext';
 import { PAN_ACTIVATION, useClickGuard, useOuterHorizontalPans } from './Pager';
 
 export interface SwipeAction {
@@ -248,26 +249,29 @@ export const SwipeActions = forwardRef<SwipeActionsHandle, SwipeActionsProps>(
               // Closed, the actions take no focus and are skipped by screen readers.
               {...offScreenProps(!isOpen)}
             >
-              {renderPane
-                ? renderPane(close)
-                : actions.map((a, i) => (
-                    <Pressable
-                      key={i}
-                      testID={testID ? `${testID}-action-${i}` : undefined}
-                      accessibilityRole="button"
-                      accessibilityLabel={a.accessibilityLabel ?? a.label}
-                      onPress={() => {
-                        close();
-                        a.onPress();
-                      }}
-                      style={[styles.action, { width: oneAction, backgroundColor: a.color }]}
-                    >
-                      {a.icon}
-                      {a.label ? (
-                        <Text style={[styles.label, { color: a.textColor }]}>{a.label}</Text>
-                      ) : null}
-                    </Pressable>
-                  ))}
+              <OffScreenContext.Provider value={!isOpen}>
+                {renderPane
+                  ? renderPane(close)
+                  : actions.map((a, i) => (
+                      <Pressable
+                        key={i}
+                        focusable={isOpen}
+                        testID={testID ? `${testID}-action-${i}` : undefined}
+                        accessibilityRole="button"
+                        accessibilityLabel={a.accessibilityLabel ?? a.label}
+                        onPress={() => {
+                          close();
+                          a.onPress();
+                        }}
+                        style={[styles.action, { width: oneAction, backgroundColor: a.color }]}
+                      >
+                        {a.icon}
+                        {a.label ? (
+                          <Text style={[styles.label, { color: a.textColor }]}>{a.label}</Text>
+                        ) : null}
+                      </Pressable>
+                    ))}
+              </OffScreenContext.Provider>
             </Animated.View>
           )}
         </View>

@@ -4,6 +4,7 @@
 import React from 'react';
 import { Pressable, type PressableProps } from 'react-native';
 
+import { useOffScreen } from '../platform/offScreenContext';
 import { useAppTheme } from '../theme/current';
 import { useTap } from './useTap';
 
@@ -19,5 +20,14 @@ export function TapArea({
   const tap = useTap(onTap);
   const ink = useAppTheme().colors.pressRipple;
   const ripple = plain ? undefined : { color: ink };
-  return <Pressable android_ripple={ripple} {...rest} {...tap} />;
+  // Off screen, it takes no keyboard focus.
+  const offScreen = useOffScreen();
+  return (
+    <Pressable
+      android_ripple={ripple}
+      {...rest}
+      focusable={offScreen ? false : rest.focusable}
+      {...tap}
+    />
+  );
 }
