@@ -255,7 +255,7 @@ export const SwipeActions = forwardRef<SwipeActionsHandle, SwipeActionsProps>(
                   : actions.map((a, i) => (
                       <Pressable
                         key={i}
-                        focusable={isOpen}
+                        tabIndex={isOpen ? undefined : -1}
                         testID={testID ? `${testID}-action-${i}` : undefined}
                         accessibilityRole="button"
                         accessibilityLabel={a.accessibilityLabel ?? a.label}

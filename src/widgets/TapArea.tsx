@@ -26,7 +26,7 @@ export function TapArea({
     <Pressable
       android_ripple={ripple}
       {...rest}
-      focusable={offScreen ? false : rest.focusable}
+      tabIndex={offScreen ? -1 : rest.tabIndex}
       {...tap}
     />
   );
