@@ -27,6 +27,8 @@ import {
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from './animatedDriver';
+import { offScreenProps } from './offScreen';
+import { OffScreenContext } from './offScreenContext';
 import { claimWheel } from './wheelClaim';
 
 /** The standard "ease" curve (as in CSS). */
@@ -389,6 +391,13 @@ class PagerMotion {
   }
 }
 
+/** Whether page `v` shows any part of itself while page `centre` is the one on show. */
+export function pageInView(v: number, centre: number, step: number, width: number): boolean {
+  if (v === centre) return true;
+  if (step <= 0) return false;
+  return Math.abs(v - centre) * step < (width + step) / 2 - 0.5;
+}
+
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, ref) {
   const {
     initialPage = 0,
@@ -505,6 +514,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
                 <Animated.View
                   key={v}
                   testID={testID ? `${testID}-page-${wrapIndex(v, count)}` : undefined}
+                  // A page out of view takes no focus and is skipped by screen readers.
+                  {...offScreenProps(!pageInView(v, centre, step, width))}
                   style={
                     width > 0
                       ? [
@@ -516,7 +527,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
                         [styles.unmeasured, v !== centre && styles.hidden]
                   }
                 >
-                  {render(wrapIndex(v, count))}
+                  <OffScreenContext.Provider value={!pageInView(v, centre, step, width)}>
+                    {render(wrapIndex(v, count))}
+                  </OffScreenContext.Provider>
                 </Animated.View>
               );
             })}

@@ -25,6 +25,8 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from './animatedDriver';
+import { offScreenProps } from './offScreen';
+import { OffScreenContext } from './offScreenContext';
 import { PAN_ACTIVATION, useClickGuard, useOuterHorizontalPans } from './Pager';
 
 export interface SwipeAction {
@@ -244,27 +246,32 @@ export const SwipeActions = forwardRef<SwipeActionsHandle, SwipeActionsProps>(
           {paneWidth > 0 && (
             <Animated.View
               style={[styles.pane, { width: paneWidth, transform: [{ translateX: paneX }] }]}
+              // Closed, the actions take no focus and are skipped by screen readers.
+              {...offScreenProps(!isOpen)}
             >
-              {renderPane
-                ? renderPane(close)
-                : actions.map((a, i) => (
-                    <Pressable
-                      key={i}
-                      testID={testID ? `${testID}-action-${i}` : undefined}
-                      accessibilityRole="button"
-                      accessibilityLabel={a.accessibilityLabel ?? a.label}
-                      onPress={() => {
-                        close();
-                        a.onPress();
-                      }}
-                      style={[styles.action, { width: oneAction, backgroundColor: a.color }]}
-                    >
-                      {a.icon}
-                      {a.label ? (
-                        <Text style={[styles.label, { color: a.textColor }]}>{a.label}</Text>
-                      ) : null}
-                    </Pressable>
-                  ))}
+              <OffScreenContext.Provider value={!isOpen}>
+                {renderPane
+                  ? renderPane(close)
+                  : actions.map((a, i) => (
+                      <Pressable
+                        key={i}
+                        tabIndex={isOpen ? undefined : -1}
+                        testID={testID ? `${testID}-action-${i}` : undefined}
+                        accessibilityRole="button"
+                        accessibilityLabel={a.accessibilityLabel ?? a.label}
+                        onPress={() => {
+                          close();
+                          a.onPress();
+                        }}
+                        style={[styles.action, { width: oneAction, backgroundColor: a.color }]}
+                      >
+                        {a.icon}
+                        {a.label ? (
+                          <Text style={[styles.label, { color: a.textColor }]}>{a.label}</Text>
+                        ) : null}
+                      </Pressable>
+                    ))}
+              </OffScreenContext.Provider>
             </Animated.View>
           )}
         </View>

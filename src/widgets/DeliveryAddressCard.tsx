@@ -3,7 +3,7 @@
 // scrolls sideways. Every card shows the same check box value.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -14,6 +14,7 @@ import { AppBarButton } from './AppBar';
 import { Text } from './AppText';
 import { cardShadow } from './cardShadow';
 import { TapArea } from './Tap';
+import { useLayer } from './useLayer';
 
 /** The name on every address card: the sample customer's. */
 export const CUSTOMER_NAME = 'Arlo Penwick';
@@ -45,6 +46,11 @@ function AddressMenu({ index, onMenu }: { index: number; onMenu: () => void }) {
     setOpen(false);
     onMenu();
   };
+  // The button is drawn anew as the menu opens and closes: focus goes back to the new one.
+  const closedButton = useRef<View>(null);
+  const { attach: layerBox } = useLayer(open, () => setOpen(false), {
+    returnTo: closedButton,
+  });
   const button = (
     <AppBarButton
       label={`Address ${index + 1} options`}
@@ -56,11 +62,11 @@ function AddressMenu({ index, onMenu }: { index: number; onMenu: () => void }) {
   );
   // The menu is only made while open: a closed menu hands the focus to its button (which in a
   // browser scrolls the address strip to that card).
-  if (!open) return button;
+  if (!open) return <View ref={closedButton}>{button}</View>;
   return (
     <Menu visible onDismiss={() => setOpen(false)} anchor={button}>
       {/* The entries are menu items, so screen readers need the menu around them. */}
-      <View role="menu" accessibilityLabel={`Address ${index + 1} options`}>
+      <View ref={layerBox} role="menu" accessibilityLabel={`Address ${index + 1} options`}>
         <Menu.Item title="Edit" onPress={choose} testID="address-menu-edit" />
         <Menu.Item title="Delete" onPress={choose} testID="address-menu-delete" />
       </View>

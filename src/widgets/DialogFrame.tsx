@@ -1,19 +1,20 @@
-// A dialog over the screen: a dim layer that closes it when tapped (so does the system Back),
-// and a white box with rounded corners. The box takes its given size where the window has room
-// and shrinks to the window where it has not; its content then scrolls.
+// A dialog over the screen: a dim layer that closes it when tapped (so do the system Back and
+// Escape), and a white box with rounded corners. The box takes its given size where the window
+// has room and shrinks to the window where it has not; its content then scrolls. While it is
+// open the keyboard focus stays in it.
 //
 //   <DialogFrame label="Address" width={Constant.size300} height={Constant.size300} onDismiss={close}>
 //     …
 //   </DialogFrame>
 
-import React, { useEffect } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { useScreenSize } from '../platform/screenSize';
-import { addSystemBackHandler } from '../platform/systemBack';
 import { useAppTheme } from '../theme';
 import { KEYBOARD_SCROLL, KeyboardFrame } from './KeyboardFrame';
+import { useLayer } from './useLayer';
 
 /** Space kept free between the box and the window's edges. */
 const INSET = 24;
@@ -62,43 +63,48 @@ export function DialogFrame({
   const screen = useScreenSize();
   const box = dialogSize({ width, height }, screen, padding);
 
-  useEffect(() => addSystemBackHandler(() => (onDismiss(), true)), [onDismiss]);
+  // Focus starts inside the box, not on the dim layer around it.
+  const content = useRef<View>(null);
+  const { attach: layerBox, modal } = useLayer(true, onDismiss, { start: content });
 
   return (
     <Portal>
-      <KeyboardFrame style={[StyleSheet.absoluteFill, styles.centre]}>
-        <Pressable
-          testID={testID ? `${testID}-barrier` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel="Close the dialog"
-          onPress={onDismiss}
-          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.dialogScrim }]}
-        />
-        <View
-          testID={testID}
-          role="dialog"
-          aria-modal
-          aria-label={label}
-          style={[
-            styles.box,
-            {
-              width: box.width,
-              height: box.height,
-              borderRadius: radius,
-              backgroundColor: theme.colors.background,
-              boxShadow: `0px 8px 24px ${theme.colors.dialogScrim}`,
-            },
-          ]}
-        >
-          <ScrollView
-            {...KEYBOARD_SCROLL}
-            style={styles.fill}
-            contentContainerStyle={[styles.grow, { padding }, contentStyle]}
+      <View ref={layerBox} {...modal} style={StyleSheet.absoluteFill}>
+        <KeyboardFrame style={[StyleSheet.absoluteFill, styles.centre]}>
+          <Pressable
+            testID={testID ? `${testID}-barrier` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel="Close the dialog"
+            onPress={onDismiss}
+            style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.dialogScrim }]}
+          />
+          <View
+            ref={content}
+            testID={testID}
+            role="dialog"
+            aria-modal
+            aria-label={label}
+            style={[
+              styles.box,
+              {
+                width: box.width,
+                height: box.height,
+                borderRadius: radius,
+                backgroundColor: theme.colors.background,
+                boxShadow: `0px 8px 24px ${theme.colors.dialogScrim}`,
+              },
+            ]}
           >
-            {children}
-          </ScrollView>
-        </View>
-      </KeyboardFrame>
+            <ScrollView
+              {...KEYBOARD_SCROLL}
+              style={styles.fill}
+              contentContainerStyle={[styles.grow, { padding }, contentStyle]}
+            >
+              {children}
+            </ScrollView>
+          </View>
+        </KeyboardFrame>
+      </View>
     </Portal>
   );
 }

@@ -3,19 +3,19 @@
 
 import Constants from 'expo-constants';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { img, type ImagePath } from '../assets';
 import { USE_NATIVE_DRIVER } from '../platform/animatedDriver';
 import { useScreenSize } from '../platform/screenSize';
-import { addSystemBackHandler } from '../platform/systemBack';
 import { launchOrLog } from '../platform/urlLauncher';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { TapRipple, useTap } from './Tap';
+import { useLayer } from './useLayer';
 
 /** Widest the panel gets; on narrow screens it leaves a strip of the screen uncovered. */
 const MAX_PANEL_WIDTH = 304;
@@ -47,10 +47,10 @@ class DrawerMotion {
   private width = MAX_PANEL_WIDTH;
   /** Told when the panel needs drawing (opening or open) and when it is fully closed. */
   private onShown: (shown: boolean) => void = () => undefined;
+  /** Told when the panel starts to open (or is dragged) and when it starts to close. */
+  private onOpen: (open: boolean) => void = () => undefined;
   private value = 0;
   private dragStart = 0;
-  /** Set from the moment a close starts until the panel opens or is dragged again. */
-  closing = false;
 
   constructor() {
     this.position.addListener(({ value }) => {
@@ -58,13 +58,18 @@ class DrawerMotion {
     });
   }
 
-  configure(width: number, onShown: (shown: boolean) => void): void {
+  configure(
+    width: number,
+    onShown: (shown: boolean) => void,
+    onOpen: (open: boolean) => void,
+  ): void {
     this.width = width;
     this.onShown = onShown;
+    this.onOpen = onOpen;
   }
 
   settle(open: boolean): void {
-    this.closing = !open;
+    this.onOpen(open);
     if (open) this.onShown(true);
     Animated.timing(this.position, {
       toValue: open ? 1 : 0,
@@ -79,7 +84,7 @@ class DrawerMotion {
   }
 
   dragStarted(): void {
-    this.closing = false;
+    this.onOpen(true);
     this.dragStart = this.value;
     this.position.stopAnimation((value) => {
       this.value = value;
@@ -111,7 +116,9 @@ function dragGesture(motion: DrawerMotion) {
 
 /**
  * The drawer panel. It is drawn only while it is open or moving; a tap on the scrim, the system
- * Back and a swipe to the left close it, and a drag from the left edge pulls it in.
+ * Back, Escape and a swipe to the left close it, and a drag from the left edge pulls it in. Its
+ * content scrolls when the window is too short for it. While it is open (not yet on its way
+ * out) the keyboard focus stays in it.
  */
 export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideDrawerProps) {
   const { colors } = useAppTheme();
@@ -119,13 +126,14 @@ export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideD
   const width = Math.min(MAX_PANEL_WIDTH, screen.width - UNCOVERED);
   const [motion] = useState(() => new DrawerMotion());
   const [shown, setShown] = useState(false);
+  const [open, setOpen] = useState(false);
   const swipe = useMemo(() => dragGesture(motion).withTestId(`${testID}-swipe`), [motion, testID]);
   const edgeDrag = useMemo(
     () => dragGesture(motion).withTestId(`${testID}-edge`),
     [motion, testID],
   );
 
-  useEffect(() => motion.configure(width, setShown), [motion, width]);
+  useEffect(() => motion.configure(width, setShown, setOpen), [motion, width]);
 
   useImperativeHandle(
     ref,
@@ -133,16 +141,12 @@ export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideD
     [motion],
   );
 
-  useEffect(() => {
-    if (!shown) return undefined;
-    return addSystemBackHandler(() => {
-      // A panel already on its way out has had its Back (an entry that opened a screen, say):
-      // this one belongs to the screen.
-      if (motion.closing) return false;
-      motion.settle(false);
-      return true;
-    });
-  }, [shown, motion]);
+  // A panel already on its way out has had its Back (an entry that opened a screen, say): the
+  // next one belongs to the screen.
+  const panel = useRef<View>(null);
+  const { attach: layerBox, modal } = useLayer(shown && open, () => motion.settle(false), {
+    start: panel,
+  });
 
   const edge = edgeArea ? (
     <GestureDetector gesture={edgeDrag}>
@@ -168,7 +172,12 @@ export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideD
     <>
       {edge}
       <GestureDetector gesture={swipe}>
-        <View style={[StyleSheet.absoluteFill, styles.overlay]} testID={testID}>
+        <View
+          ref={layerBox}
+          {...modal}
+          style={[StyleSheet.absoluteFill, styles.overlay]}
+          testID={testID}
+        >
           <Animated.View
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim, opacity: scrim }]}
           >
@@ -190,9 +199,14 @@ export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideD
                 boxShadow: `0px 8px 16px 2px ${colors.panelShadow}`,
               },
             ]}
+            ref={panel}
             testID={`${testID}-panel`}
+            role="dialog"
+            aria-label="Menu"
           >
-            {children}
+            <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
+              {children}
+            </ScrollView>
           </Animated.View>
         </View>
       </GestureDetector>
@@ -465,4 +479,6 @@ const styles = StyleSheet.create({
     elevation: 16,
   },
   hairline: { alignSelf: 'stretch', height: 0.1 },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
 });

@@ -1,17 +1,18 @@
 // A compact quantity drop-down: the chosen value with an arrow in a thin box; a tap opens the
-// list of choices over the screen, next to the box. A tap beside the list or the system Back
-// closes it. The product page and theme 2's cart rows use it, each with its own outline.
+// list of choices over the screen, next to the box. A tap beside the list, the system Back or
+// Escape closes it. The product page and theme 2's cart rows use it, each with its own outline.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useId, useRef, useState } from 'react';
+import React, { useId, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { addSystemBackHandler } from '../platform/systemBack';
+import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { TapArea, useTap } from './Tap';
+import { useLayer } from './useLayer';
 
 interface Box {
   x: number;
@@ -117,12 +118,21 @@ interface QuantityListProps {
 function QuantityList({ id, anchor, choices, value, onPick, onDismiss }: QuantityListProps) {
   const theme = useAppTheme();
   const overlay = useRef<View>(null);
+  const list = useRef<View>(null);
   const [place, setPlace] = useState<{ top: number; right: number } | null>(null);
   const itemHeight = Constant.size36;
-  const listHeight = Math.min(choices.length * itemHeight, Constant.size240) + Constant.size8;
+  // In a window too short for the whole list it takes the window's height and scrolls.
+  const room = useScreenSize().height;
+  const listHeight = Math.min(
+    Math.min(choices.length * itemHeight, Constant.size240) + Constant.size8,
+    room,
+  );
   const selected = Math.max(0, choices.indexOf(value));
-
-  useEffect(() => addSystemBackHandler(() => (onDismiss(), true)), [onDismiss]);
+  const { attach: layerBox, modal } = useLayer(true, onDismiss, { start: list });
+  const setOverlay = (node: View | null) => {
+    overlay.current = node;
+    layerBox(node);
+  };
 
   // Both boxes are measured on the screen, so the list lands next to the box wherever the page
   // has scrolled to.
@@ -137,7 +147,7 @@ function QuantityList({ id, anchor, choices, value, onPick, onDismiss }: Quantit
 
   return (
     <Portal>
-      <View ref={overlay} style={StyleSheet.absoluteFill} onLayout={measure}>
+      <View ref={setOverlay} {...modal} style={StyleSheet.absoluteFill} onLayout={measure}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
@@ -145,6 +155,7 @@ function QuantityList({ id, anchor, choices, value, onPick, onDismiss }: Quantit
           onPress={onDismiss}
         />
         <View
+          ref={list}
           nativeID={id}
           accessibilityRole="menu"
           style={[

@@ -8,7 +8,7 @@
 //     onDrawerEntry={(index) => …} />
 
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, View } from 'react-native';
+import { Image, Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img, type ImagePath, type SvgPath } from '../assets';
@@ -298,12 +298,8 @@ export function Shell({
         <AdBannerSlot />
         <SideDrawer ref={drawer} edgeArea={body}>
           {drawerHeader}
-          <ScrollView
-            bounces
-            style={{ flex: 1 }}
-            accessibilityRole="radiogroup"
-            accessibilityLabel="Design"
-          >
+          {/* The drawer scrolls as a whole; the entries push its foot down in a tall window. */}
+          <View style={{ flexGrow: 1 }} accessibilityRole="radiogroup" accessibilityLabel="Design">
             {drawerItems.map((item, index) => (
               <DrawerEntry
                 key={index}
@@ -312,7 +308,7 @@ export function Shell({
                 onPress={() => onEntry(index)}
               />
             ))}
-          </ScrollView>
+          </View>
           <DrawerFooter />
         </SideDrawer>
       </View>

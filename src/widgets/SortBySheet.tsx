@@ -1,20 +1,20 @@
 // The "SORT BY" bottom sheet: it slides up over a scrim and closes on a tap above it, a downward
-// drag or Back. A choice only moves the radio mark; the screen that opened it keeps the value.
+// drag, Back or Escape. A choice only moves the radio mark; the screen that opened it keeps the value.
 //
 //   const { openSortSheet, sheet } = useSortSheet();
 //   …<TapArea onTap={openSortSheet} />…{sheet}
 
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from '../platform/animatedDriver';
 import { useScreenSize } from '../platform/screenSize';
-import { addSystemBackHandler } from '../platform/systemBack';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { TapArea } from './Tap';
+import { useLayer } from './useLayer';
 
 export const SORT_OPTIONS = [
   'Popularity',
@@ -84,14 +84,9 @@ export function SortBySheet({
     return () => move.stop();
   }, [shown, closing, onClosed]);
 
-  useEffect(
-    () =>
-      addSystemBackHandler(() => {
-        close();
-        return true;
-      }),
-    [close],
-  );
+  // Once on its way out, the sheet leaves the focus and the next Back to the screen.
+  const sheet = useRef<View>(null);
+  const { attach: layerBox, modal } = useLayer(!closing, close, { start: sheet });
 
   // A downward drag moves the sheet with the finger; far or fast enough, it closes.
   const pan = useMemo(
@@ -114,7 +109,7 @@ export function SortBySheet({
   );
 
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View ref={layerBox} {...modal} style={StyleSheet.absoluteFill}>
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: shown, backgroundColor: colors.inactive }]}
       >
@@ -128,47 +123,60 @@ export function SortBySheet({
       </Animated.View>
       <GestureDetector gesture={pan} touchAction="pan-x" userSelect="none">
         <Animated.View
+          ref={sheet}
           testID="sort-sheet"
+          role="dialog"
+          aria-label="SORT BY"
           onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
           style={[
             styles.sheet,
             { backgroundColor: colors.background, shadowColor: colors.text },
-            { paddingVertical: Constant.size8, transform: [{ translateY: slide }] },
+            { maxHeight: screen.height, transform: [{ translateY: slide }] },
           ]}
         >
-          <Text
-            style={{
-              color: colors.sortTitle,
-              fontSize: titleFontSize ?? FontSize.s16,
-              paddingHorizontal: Constant.size16,
-              paddingVertical: Constant.size12,
-            }}
+          {/* In a window too short for the sheet it takes the whole height and scrolls. */}
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={{ paddingVertical: Constant.size8 }}
           >
-            SORT BY
-          </Text>
-          {blankLine && <Text style={{ fontSize: FontSize.s14 }}> </Text>}
-          {SORT_OPTIONS.map((label, v) => (
-            <TapArea
-              plain
-              key={label}
-              accessibilityRole="radio"
-              accessibilityLabel={label}
-              aria-checked={value === v}
-              onTap={() => onChange(v)}
-              style={({ pressed }) => [
-                styles.radioRow,
-                { paddingHorizontal: Constant.size16, minHeight: Constant.size56 },
-                pressed && { backgroundColor: colors.pressedOverlay },
-              ]}
+            <Text
+              style={{
+                color: colors.sortTitle,
+                fontSize: titleFontSize ?? FontSize.s16,
+                paddingHorizontal: Constant.size16,
+                paddingVertical: Constant.size12,
+              }}
             >
-              <RadioMark checked={value === v} />
-              <Text
-                style={{ color: colors.text, fontSize: FontSize.s16, marginLeft: Constant.size24 }}
+              SORT BY
+            </Text>
+            {blankLine && <Text style={{ fontSize: FontSize.s14 }}> </Text>}
+            {SORT_OPTIONS.map((label, v) => (
+              <TapArea
+                plain
+                key={label}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                aria-checked={value === v}
+                onTap={() => onChange(v)}
+                style={({ pressed }) => [
+                  styles.radioRow,
+                  { paddingHorizontal: Constant.size16, minHeight: Constant.size56 },
+                  pressed && { backgroundColor: colors.pressedOverlay },
+                ]}
               >
-                {label}
-              </Text>
-            </TapArea>
-          ))}
+                <RadioMark checked={value === v} />
+                <Text
+                  style={{
+                    color: colors.text,
+                    fontSize: FontSize.s16,
+                    marginLeft: Constant.size24,
+                  }}
+                >
+                  {label}
+                </Text>
+              </TapArea>
+            ))}
+          </ScrollView>
         </Animated.View>
       </GestureDetector>
     </View>
@@ -186,6 +194,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 8,
   },
+  scroll: { flexGrow: 0 },
   radioRow: { flexDirection: 'row', alignItems: 'center' },
   radioRing: {
     width: 20,

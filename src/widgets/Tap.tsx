@@ -7,6 +7,7 @@
 
 import React from 'react';
 
+import { useOffScreen } from '../platform/offScreenContext';
 import { TouchableRipple } from '../platform/paperCore';
 import { useTap } from './useTap';
 
@@ -23,9 +24,12 @@ export function TapRipple({
   onTap: () => void;
 }) {
   const tap = useTap(onTap);
+  // Off screen, it takes no keyboard focus.
+  const offScreen = useOffScreen();
   return (
     <TouchableRipple
       {...rest}
+      tabIndex={offScreen ? -1 : rest.tabIndex}
       onPressIn={(e) => tap.onPressIn?.(e)}
       onPress={(e) => tap.onPress?.(e)}
     />

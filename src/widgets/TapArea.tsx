@@ -3,6 +3,7 @@
 
 import { Pressable, type PressableProps } from 'react-native';
 
+import { useOffScreen } from '../platform/offScreenContext';
 import { useAppTheme } from '../theme/current';
 import { useTap } from './useTap';
 
@@ -18,5 +19,14 @@ export function TapArea({
   const tap = useTap(onTap);
   const ink = useAppTheme().colors.pressRipple;
   const ripple = plain ? undefined : { color: ink };
-  return <Pressable android_ripple={ripple} {...rest} {...tap} />;
+  // Off screen, it takes no keyboard focus.
+  const offScreen = useOffScreen();
+  return (
+    <Pressable
+      android_ripple={ripple}
+      {...rest}
+      tabIndex={offScreen ? -1 : rest.tabIndex}
+      {...tap}
+    />
+  );
 }

@@ -153,6 +153,8 @@ describe('sub-category screen', () => {
     fireEvent.press(screen.getByLabelText('Sort'));
     settle();
     expect(checkedLabels('radio')).toEqual(['Newest first']);
+    fireEvent.press(screen.getByTestId('sort-scrim'));
+    settle();
     expect(within(screen.getAllByTestId('product-tile')[0]).getByText('U.s. polo')).toBeTruthy();
     first.unmount();
 

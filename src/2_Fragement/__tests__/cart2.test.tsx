@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInScreen } from '../../__tests__/helpers/renderScreen';
+import { openSwipeRow } from '../../__tests__/helpers/swipeRow';
 import { List2 } from '../../Constant/2_List';
 import { theme2 } from '../../theme';
 import { MyCartFragment2 } from '../2_MyCartFragment';
@@ -75,9 +76,7 @@ describe("theme 2's cart page", () => {
 
   test('"Delete" on a swiped row shows a snack bar and keeps the row', async () => {
     await renderCart();
-    fireEvent(screen.getByTestId('cart-row-2-swipe'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 146 } },
-    });
+    openSwipeRow('cart-row-2-swipe');
     const action = screen.getByTestId('cart-row-2-delete');
     expect(colourOf(within(action).getByText('Delete'))).toBe(theme2.colors.onDeleteAction);
     fireEvent.press(action);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { carouselStandIn, expectRowHeaders, selectedDots } from '../../__tests__/helpers/home';
 import { renderInScreen } from '../../__tests__/helpers/renderScreen';
+import { openSwipeRow } from '../../__tests__/helpers/swipeRow';
 import { runOnTestClock } from '../../__tests__/helpers/testClock';
 import { List2 } from '../../Constant/2_List';
 import HomeFragment2 from '../2_HomeFragement';
@@ -102,9 +103,7 @@ describe("theme 2's wish list", () => {
 
   test('"Delete" is a control of its own beside the card, and only shows a snack bar', () => {
     const navigation = renderWishList();
-    fireEvent(screen.getByTestId('wish-card-2-swipe'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 146 } },
-    });
+    openSwipeRow('wish-card-2-swipe');
     const action = screen.getByTestId('wish-card-2-delete');
     // Not inside the card's own pressable.
     expect(

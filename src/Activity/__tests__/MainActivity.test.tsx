@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, Linking } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -256,7 +256,7 @@ describe('theme 1 drawer', () => {
     openDrawer();
     // "Vendalo UI 2" starts the close and opens a screen; a Back at once belongs to that screen.
     fireEvent.press(screen.getByText('Vendalo UI 2'));
-    expect(systemBack()).toBe(false);
+    expect(mockBackHandlers.some((h) => act(() => h()))).toBe(false);
     settle();
     expect(drawerOpen()).toBe(false);
     expect(mockBackHandlers).toHaveLength(0);
@@ -333,6 +333,8 @@ describe('theme 1 drawer', () => {
     await flush();
     expect(log).toHaveBeenCalledWith('Could not launch ' + links.skype);
     expect(drawerOpen()).toBe(true);
-    expect(title()).toBe('Dashboard');
+    // The open drawer hides the shell from screen readers; the shell is still the home page.
+    const shellTitle = screen.getByTestId('shell-title', { includeHiddenElements: true });
+    expect(within(shellTitle).getByText('Dashboard', { includeHiddenElements: true })).toBeTruthy();
   });
 });

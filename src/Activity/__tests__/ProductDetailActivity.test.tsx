@@ -187,6 +187,8 @@ describe('gallery and zoom page', () => {
   test.each([0, 2, 5])('a tap on photo %i pushes the zoom page for it', (i) => {
     const { navigation } = openPage();
     layoutGallery(GALLERY_HEIGHT);
+    // Only the photo on show takes a tap: the gallery is turned to it first.
+    for (let k = 0; k < i; k++) swipeGallery(-200);
     tapPhoto(`Zoom photo ${i + 1} of 6`);
     expect(navigation.push).toHaveBeenCalledWith('HeroPhotoViewWrapper', {
       imageSource: galleryImages[i],

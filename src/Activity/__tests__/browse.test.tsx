@@ -212,6 +212,8 @@ describe('sub-category screen', () => {
     fireEvent.press(screen.getByLabelText('Sort'));
     settle();
     expect(marked()).toEqual(['Popularity']);
+    fireEvent.press(screen.getByTestId('sort-scrim'));
+    settle();
     fireEvent.press(screen.getByLabelText('Filter'));
     expect(navigation.push).toHaveBeenCalledWith('FilterByScreen');
   });

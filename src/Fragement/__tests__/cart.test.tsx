@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInScreen } from '../../__tests__/helpers/renderScreen';
+import { openSwipeRow } from '../../__tests__/helpers/swipeRow';
 import { List } from '../../Constant/List';
 import MyCartFragment from '../MyCartFragment';
 
@@ -143,9 +144,7 @@ describe('the cart page', () => {
   test('"Delete" on a swiped row shows a snack bar and removes nothing', async () => {
     await renderCart();
     // The action is as wide as a quarter of the row, so the row needs its width first.
-    fireEvent(screen.getByTestId('cart-row-0-swipe'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 150 } },
-    });
+    openSwipeRow('cart-row-0-swipe', 400, 150);
     fireEvent.press(screen.getByTestId('cart-row-0-delete'));
     expect(within(screen.getByTestId('snack-bar')).getByText('Delete')).toBeTruthy();
     expect(navigation.push).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInScreen } from '../../__tests__/helpers/renderScreen';
+import { openSwipeRow } from '../../__tests__/helpers/swipeRow';
 import { List } from '../../Constant/List';
 import WhishListFragment from '../WishListFragment';
 
@@ -43,9 +44,7 @@ describe('the wish list', () => {
   });
   test.each([0, 4])('"Delete" on swiped card %i only shows a snack bar', async (i) => {
     await renderWishList();
-    fireEvent(screen.getByTestId(`wish-card-${i}-swipe`), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 146 } },
-    });
+    openSwipeRow(`wish-card-${i}-swipe`);
     fireEvent.press(screen.getByTestId(`wish-card-${i}-delete`));
     expect(within(screen.getByTestId('snack-bar')).getByText('Delete')).toBeTruthy();
     expect(navigation.push).not.toHaveBeenCalled();

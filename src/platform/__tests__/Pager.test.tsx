@@ -2,7 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { nearestVirtualPage, Pager, settlePage, wrapIndex, type PagerHandle } from '../Pager';
+import {
+  nearestVirtualPage,
+  Pager,
+  pageInView,
+  settlePage,
+  wrapIndex,
+  type PagerHandle,
+} from '../Pager';
 import { advance, drag, layout as layoutView, runMovesOnTestClock } from './helpers/moves';
 
 // Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
@@ -80,7 +87,31 @@ describe('the pager', () => {
     render(<Pager testID="p">{pages(3)}</Pager>);
     expect(screen.getByText('page 0')).toBeTruthy();
     layout('p');
-    expect(screen.getByText('page 1')).toBeTruthy();
+    expect(screen.getByText('page 1', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('only the page on show is there for screen readers and the keyboard', () => {
+    const { pager } = mountPager();
+    const reachable = () =>
+      [0, 1, 2].filter((i) => screen.queryByText(`page ${i}`) !== null).map((i) => `page ${i}`);
+    expect(reachable()).toEqual(['page 0']);
+    act(() => void pager().animateToPage(1));
+    settle();
+    expect(reachable()).toEqual(['page 1']);
+    drag('p', 260);
+    settle();
+    expect(reachable()).toEqual(['page 0']);
+  });
+
+  test.each([
+    // page, page on show, step, width, in view
+    [1, 0, 400, 400, false], // whole pages: a neighbour is out of view
+    [1, 0, 320, 400, true], // a fraction of the width: the neighbours peek in
+    [2, 0, 320, 400, false],
+    [0, 0, 0, 0, true],
+    [1, 0, 0, 0, false], // not measured yet
+  ])('page %d beside page %d (step %d in %d) is in view: %s', (v, centre, step, width, shows) => {
+    expect(pageInView(v, centre, step, width)).toBe(shows);
   });
 
   test('a drag turns the page and reports it; a short one springs back', () => {

@@ -65,8 +65,21 @@ describe('a row with swipe actions', () => {
   test('each action is the given share of the row wide', () => {
     render(<Row id="r" onDelete={() => undefined} />);
     measure('r');
-    const action = StyleSheet.flatten(screen.getByTestId('r-action-0').props.style);
+    const action = StyleSheet.flatten(
+      screen.getByTestId('r-action-0', { includeHiddenElements: true }).props.style,
+    );
     expect(action.width).toBe(ROW_WIDTH * 0.25);
+  });
+
+  test('closed, its actions are hidden from screen readers; open, they are there', () => {
+    render(<Row id="r" onDelete={() => undefined} />);
+    measure('r');
+    expect(screen.queryByLabelText('Delete')).toBeNull();
+    swipe('r', -80);
+    expect(screen.getByLabelText('Delete')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close actions'));
+    advance(500);
+    expect(screen.queryByLabelText('Delete')).toBeNull();
   });
 
   test('a short drag springs back; a drag to the right does not open it', () => {
