@@ -7,8 +7,9 @@
 //   arrow, Buy Now) or a timer of its own that fires while it closes moves nothing; it takes
 //   moves again once it is back on top;
 // - a screen that has just come on top ignores moves while its opening transition runs, as
-//   phones do, so the second of two quick taps does not act on what the new screen shows where
-//   the first tap was (Done after Proceed);
+//   phones do, and a screen shown again by a pop while the card above it still closes, so the
+//   second of two quick taps does not act on what the screen now on top shows where the first
+//   tap was (Done after Proceed, the account menu's cover after Save);
 // - a replace thereby only ever replaces the screen that asked for it.
 //
 // The same gate tells the tap primitives (see widgets/useTap.ts) whether the screen takes taps.
@@ -100,7 +101,7 @@ export function resetStackMotionForTests(): void {
 }
 
 export interface ScreenGate {
-  /** Whether the screen is on top of its stack and has finished opening. */
+  /** Whether the screen is on top of its stack, has finished opening and no card closes. */
   isOpen: () => boolean;
 }
 
@@ -125,7 +126,9 @@ function gatedHolder<N extends object>(navigation: N | undefined, routeKey: stri
   const opening = { now: false };
   const gate: ScreenGate = {
     isOpen: () =>
-      !opening.now && isOnTop(current.navigation as GatedNavigation | undefined, current.routeKey),
+      !opening.now &&
+      closingCards.size === 0 &&
+      isOnTop(current.navigation as GatedNavigation | undefined, current.routeKey),
   };
   const gated = new Proxy({} as N, {
     get(_, key) {
