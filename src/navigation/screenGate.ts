@@ -171,6 +171,8 @@ export function useGatedNavigation<N extends object>(
     let frame: number | undefined;
     let fallback: ReturnType<typeof setTimeout> | undefined;
     let started = false;
+    // Whether the screen's own opening transition runs (it may start before the focus arrives).
+    let running = false;
     const stopWaiting = () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       if (fallback !== undefined) clearTimeout(fallback);
@@ -179,12 +181,14 @@ export function useGatedNavigation<N extends object>(
     };
     const opened = () => {
       stopWaiting();
+      running = false;
       opening.now = false;
     };
     // Comes on top: opening until its transition ends, or at once if none starts.
     const offFocus = listen('focus', () => {
-      stopWaiting();
       opening.now = true;
+      if (running) return;
+      stopWaiting();
       started = false;
       let left = FRAMES_TO_START;
       const look = () => {
@@ -202,13 +206,17 @@ export function useGatedNavigation<N extends object>(
         return;
       }
       started = true;
+      running = true;
       opening.now = true;
       if (fallback !== undefined) clearTimeout(fallback);
       fallback = setTimeout(opened, AT_MOST_MS);
     });
     const offEnd = listen('transitionEnd', (e) => {
-      if (e.data?.closing) closingEnds(routeKey);
-      else opened();
+      if (e.data?.closing) {
+        closingEnds(routeKey);
+        return;
+      }
+      opened();
     });
     return () => {
       offFocus();

@@ -244,6 +244,16 @@ describe("a screen's gate", () => {
     expect(s.pushes).toEqual(['Next']);
   });
 
+  test('an opening transition that starts before the focus arrives still holds the screen', () => {
+    const s = gated('b', { key: 'b' });
+    s.events.emit('transitionStart', { closing: false });
+    s.events.emit('focus');
+    act(() => jest.advanceTimersByTime(200));
+    expect(s.gate.isOpen()).toBe(false);
+    s.events.emit('transitionEnd', { closing: false });
+    expect(s.gate.isOpen()).toBe(true);
+  });
+
   test('a screen that comes on top without a transition takes moves after its first frames', () => {
     const s = gated('b', { key: 'b' });
     s.events.emit('focus');
