@@ -14,8 +14,8 @@
 //
 // The same gate tells the tap primitives (see widgets/useTap.ts) whether the screen takes taps.
 // Steppers and other controls that do not move keep counting every tap once the screen is
-// open. The system Back (hardware, browser) asks `systemBackWaits` so that a second Back does
-// not pop the screen under one that is still closing.
+// open. The system Back (hardware, browser) asks `systemBackWaits` so that one press does not
+// pop two screens.
 
 import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
 
@@ -52,10 +52,19 @@ const MOVES: ReadonlySet<PropertyKey> = new Set([
   'reset',
 ]);
 
-// The stack's cards that are closing, by route key, and whether a system Back has just asked the
-// stack to pop (its card's transition starts a frame or two later).
+// The stack's cards that are leaving it (popped, not merely covered), by route key, and whether a
+// move has just been asked for whose card has not started to move yet (it starts a frame or
+// two later).
 const closingCards = new Map<string, ReturnType<typeof setTimeout>>();
-let systemPopDue: ReturnType<typeof setTimeout> | null = null;
+let moveDue: ReturnType<typeof setTimeout> | null = null;
+
+/** A move's card starts within a few frames; never hold the system Back longer than this. */
+const MOVE_STARTS_WITHIN_MS = 250;
+
+function moveStarted(): void {
+  if (moveDue !== null) clearTimeout(moveDue);
+  moveDue = null;
+}
 
 function closingStarts(key: string): void {
   closingEnds(key);
@@ -63,10 +72,6 @@ function closingStarts(key: string): void {
     key,
     setTimeout(() => closingCards.delete(key), AT_MOST_MS),
   );
-  if (systemPopDue !== null) {
-    clearTimeout(systemPopDue);
-    systemPopDue = null;
-  }
 }
 
 function closingEnds(key: string): void {
@@ -76,28 +81,29 @@ function closingEnds(key: string): void {
   closingCards.delete(key);
 }
 
-/** Whether a system Back should wait: a screen is still closing, or a Back has just popped one. */
-export function systemBackWaits(): boolean {
-  return closingCards.size > 0 || systemPopDue !== null;
-}
-
 /**
- * A system Back is about to pop the screen on top: a second one that comes before the screen's
- * card has started to close waits as well.
+ * Whether a system Back should wait: a move (a Back, or a screen's push, pop or replace) has
+ * just been asked for and its card has not started to move yet, so that one press, or a Back on
+ * top of a tap that has just popped, does not pop two screens. A Back while a card moves pops
+ * the screen then on top, as on phones.
  */
-export function noteSystemPop(): void {
-  if (systemPopDue !== null) clearTimeout(systemPopDue);
-  systemPopDue = setTimeout(() => {
-    systemPopDue = null;
-  }, AT_MOST_MS);
+export function systemBackWaits(): boolean {
+  return moveDue !== null;
 }
 
-/** For tests: forgets every closing card and noted Back. */
+/** A system Back or a screen's move is about to change the stack. */
+export function noteSystemPop(): void {
+  if (moveDue !== null) clearTimeout(moveDue);
+  moveDue = setTimeout(() => {
+    moveDue = null;
+  }, MOVE_STARTS_WITHIN_MS);
+}
+
+/** For tests: forgets every closing card and noted move. */
 export function resetStackMotionForTests(): void {
   closingCards.forEach((timer) => clearTimeout(timer));
   closingCards.clear();
-  if (systemPopDue !== null) clearTimeout(systemPopDue);
-  systemPopDue = null;
+  moveStarted();
 }
 
 export interface ScreenGate {
@@ -138,6 +144,7 @@ function gatedHolder<N extends object>(navigation: N | undefined, routeKey: stri
       if (!MOVES.has(key)) return value.bind(target);
       return (...args: unknown[]) => {
         if (!gate.isOpen()) return;
+        noteSystemPop();
         return (value as (...a: unknown[]) => unknown).apply(target, args);
       };
     },
@@ -147,6 +154,11 @@ function gatedHolder<N extends object>(navigation: N | undefined, routeKey: stri
     current = { navigation: next, routeKey: key };
   };
   return { gate, gated, opening, follow };
+}
+
+function inStack(navigation: GatedNavigation, key: string): boolean {
+  const state = navigation.getState?.();
+  return state == null || state.routes.some((r) => r.key === key);
 }
 
 /**
@@ -201,8 +213,10 @@ export function useGatedNavigation<N extends object>(
       fallback = setTimeout(opened, AT_MOST_MS);
     });
     const offStart = listen('transitionStart', (e) => {
+      moveStarted();
       if (e.data?.closing) {
-        closingStarts(routeKey);
+        // A card that is only being covered stays in the stack.
+        if (!inStack(listening as GatedNavigation, routeKey)) closingStarts(routeKey);
         return;
       }
       started = true;

@@ -274,11 +274,17 @@ describe("a screen's gate", () => {
     const shown = gated('a', { key: 'a' });
     closing.events.emit('transitionStart', { closing: true });
     shown.navigation.push('Next');
-    expect(systemBackWaits()).toBe(true);
     closing.events.emit('transitionEnd', { closing: true });
     shown.navigation.push('Next');
     expect(shown.pushes).toEqual(['Next']);
-    expect(systemBackWaits()).toBe(false);
+  });
+
+  test('a card that is only being covered holds no other screen', () => {
+    const covered = gated('below', { key: 'b' });
+    const top = gated('b', { key: 'b' });
+    covered.events.emit('transitionStart', { closing: true });
+    top.navigation.push('Next');
+    expect(top.pushes).toEqual(['Next']);
   });
 
   test('a screen below the top takes no move', () => {
@@ -287,13 +293,16 @@ describe("a screen's gate", () => {
     expect(s.pushes).toEqual([]);
   });
 
-  test('a system Back just carried out holds the next until the card has started to close', () => {
+  test('a Back or a move just asked for holds the next Back until a card has started to move', () => {
     expect(systemBackWaits()).toBe(false);
     noteSystemPop();
     expect(systemBackWaits()).toBe(true);
+    // A move through a screen's gate holds it as well.
+    const s = gated('a', { key: 'a' });
+    s.navigation.push('Next');
+    expect(systemBackWaits()).toBe(true);
     const closing = gated('c', { key: 'a' });
     closing.events.emit('transitionStart', { closing: true });
-    closing.events.emit('transitionEnd', { closing: true });
     expect(systemBackWaits()).toBe(false);
   });
 });

@@ -68,7 +68,7 @@ describe('browser history follows the stack', () => {
     expect(win.history.state).toEqual({ vendaloDepth: 1 });
   });
 
-  test('a second Back while the screen of the first still closes pops nothing more', () => {
+  test("a second Back before the first one's screen has started to close pops nothing more", () => {
     jest.useFakeTimers();
     const { win, dispatch, sync } = setup();
     sync.onStackDepth(2);
