@@ -167,5 +167,7 @@ export async function logoutThenSignIn(page: Page, shows: string, exact = true):
   await page.goBack();
   await see(page, MENU);
   await shown(page, 'Logout').click();
+  // A screen takes no tap while it opens: the form has to be in place first.
+  await see(page, shows, { exact });
   await button(page, 'Sign In').click();
 }

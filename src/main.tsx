@@ -7,11 +7,12 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { BackHandler, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { noteSystemPop, systemBackWaits } from './navigation/screenGate';
 import { attachBrowserHistory, type BrowserHistorySync } from './platform/browserHistory';
 import { useFirstScreenFonts } from './platform/fonts';
 import { pageMetrics } from './platform/pageMetrics';
@@ -87,6 +88,17 @@ export function AppScreens({
     }
   };
   useEffect(() => () => history.current?.detach(), []);
+  // The hardware Back, asked before the stack's own handler (registered as the container mounted,
+  // so earlier): a Back that comes while the screen on top still closes pops no other.
+  useEffect(() => {
+    if (!ready || Platform.OS === 'web') return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (systemBackWaits()) return true;
+      if (nav.isReady() && nav.canGoBack()) noteSystemPop();
+      return false;
+    });
+    return () => sub.remove();
+  }, [ready, nav]);
 
   const screens = (
     <PaperProvider theme={appTheme}>

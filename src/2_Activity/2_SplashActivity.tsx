@@ -1,6 +1,6 @@
 // Theme 2's splash: the logo over two rings and a ripple of blue circles that spread and fade
 // without end, on a blue gradient. After six seconds it gives way to theme 2's sign-in choice;
-// leaving it earlier (Back) stops the timer, so nothing replaces the screen below.
+// starting to leave it earlier (Back) stops the timer, so nothing replaces the screen below.
 
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
@@ -8,6 +8,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { img } from '../assets';
 import type { ScreenProps } from '../navigation/types';
+import { useTimerOnTop } from '../navigation/useTimerOnTop';
 import { USE_NATIVE_DRIVER } from '../platform/animatedDriver';
 import { useAppTheme } from '../theme';
 
@@ -80,11 +81,7 @@ export default function SplashActivity2({ navigation }: ScreenProps<'SplashActiv
   const theme = useAppTheme();
   const { splash } = theme.gradients;
 
-  useEffect(() => {
-    // Leaving the splash earlier cancels the timer.
-    const timer = setTimeout(() => navigation.replace('LoginOptionsActivity2'), SPLASH_MS);
-    return () => clearTimeout(timer);
-  }, [navigation]);
+  useTimerOnTop(navigation, SPLASH_MS, () => navigation.replace('LoginOptionsActivity2'));
 
   return (
     <LinearGradient

@@ -1,6 +1,7 @@
 // The counting routine that every counting screen runs when it opens: it counts the opening in
 // the preference store and shows an interstitial at every `FinalAdCounter`-th one of the run.
-import { useEffect, useRef } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 
 import { FinalAdCounter, isAdshow, main, myInterstitial } from '../ads';
 import type { InterstitialAd } from '../platform/ads';
@@ -57,22 +58,43 @@ export function getSharedPreferenceObject(state: CountingState, life: ScreenLife
   );
 }
 
-/** Runs the visit-counter routine once when the screen opens; releases its ad when it closes. */
+interface StackView {
+  getState?: () => { routes: readonly { key: string }[]; index?: number } | undefined;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+}
+
+/** Whether the screen of route `key` is on top of its stack (outside a stack: always). */
+function isOnTop(navigation: StackView | undefined, key: string | undefined): boolean {
+  const state = navigation?.getState?.();
+  if (!state || key === undefined) return true;
+  return state.routes[state.index ?? state.routes.length - 1]?.key === key;
+}
+
+/**
+ * Runs the visit-counter routine once, the first time the screen comes on top (a screen built
+ * ahead, hidden, counts only once it is opened); releases its ad when it closes.
+ */
 export function useCountingScreen(): void {
   const state = useRef<CountingState>({ preferenceHelper: null, prefs: null, interstitial: null });
   const life = useRef<ScreenLife>({ closed: false });
   const started = useRef(false);
+  const navigation = useContext(NavigationContext) as StackView | undefined;
+  const routeKey = useContext(NavigationRouteContext)?.key;
   useEffect(() => {
     const counting = state.current;
     const screen = life.current;
     screen.closed = false;
-    if (!started.current) {
+    const count = () => {
+      if (started.current || !isOnTop(navigation, routeKey)) return;
       started.current = true;
       getSharedPreferenceObject(counting, screen);
-    }
+    };
+    count();
+    const offFocus = started.current ? undefined : navigation?.addListener?.('focus', count);
     return () => {
+      offFocus?.();
       screen.closed = true;
       counting.interstitial?.dispose();
     };
-  }, []);
+  }, [navigation, routeKey]);
 }

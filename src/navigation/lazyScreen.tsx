@@ -17,6 +17,7 @@ import { useScreenTokens } from '../Utils/screenTokens';
 import { prepareThemeStyles } from '../widgets/tokenStyles';
 import { LoadFailed } from './LoadFailed';
 import { LoadingMark } from './LoadingMark';
+import { ScreenGateContext, useGatedNavigation, type ScreenGate } from './screenGate';
 import { useCardMotion } from './stackMotion';
 import { useSteadyNavigation, useSteadyRoute, type RouteLike } from './steadyNavigation';
 
@@ -75,6 +76,8 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
     const navigation = useSteadyNavigation(given ?? NONE);
     const route = useSteadyRoute((props as { route?: RouteLike }).route);
     const steady = KEEPS_SCREEN_BELOW && given != null;
+    // Every move of the screen goes through its gate (see screenGate.ts).
+    const gated = useGatedNavigation(steady ? navigation : given, route?.key);
     useCardMotion(steady ? (navigation as { addListener: unknown }) : null, route?.key);
     // Built ahead, the screen itself is built as a low-priority update: React builds it a few
     // milliseconds at a time between frames, so that no frame waits for the whole of it.
@@ -90,8 +93,8 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
           {Loaded ? (
             <ScreenBody
               component={Loaded as React.ComponentType<object>}
-              props={steady ? { ...props, navigation, route } : props}
-              steady={steady}
+              props={given != null ? { ...props, navigation: gated.navigation, route } : props}
+              gate={given != null ? gated.gate : null}
               tokens={tokens}
             />
           ) : (
@@ -177,10 +180,10 @@ interface ScreenBodyProps {
   component: React.ComponentType<object>;
   props: object;
   /**
-   * Whether `props` carry the screen's steady navigation and route, which the screen's pieces
-   * then also read from the navigation contexts.
+   * The screen's gate when `props` carry its gated navigation and route, which the screen's
+   * pieces then also read from the navigation contexts.
    */
-  steady: boolean;
+  gate: ScreenGate | null;
   /** The size tokens the screen was drawn with. */
   tokens: object;
 }
@@ -195,20 +198,25 @@ const sameProps = (a: object, b: object) => {
  * on top, and showing it again on Back, only restyle the route's box.
  */
 const ScreenBody = memo(
-  function ScreenBody({ component: Component, props, steady }: ScreenBodyProps) {
+  function ScreenBody({ component: Component, props, gate }: ScreenBodyProps) {
     const { navigation, route } = props as { navigation?: object; route?: RouteLike };
-    return steady ? (
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={route as never}>
-          <Component {...props} />
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
+    return gate ? (
+      <ScreenGateContext.Provider value={gate}>
+        <NavigationContext.Provider value={navigation as never}>
+          <NavigationRouteContext.Provider value={route as never}>
+            <Component {...props} />
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </ScreenGateContext.Provider>
     ) : (
       <Component {...props} />
     );
   },
   (a, b) =>
-    a.component === b.component && sameProps(a.tokens, b.tokens) && sameProps(a.props, b.props),
+    a.component === b.component &&
+    a.gate === b.gate &&
+    sameProps(a.tokens, b.tokens) &&
+    sameProps(a.props, b.props),
 );
 
 /** The route's theme, for our pieces and Paper's, and for the navigation's own. */

@@ -7,6 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { noteSystemPop, systemBackWaits } from '../navigation/screenGate';
 import { runWebBackHandlers } from './systemBack';
 
 const KEY = 'vendaloDepth';
@@ -64,6 +65,12 @@ export function attachBrowserHistory(
       history.go(-1);
       return;
     }
+    if (systemBackWaits()) {
+      // The screen on top is still closing from the last Back: this one does not pop another.
+      history.pushState({ [KEY]: depth }, '');
+      return;
+    }
+    noteSystemPop();
     const next = Math.max(target, 1);
     const count = depth - next;
     depth = next;

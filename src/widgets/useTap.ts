@@ -5,14 +5,17 @@
 import { useRef } from 'react';
 import type { GestureResponderEvent, PressableProps } from 'react-native';
 
+import { useScreenGate } from '../navigation/screenGate';
 import { TAP_SLOP } from '../platform/dragClicks';
 
 /**
  * Press handlers that act only on a tap: a press whose pointer travelled (the end of a swipe
- * that opened a row) is not a tap.
+ * that opened a row) is not a tap, nor is one on a screen that is opening or leaving (see
+ * navigation/screenGate.ts).
  */
 export function useTap(onTap: () => void): Pick<PressableProps, 'onPressIn' | 'onPress'> {
   const start = useRef<{ x: number; y: number } | null>(null);
+  const gate = useScreenGate();
   const at = (e?: GestureResponderEvent) => {
     const x = e?.nativeEvent?.pageX;
     const y = e?.nativeEvent?.pageY;
@@ -27,6 +30,7 @@ export function useTap(onTap: () => void): Pick<PressableProps, 'onPressIn' | 'o
       const to = at(e);
       start.current = null;
       if (from && to && Math.hypot(to.x - from.x, to.y - from.y) > TAP_SLOP) return;
+      if (gate && !gate.isOpen()) return;
       onTap();
     },
   };

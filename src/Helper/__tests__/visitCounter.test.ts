@@ -141,6 +141,40 @@ describe('the counting routine with the switch on', () => {
     expect(made).toHaveLength(0);
   });
 
+  test('a screen built ahead, hidden, counts only the first time it comes on top', async () => {
+    await start();
+    const { NavigationContext, NavigationRouteContext } = require('@react-navigation/native');
+    const React = require('react');
+    const focus = new Set<() => void>();
+    // The stack: the screen is built ahead, not yet among its routes.
+    let routes = [{ key: 'home' }];
+    const navigation = {
+      getState: () => ({ routes, index: routes.length - 1 }),
+      addListener: (_: string, listener: () => void) => {
+        focus.add(listener);
+        return () => focus.delete(listener);
+      },
+    };
+    const wrapper = ({ children }: { children: unknown }) =>
+      React.createElement(
+        NavigationContext.Provider,
+        { value: navigation },
+        React.createElement(NavigationRouteContext.Provider, { value: { key: 'ahead' } }, children),
+      );
+    rtl.renderHook(() => counting.useCountingScreen(), { wrapper });
+    await flush();
+    expect(await stored()).toBeNull();
+
+    routes = [{ key: 'home' }, { key: 'ahead' }];
+    rtl.act(() => focus.forEach((l) => l()));
+    await flush();
+    expect(await stored()).toBe('1');
+    // Back on top later (after a Back from a screen above it): no second count.
+    rtl.act(() => focus.forEach((l) => l()));
+    await flush();
+    expect(await stored()).toBe('1');
+  });
+
   test("closing the screen releases the screen's interstitial", async () => {
     await start();
     ads.main.counter = 9;

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { resetStackMotionForTests } from '../../navigation/screenGate';
 import { attachBrowserHistory } from '../browserHistory';
 import { addSystemBackHandler } from '../systemBack';
 
@@ -51,6 +52,8 @@ function setup() {
 }
 
 describe('browser history follows the stack', () => {
+  afterEach(() => resetStackMotionForTests());
+
   test('browser Back pops one screen; our own pops are not acted on twice', () => {
     const { win, dispatch, sync } = setup();
     sync.onStackDepth(2);
@@ -63,6 +66,23 @@ describe('browser history follows the stack', () => {
     sync.onStackDepth(1);
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(win.history.state).toEqual({ vendaloDepth: 1 });
+  });
+
+  test("a second Back before the first one's screen has started to close pops nothing more", () => {
+    jest.useFakeTimers();
+    const { win, dispatch, sync } = setup();
+    sync.onStackDepth(2);
+    sync.onStackDepth(3);
+    win.history.go(-1);
+    win.history.go(-1);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    // The history keeps the entry of the screen now on top.
+    expect(win.history.state).toEqual({ vendaloDepth: 2 });
+    // Once the stack is at rest a Back pops again.
+    jest.advanceTimersByTime(2000);
+    win.history.go(-1);
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
   });
 
   test('replacing a screen leaves the history as it is', () => {
