@@ -5,7 +5,7 @@
 import type { ScreenProps } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
 import { FontSize } from '../Utils/screen_util';
-import { useReplaceWithBelowOnce } from '../widgets/checkoutNavigation';
+import { useReplaceWithBelow } from '../widgets/checkoutNavigation';
 import { PaymentSuccess, PictureBody } from '../widgets/PaymentSuccess';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 
@@ -15,7 +15,7 @@ export const PAYMENT_NOTE2 =
 
 export default function PaymentSucessfullScreen2(_props: ScreenProps<'PaymentSucessfullScreen2'>) {
   const screen = useScreenSize();
-  const done = useReplaceWithBelowOnce('PlaceOrderWhiteTheme2', 'ThankYouActivity2');
+  const done = useReplaceWithBelow('PlaceOrderWhiteTheme2', 'ThankYouActivity2');
   return (
     <ScreenFrame counts banner safeArea={false} testID="payment-success-screen">
       <PictureBody picture="assets/2_images/2_thankyou_payment_success.png">

@@ -4,7 +4,7 @@
 import type { ScreenProps } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { useReplaceOnce } from '../widgets/checkoutNavigation';
+import { useReplace } from '../widgets/checkoutNavigation';
 import { PictureBody } from '../widgets/PaymentSuccess';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { ThankYou } from '../widgets/ThankYou';
@@ -15,7 +15,7 @@ export const THANK_YOU_MESSAGE2 =
 
 export default function ThankYouActivity2(_props: ScreenProps<'ThankYouActivity2'>) {
   const screen = useScreenSize();
-  const onContinue = useReplaceOnce('MainActivity2');
+  const onContinue = useReplace('MainActivity2');
   return (
     <ScreenFrame counts banner testID="thank-you-screen">
       <PictureBody picture="assets/2_images/2_thankyou_payment_success.png">

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Checkout, type CheckoutLook } from '../widgets/Checkout';
-import { useReplaceOnce } from '../widgets/checkoutNavigation';
+import { useReplace } from '../widgets/checkoutNavigation';
 import { DialogFrame } from '../widgets/DialogFrame';
 import { PaymentSuccess } from '../widgets/PaymentSuccess';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -58,7 +58,7 @@ const look = (): CheckoutLook => ({
 
 /** The payment-success dialog; "Done" leaves the checkout for the thank-you screen. */
 function PaymentSuccessDialog({ onDismiss }: { onDismiss: () => void }) {
-  const done = useReplaceOnce('ThankYouActivity');
+  const done = useReplace('ThankYouActivity');
   return (
     <DialogFrame
       label="Payment Successfull"

@@ -3,7 +3,7 @@
 
 import type { ScreenProps } from '../navigation/types';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { useReplaceOnce } from '../widgets/checkoutNavigation';
+import { useReplace } from '../widgets/checkoutNavigation';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { ThankYou } from '../widgets/ThankYou';
 
@@ -12,7 +12,7 @@ export const THANK_YOU_MESSAGE =
   'Your order will be delivered soon. \n Thank u for chossingour app!';
 
 export default function ThankYouActivity(_props: ScreenProps<'ThankYouActivity'>) {
-  const onContinue = useReplaceOnce('MainActivity');
+  const onContinue = useReplace('MainActivity');
   return (
     <ScreenFrame counts banner scroll testID="thank-you-screen">
       <ThankYou

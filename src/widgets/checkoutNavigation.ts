@@ -1,5 +1,6 @@
 // The stack changes that end the checkout, each made as one change of the stack so that nothing
-// can come between its steps, and each made once however often its button is tapped.
+// can come between its steps. A second tap acts on nothing: the screen's moves go through its gate
+// (navigation/screenGate.ts), which takes none once the screen has started to leave.
 
 import {
   CommonActions,
@@ -10,16 +11,15 @@ import {
 } from '@react-navigation/native';
 
 import type { RouteName } from '../navigation/types';
-import { useOnce } from './useOnce';
 
 let made = 0;
 /** A key for a route that this module puts on the stack. */
 const newKey = (name: string) => `${name}-${Date.now().toString(36)}-${++made}`;
 
-/** Puts `name` in the place of the screen that calls this, once. */
-export function useReplaceOnce(name: RouteName): () => void {
+/** Puts `name` in the place of the screen that calls this. */
+export function useReplace(name: RouteName): () => void {
   const navigation = useNavigation();
-  return useOnce(() => navigation.dispatch(StackActions.replace(name)));
+  return () => navigation.dispatch(StackActions.replace(name));
 }
 
 /**
@@ -40,16 +40,15 @@ export function replaceWithBelow(
 
 /**
  * Puts `name` in the place of the screen that calls this and of the screen below it if that is
- * `below`, in one change of the stack, once.
+ * `below`, in one change of the stack.
  */
-export function useReplaceWithBelowOnce(below: RouteName, name: RouteName): () => void {
+export function useReplaceWithBelow(below: RouteName, name: RouteName): () => void {
   const navigation = useNavigation();
   const route = useRoute();
-  return useOnce(() =>
+  return () =>
     navigation.dispatch((state) => {
       const routes = replaceWithBelow(state as NavigationState, route.key, below, name);
       if (routes === state.routes) return StackActions.replace(name);
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-    }),
-  );
+    });
 }
