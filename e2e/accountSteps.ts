@@ -7,6 +7,7 @@ import {
   expectWheelsToLast,
   see,
   shot,
+  stackAtRest,
   shown,
   type Size,
 } from './harness';
@@ -58,6 +59,9 @@ export async function walkToEveryEnd(page: Page, prefix: string, size: Size): Pr
   }
 
   await shown(page, 'My Orders').click();
+  // A screen takes no tap while it opens.
+  await byId(page, 'order-card-0').waitFor();
+  await stackAtRest(page);
   await byId(page, 'order-card-0').click();
   await toLast('order-detail', 'COD');
   await byId(page, 'track-shipment').click();
