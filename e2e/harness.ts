@@ -470,6 +470,8 @@ export async function signInVia(page: Page, via: Entry = 'Skip'): Promise<void> 
     await page.getByRole('button', { name: 'Sign In' }).filter({ visible: true }).click();
   }
   await byId(page, 'home-categories').waitFor({ timeout: SHOWS_WITHIN });
+  // The shell takes no tap until it has opened.
+  await stackAtRest(page);
 }
 
 /**
