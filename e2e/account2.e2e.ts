@@ -16,6 +16,7 @@ import {
   shot,
   shown,
   type Size,
+  tapOnceOpen,
 } from './harness';
 import {
   button,
@@ -132,7 +133,7 @@ describe.each(PHONE_SIZES)('theme 2 account screens at %o', (size: Size) => {
     const { page, problems } = await intoTheme2(size);
     await openProfile(page);
     await byId(page, 'tile-contact-us').click();
-    await button(page, 'Send Message').click();
+    await tapOnceOpen(page, button(page, 'Send Message'));
     await see(page, MENU);
     expect(problems).toEqual([]);
   });

@@ -13,6 +13,7 @@ import {
   shown,
   signInVia,
   toSignInChoice,
+  tapOnceOpen,
 } from './harness';
 
 const browser = browserPerFile();
@@ -61,7 +62,7 @@ describe.each(PHONE_SIZES)('the address and a reload at %o', (size) => {
     await signInVia(page);
     expect(page.url()).toBe(appUrl());
     await shown(page, 'Popular Brands').click();
-    await byId(page, 'product-card').click();
+    await tapOnceOpen(page, byId(page, 'product-card'));
     await see(page, 'Magenta Abstract Kurta');
     expect(page.url()).toBe(appUrl());
     await page.reload();

@@ -18,6 +18,7 @@ import {
   signInVia,
   toSignInChoice,
   visibleTestId,
+  tapOnceOpen,
 } from './harness';
 
 const browser = browserPerFile();
@@ -289,7 +290,7 @@ describe('the product description after the zoom page', () => {
   test('on a slow phone no frame shows a wrong cut when the page comes back', async () => {
     const { page, context, problems } = await openShell(browser(), size);
     await shown(page, 'Popular Brands').click();
-    await byId(page, 'product-card').click();
+    await tapOnceOpen(page, byId(page, 'product-card'));
     await see(page, 'Magenta Abstract Kurta');
     await settled(byId(page, 'gallery'));
     await seeText(page, '...Show more');

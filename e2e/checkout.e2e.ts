@@ -27,6 +27,7 @@ import {
   still,
   expectWheelsToLast,
   type Size,
+  tapOnceOpen,
 } from './harness';
 
 const browser = browserPerFile();
@@ -38,7 +39,7 @@ async function openProductPage(size: Size) {
   const app = await openShell(browser(), size);
   const { page } = app;
   await shown(page, 'Popular Brands').click();
-  await byId(page, 'product-card').click();
+  await tapOnceOpen(page, byId(page, 'product-card'));
   await onProductPage(page);
   return app;
 }

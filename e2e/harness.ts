@@ -286,6 +286,16 @@ export async function see(
   await stackAtRest(page);
 }
 
+/**
+ * Taps a control of a screen that is on its way in, once it has opened: a screen takes no tap
+ * while its opening transition runs.
+ */
+export async function tapOnceOpen(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ timeout: SHOWS_WITHIN });
+  await stackAtRest(page);
+  await target.click();
+}
+
 /** Text of an element, visible or not yet, waiting for it. */
 export async function seeText(page: Page, text: string | RegExp): Promise<void> {
   await page.getByText(text).first().waitFor({ state: 'visible', timeout: SHOWS_WITHIN });

@@ -20,6 +20,7 @@ import {
   stackAtRest,
   visibleTestId,
   type Size,
+  tapOnceOpen,
 } from './harness';
 import { openCategory } from './storefrontSteps';
 
@@ -124,7 +125,7 @@ const PRODUCT = 'Magenta Abstract Kurta';
 
 async function toProductPage(page: Page) {
   await shown(page, 'Popular Brands').click();
-  await byId(page, 'product-card').click();
+  await tapOnceOpen(page, byId(page, 'product-card'));
   await see(page, PRODUCT);
   await settled(byId(page, 'gallery'));
 }

@@ -17,6 +17,7 @@ import {
   stackAtRest,
   toTheme2Choice,
   toTheme2Splash,
+  tapOnceOpen,
 } from './harness';
 
 const browser = browserPerFile();
@@ -79,7 +80,7 @@ describe('a screen leaves once', () => {
   test('theme 1: Buy Now', async () => {
     const { page, context, problems } = await openShell(browser(), SIZE);
     await shown(page, 'Popular Brands').click();
-    await byId(page, 'product-card').click();
+    await tapOnceOpen(page, byId(page, 'product-card'));
     await see(page, 'Magenta Abstract Kurta');
     const product = await depth(page);
     for (const how of TWICE) {

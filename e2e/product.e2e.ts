@@ -13,6 +13,7 @@ import {
   shown,
   still,
   type Size,
+  tapOnceOpen,
 } from './harness';
 
 const browser = browserPerFile();
@@ -22,7 +23,7 @@ async function openProductPage(size: Size) {
   const app = await openShell(browser(), size);
   const { page } = app;
   await shown(page, 'Popular Brands').click();
-  await byId(page, 'product-card').click();
+  await tapOnceOpen(page, byId(page, 'product-card'));
   await shown(page, 'Magenta Abstract Kurta').waitFor({ timeout: 15000 });
   // Let the page's opening transition finish.
   await settled(byId(page, 'gallery'));
