@@ -12,18 +12,18 @@ const flat = (el: { props: { style?: unknown } }) =>
 
 describe('the status colour of an order', () => {
   test.each([
-    ['Shipped', 'statusShipped'],
-    ['Delivered', 'success'],
-    ['Processing', 'danger'],
+    ['Shipped', theme1.components.orders.shipped],
+    ['Delivered', theme1.colors.success],
+    ['Processing', theme1.colors.danger],
     // "Shipped" is tested first.
-    ['Delivered, then Shipped again', 'statusShipped'],
-    ['Not Delivered yet', 'success'],
+    ['Delivered, then Shipped again', theme1.components.orders.shipped],
+    ['Not Delivered yet', theme1.colors.success],
     // The tests are case-sensitive.
-    ['shipped', 'danger'],
-    ['DELIVERED', 'danger'],
-    ['', 'danger'],
+    ['shipped', theme1.colors.danger],
+    ['DELIVERED', theme1.colors.danger],
+    ['', theme1.colors.danger],
   ])('%j is %s', (status, colour) => {
-    expect(statusColor(status)).toBe(colour);
+    expect(statusColor(status, theme1)).toBe(colour);
   });
 
   test.each([
@@ -31,7 +31,7 @@ describe('the status colour of an order', () => {
     ['theme 2', theme2, true],
   ])('%s draws each status in its colour', (_name, theme: Theme, badge) => {
     for (const [status, colour] of [
-      ['Shipped', theme.colors.statusShipped],
+      ['Shipped', theme.components.orders.shipped],
       ['Delivered', theme.colors.success],
       ['Processing', theme.colors.danger],
     ]) {
