@@ -14,9 +14,9 @@ export interface Gradient {
 }
 
 /**
- * Named colours, by the role they play. A screen or widget reads these names, never a hex
- * value; a use that matches a role reads that role, a new one gets a name here and a value in
- * every theme.
+ * Named colours, by the role they play across the app. A screen or widget reads these names,
+ * never a hex value; a use that matches a role reads that role. A colour that is one piece's own
+ * look, matching no role in either theme, is a value of that piece's `components` entry instead.
  */
 export interface ThemeColors {
   // Brand.
@@ -145,8 +145,8 @@ export interface SignFormLayout {
 }
 
 /**
- * Where the themes lay a piece out differently: the sizes, pictures and variants each piece reads
- * from the theme it is drawn under.
+ * Where the themes lay a piece out differently: the sizes, pictures, variants and the piece's own
+ * colours that each piece reads from the theme it is drawn under.
  */
 export interface ThemeComponents {
   /** The main shells: unselected tabs, the bottom bar's shadow, the app bar's menu and action icons. */
