@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { theme1, theme2, ThemeProvider, type Theme } from '../../theme';
+import { BandRow } from '../AccountMenu';
 import { OrderCard, statusColor } from '../OrderCard';
 import { useSnackBar } from '../SnackBar';
 import { TrackingTimeline, TRACKING_STEPS } from '../TrackingTimeline';
@@ -129,5 +130,20 @@ describe('queued snack bars', () => {
     expect(shown).toEqual(['Edit', 'Delete', 'Edit']);
     expect(seen()).toEqual([]);
     jest.useRealTimers();
+  });
+});
+
+describe('the band row', () => {
+  test.each([
+    ['no fill given: the account menu band', undefined, theme2.components.accountMenu.band],
+    ['no fill', null, undefined],
+    ['a fill of its own', theme2.colors.danger, theme2.colors.danger],
+  ])('%s', (_name, fill, background) => {
+    render(
+      <ThemeProvider theme={theme2}>
+        <BandRow title="Track shipment" testID="band" fill={fill} onPress={() => undefined} />
+      </ThemeProvider>,
+    );
+    expect(flat(screen.getByTestId('band')).backgroundColor).toBe(background);
   });
 });
