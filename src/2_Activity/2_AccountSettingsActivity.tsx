@@ -25,7 +25,7 @@ export default function AccountSettingsActivity2({
       field={{
         floatingLabel: true,
         radius: 4,
-        focusColor: 'fieldFocus',
+        focusColor: 'focus',
         focusWidth: 1,
         textStyle: { fontFamily: 'OpenSans-Regular', fontWeight: '400' },
         style: { marginHorizontal: Constant.size16, marginTop: Constant.size12 },

@@ -43,10 +43,10 @@ const TAB_ICONS = [
 ] as const;
 
 // Made ready with the module, ahead of the shell's first opening.
-prepareTabIcons(TAB_ICONS, theme2.colors);
+prepareTabIcons(TAB_ICONS, theme2);
 
 export default function MainActivity2({ navigation }: ScreenProps<'MainActivity2'>) {
-  const { colors } = useAppTheme();
+  const { components } = useAppTheme();
   const [drawerItems] = useState(getSharedPreferenceObject);
   const tabs = shellTabs(TAB_ICONS, () => navigation.push('MyAccountActivity2'));
   return (
@@ -57,12 +57,12 @@ export default function MainActivity2({ navigation }: ScreenProps<'MainActivity2
       menuIcon={
         <SvgImage
           path="assets/2_svg/2_ic_menu.svg"
-          color={colors.shellAction}
+          color={components.shell.action}
           width={Constant.size20}
           height={Constant.size24}
         />
       }
-      action={<MaterialIcons name="notifications-none" size={24} color={colors.shellAction} />}
+      action={<MaterialIcons name="notifications-none" size={24} color={components.shell.action} />}
       drawerHeader={
         <DrawerHeader
           avatar="assets/2_images/2_ic_profile.png"

@@ -74,14 +74,14 @@ function RatingBadge() {
 export default function ProductDetailActivity2({
   navigation,
 }: ScreenProps<'ProductDetailActivity2'>) {
-  const { colors } = useAppTheme();
+  const { colors, components } = useAppTheme();
   const screen = useScreenSize();
   const choices = useChipChoices();
   const [quantity, setQuantity] = useState('1');
 
   const label = { color: colors.text, fontWeight: '500' as const, fontSize: FontSize.s14 };
   const heading = (fontSize: number, fontWeight: '600' | '700') => ({
-    color: colors.detailText,
+    color: components.productPage.text,
     fontSize,
     fontWeight,
     marginTop: Constant.size12,
@@ -144,10 +144,20 @@ export default function ProductDetailActivity2({
         <Later>
           <Text style={heading(FontSize.s16, '700')}>Product Detail </Text>
           <ProductDescription
-            style={{ color: colors.detailTextMuted, fontWeight: '500', fontSize: FontSize.s16 }}
+            style={{
+              color: components.productPage.textMuted,
+              fontWeight: '500',
+              fontSize: FontSize.s16,
+            }}
           />
           <Text style={heading(FontSize.s18, '700')}>Wash Care </Text>
-          <Text style={{ color: colors.detailText, fontWeight: '500', fontSize: FontSize.s16 }}>
+          <Text
+            style={{
+              color: components.productPage.text,
+              fontWeight: '500',
+              fontSize: FontSize.s16,
+            }}
+          >
             {WASH_CARE}
           </Text>
 
@@ -163,7 +173,11 @@ export default function ProductDetailActivity2({
               date="12 Oct 2019"
               nameStyle={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s16 }}
               dateStyle={{ color: colors.textMuted, fontWeight: '500', fontSize: FontSize.s14 }}
-              commentStyle={{ color: colors.detailText, fontWeight: '500', fontSize: FontSize.s14 }}
+              commentStyle={{
+                color: components.productPage.text,
+                fontWeight: '500',
+                fontSize: FontSize.s14,
+              }}
               separatorStyle={{ marginTop: Constant.size12, marginBottom: Constant.size8 }}
             />
           </Later>
@@ -172,7 +186,7 @@ export default function ProductDetailActivity2({
               items={List2.relatedItemsList2}
               renderCard={exploreMoreItemList}
               headingStyle={{
-                color: colors.detailText,
+                color: components.productPage.text,
                 fontWeight: '600',
                 fontSize: FontSize.s18,
               }}

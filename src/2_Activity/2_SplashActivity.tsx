@@ -34,7 +34,7 @@ export function rippleCircle(v: number, size = RIPPLE_SIZE): { radius: number; a
 const SAMPLES = [0, 0.02, 0.05, 0.1, 0.2, 0.35, 0.5, 0.75, 1];
 
 function RippleCircle({ wave, t }: { wave: number; t: Animated.Value }) {
-  const { colors } = useAppTheme();
+  const { components } = useAppTheme();
   const half = RIPPLE_SIZE / 2;
   const scale = t.interpolate({
     inputRange: SAMPLES,
@@ -46,7 +46,10 @@ function RippleCircle({ wave, t }: { wave: number; t: Animated.Value }) {
   });
   return (
     <Animated.View
-      style={[styles.circle, { backgroundColor: colors.ripple, opacity, transform: [{ scale }] }]}
+      style={[
+        styles.circle,
+        { backgroundColor: components.splash.ripple, opacity, transform: [{ scale }] },
+      ]}
     />
   );
 }

@@ -26,7 +26,7 @@ export default function AccountSettingsActivity({
       hints
       calendar="textMuted"
       field={{
-        captionStyle: { color: theme.colors.fieldLabel, fontWeight: '500' },
+        captionStyle: { color: theme.components.outlinedField.label, fontWeight: '500' },
         hintWeight: '700',
         style: { marginHorizontal: Constant.size16, marginBottom: Constant.size5 },
       }}

@@ -28,7 +28,7 @@ const noFocusRing =
 
 /** The app bar's search field: what is typed is only shown. */
 function SearchField() {
-  const { colors } = useAppTheme();
+  const { colors, components } = useAppTheme();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.search, { height: Constant.size40 }]}>
@@ -45,7 +45,7 @@ function SearchField() {
             color: colors.text,
             fontSize: FontSize.s16,
             marginLeft: Constant.size8,
-            borderBottomColor: colors.searchUnderline,
+            borderBottomColor: components.storefront.searchUnderline,
           },
           focused && { borderBottomWidth: 2, borderBottomColor: colors.primary },
           noFocusRing,

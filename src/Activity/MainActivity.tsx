@@ -47,10 +47,10 @@ const TAB_ICONS = [
 ] as const;
 
 // Made ready with the module, ahead of the shell's first opening.
-prepareTabIcons(TAB_ICONS, theme1.colors);
+prepareTabIcons(TAB_ICONS, theme1);
 
 export default function MainActivity({ navigation }: ScreenProps<'MainActivity'>) {
-  const { colors } = useAppTheme();
+  const { components } = useAppTheme();
   const [drawerItems] = useState(getSharedPreferenceObject);
   const tabs = shellTabs(TAB_ICONS, () => navigation.push('MyAccountActivity'));
   return (
@@ -63,7 +63,7 @@ export default function MainActivity({ navigation }: ScreenProps<'MainActivity'>
           style={{ width: Constant.size20, height: Constant.size24 }}
         />
       }
-      action={<MaterialIcons name="search" size={24} color={colors.shellAction} />}
+      action={<MaterialIcons name="search" size={24} color={components.shell.action} />}
       drawerHeader={
         <DrawerHeader
           cover="assets/images/cover_photo.png"

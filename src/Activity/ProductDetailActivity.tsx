@@ -14,7 +14,7 @@ import { useScreenSize } from '../platform/screenSize';
 import { Later } from '../navigation/Later';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
-import type { ThemeColors } from '../theme/types';
+import type { Theme } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
@@ -50,12 +50,13 @@ const quantityEntries = (): string[] => Array.from({ length: 20 }, (_, i) => Str
 
 /** The rating badge over the gallery's top-right corner: a star above "4.8" in a circle. */
 function RatingBadge() {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
   return (
     <GalleryRatingBadge
       fontSize={FontSize.s12}
       star={<MaterialIcons name="star" size={Constant.size12} color={colors.primary} />}
-      style={pageStyles(colors).badge}
+      style={pageStyles(theme).badge}
     />
   );
 }
@@ -63,8 +64,9 @@ function RatingBadge() {
 export default function ProductDetailActivity({
   navigation,
 }: ScreenProps<'ProductDetailActivity'>) {
-  const { colors } = useAppTheme();
-  const sheet = pageStyles(colors);
+  const theme = useAppTheme();
+  const { components } = theme;
+  const sheet = pageStyles(theme);
   const choices = useChipChoices();
   const [quantityChoices] = useState(quantityEntries);
   const [selectedQuantity, setSelectedQuantity] = useState(() => quantityChoices[0]);
@@ -108,7 +110,7 @@ export default function ProductDetailActivity({
         radius: Constant.size28,
         fontSize: FontSize.s16,
         style: styles.stretch,
-        boxStyle: { boxShadow: `0px 2px 6px ${colors.buyNowShadow}` },
+        boxStyle: { boxShadow: `0px 2px 6px ${components.productPage.buyNowShadow}` },
       }}
     >
       {/* What the page first shows, a frame at a time while the stack still shows it transparent:
@@ -130,7 +132,7 @@ export default function ProductDetailActivity({
               choices={quantityChoices}
               value={selectedQuantity}
               onChange={setSelectedQuantity}
-              borderColor={colors.quantityOutline}
+              borderColor={components.productPage.quantityOutline}
               style={sheet.quantity}
             />
           </View>
@@ -184,7 +186,7 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
 });
 
-const pageStyles = themeStyles((colors: ThemeColors) => {
+const pageStyles = themeStyles(({ colors, components }: Theme) => {
   const heading = { color: colors.text, fontWeight: '600', fontSize: FontSize.s16 } as const;
   const largeHeading = { ...heading, fontSize: FontSize.s18 };
   const side = Constant.size50;
@@ -222,8 +224,12 @@ const pageStyles = themeStyles((colors: ThemeColors) => {
     choices: { flexDirection: 'row', marginTop: Constant.size16 },
     atEnd: { alignItems: 'flex-end' },
     quantity: { marginTop: Constant.size6 },
-    description: { color: colors.detailTextMuted, fontWeight: '400', fontSize: FontSize.s16 },
-    body: { color: colors.detailText, fontSize: FontSize.s14 },
+    description: {
+      color: components.productPage.textMuted,
+      fontWeight: '400',
+      fontSize: FontSize.s16,
+    },
+    body: { color: components.productPage.text, fontSize: FontSize.s14 },
     reviewName: { color: colors.primary, fontWeight: '500', fontSize: FontSize.s14 },
     reviewDate: { color: colors.textMuted, fontSize: FontSize.s12 },
     reviewComment: { color: colors.text, fontSize: FontSize.s14 },
@@ -232,7 +238,7 @@ const pageStyles = themeStyles((colors: ThemeColors) => {
       marginVertical: Constant.size4,
       backgroundColor: colors.background,
       borderRadius: Constant.size4,
-      boxShadow: `0px 0.5px 1.5px ${colors.relatedCardShadow}`,
+      boxShadow: `0px 0.5px 1.5px ${components.productPage.relatedCardShadow}`,
       overflow: 'hidden',
     },
     relatedPictureBox: { backgroundColor: colors.background, borderRadius: Constant.size4 },

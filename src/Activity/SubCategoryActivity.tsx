@@ -13,7 +13,7 @@ import { Picture, preparePictures } from '../platform/Picture';
 import { SvgImage } from '../platform/SvgImage';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
-import type { ThemeColors } from '../theme/types';
+import type { Theme } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import { ButtonGradient } from '../widgets/ButtonGradient';
@@ -35,8 +35,9 @@ export default function SubCategoryActivity({
   navigation,
   route,
 }: ScreenProps<'SubCategoryActivity'>) {
-  const { colors } = useAppTheme();
-  const sheet = tileStyles(colors);
+  const theme = useAppTheme();
+  const { colors, components } = theme;
+  const sheet = tileStyles(theme);
 
   const subCategoryItemView = (item: SubCategoryItem) => (
     <PictureTile image={item.image} name={item.name} onPress={doNothing} testID="shop-tile" />
@@ -69,7 +70,7 @@ export default function SubCategoryActivity({
         <View style={styles.cartAction}>
           <SvgImage
             path="assets/images/ic_cart.svg"
-            color={colors.cartIcon}
+            color={components.storefront.cartIcon}
             width={Constant.size24}
             accessibilityLabel="Cart"
           />
@@ -78,7 +79,10 @@ export default function SubCategoryActivity({
       headingStyle={{ paddingHorizontal: Constant.size16, paddingVertical: Constant.size10 }}
       controls={(openSortSheet) => (
         <View
-          style={[styles.pill, { backgroundColor: colors.sortPill, borderRadius: Constant.size24 }]}
+          style={[
+            styles.pill,
+            { backgroundColor: components.storefront.sortPill, borderRadius: Constant.size24 },
+          ]}
         >
           <TapArea plain accessibilityRole="button" accessibilityLabel="Sort" onTap={openSortSheet}>
             <ButtonGradient
@@ -147,7 +151,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const tileStyles = themeStyles((colors: ThemeColors) => ({
+const tileStyles = themeStyles(({ colors, components }: Theme) => ({
   productTile: {
     flex: 1,
     overflow: 'hidden',
@@ -170,7 +174,7 @@ const tileStyles = themeStyles((colors: ThemeColors) => ({
   ratingText: { color: colors.text, fontSize: FontSize.s13 },
   rule: { height: Constant.size1, backgroundColor: colors.ruleLight },
   description: {
-    color: colors.tileDescription,
+    color: components.productTile.description,
     fontSize: FontSize.s13,
     paddingHorizontal: Constant.size8,
     paddingTop: Constant.size6,

@@ -17,7 +17,7 @@ import { usePreloadNext } from '../navigation/preloadNext';
 import type { ShellNavigation } from '../navigation/types';
 import { Picture } from '../platform/Picture';
 import { theme1, useAppTheme } from '../theme';
-import type { ThemeColors } from '../theme/types';
+import type { Theme } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from '../widgets/AppText';
 import {
@@ -44,8 +44,9 @@ const NEXT = [
 ] as const;
 
 export default function HomeFragment() {
-  const { colors } = useAppTheme();
-  const styles = cardStyles(colors);
+  const theme = useAppTheme();
+  const { colors, components } = theme;
+  const styles = cardStyles(theme);
   const navigation = useNavigation<ShellNavigation>();
   usePreloadNext(NEXT);
 
@@ -67,7 +68,7 @@ export default function HomeFragment() {
     <RowCard onPress={openProductList}>
       <Picture source={img(item.arrivalImage)} style={styles.arrivalPicture} resizeMode="contain" />
       <CardName>{item.name}</CardName>
-      <CardLine color={colors.arrivalSubtitle} fontSize={FontSize.s11} numberOfLines={3}>
+      <CardLine color={components.home.arrivalSubtitle} fontSize={FontSize.s11} numberOfLines={3}>
         {item.subtitle}
       </CardLine>
       <Text numberOfLines={2} style={styles.centredLine}>
@@ -107,7 +108,7 @@ export default function HomeFragment() {
   );
 }
 
-const cardStyles = themeStyles((colors: ThemeColors) => ({
+const cardStyles = themeStyles(({ colors }: Theme) => ({
   dealPicture: { width: '100%', height: Constant.size110 },
   arrivalPicture: { width: '100%', height: Constant.size120, marginBottom: Constant.size4 },
   explorePicture: { width: '100%', height: Constant.size90 },

@@ -116,7 +116,11 @@ export function CartItemList({ index, line, myCartFragmentState, onOpen }: CartI
               ellipsizeMode="tail"
               style={[
                 styles.shrink,
-                { color: theme.colors.deliveryNote, fontSize: FontSize.s12, fontWeight: '500' },
+                {
+                  color: theme.components.cart.deliveryNote,
+                  fontSize: FontSize.s12,
+                  fontWeight: '500',
+                },
               ]}
             >
               Free Delivery

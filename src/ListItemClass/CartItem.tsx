@@ -129,7 +129,7 @@ export function CartItemList({
                   <Text
                     numberOfLines={1}
                     ellipsizeMode="tail"
-                    style={{ color: theme.colors.deliveryNote, fontSize: FontSize.s12 }}
+                    style={{ color: theme.components.cart.deliveryNote, fontSize: FontSize.s12 }}
                   >
                     {line.deliveryText}
                   </Text>

@@ -38,7 +38,7 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
     pending ??= load().then(
       (component) => {
         // In the browser, the sheets its pieces make from the theme's colours are made ahead.
-        if (KEEPS_SCREEN_BELOW) prepareThemeStyles(theme.colors);
+        if (KEEPS_SCREEN_BELOW) prepareThemeStyles(theme);
         return (loaded = component);
       },
       (error: unknown) => {

@@ -13,7 +13,7 @@ export { onboardingColors } from './theme1';
 /** The phone frame's colours (the app's, whichever theme is on show): theme 1's. */
 export const phoneFrameColors: PhoneFrameColors = {
   backdrop: theme1.colors.background,
-  framedBackdrop: theme1.colors.frameBackdrop,
+  framedBackdrop: theme1.components.phoneFrame.backdrop,
   frame: theme1.colors.background,
   shadow: theme1.colors.shadow,
 };

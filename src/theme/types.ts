@@ -14,9 +14,9 @@ export interface Gradient {
 }
 
 /**
- * Named colours, by the role they play. A screen or widget reads these names, never a hex
- * value; a use that matches a role reads that role, a new one gets a name here and a value in
- * every theme.
+ * Named colours, by the role they play across the app. A screen or widget reads these names,
+ * never a hex value; a use that matches a role reads that role. A colour that is one piece's own
+ * look, matching no role in either theme, is a value of that piece's `components` entry instead.
  */
 export interface ThemeColors {
   // Brand.
@@ -42,10 +42,6 @@ export interface ThemeColors {
   readonly secondaryText: string;
   /** What the user types into a field; the label of the chosen size chip. */
   readonly inputText: string;
-  /** The product page's headings and body texts. */
-  readonly detailText: string;
-  /** The product page's description and the labels of the other size chips. */
-  readonly detailTextMuted: string;
   /** The lightest grey of icons and labels (account icons, the address label, a bar's shadow). */
   readonly faint: string;
 
@@ -58,8 +54,6 @@ export interface ThemeColors {
   readonly panel: string;
   /** Cards that are white in theme 1 and pale blue in theme 2 (group headers, the cart page). */
   readonly cardTint: string;
-  /** The browser's backdrop around the phone frame. */
-  readonly frameBackdrop: string;
   /** Behind the drawer and the zoom page. */
   readonly scrim: string;
   /** The dim layer behind a dialog. */
@@ -88,8 +82,6 @@ export interface ThemeColors {
   readonly cardShadow: string;
   /** The ink of a pressed control's ripple (on Android). */
   readonly pressRipple: string;
-  /** A row being pressed. */
-  readonly pressedOverlay: string;
 
   // Prices and states.
   /** Prices. */
@@ -108,89 +100,6 @@ export interface ThemeColors {
   readonly outOfStock: string;
   /** An unchosen radio mark, the scrim behind the sort sheet. */
   readonly inactive: string;
-  /** The rating stars of the reviews. */
-  readonly reviewStar: string;
-
-  // Pieces whose colour no other piece shares.
-  /** Main shells: unselected tabs, the bottom bar's shadow, the app bar's menu and action icons. */
-  readonly tabUnselected: string;
-  readonly barShadow: string;
-  readonly shellAction: string;
-  /** Drawer: the panel's shadow. */
-  readonly panelShadow: string;
-  /** Sign-in forms: the hint, the fills behind two of theme 1's fields. */
-  readonly authFieldHint: string;
-  readonly authFieldFill: string;
-  readonly authFieldFillAlt: string;
-  /** Home carousel: the slide's shadow and the dots of the other slides. */
-  readonly slideShadow: string;
-  readonly dotInactive: string;
-  /** Home rows: card rules, theme 1's extra lines. */
-  readonly cardRule: string;
-  readonly arrivalSubtitle: string;
-  /** Theme 2's search band: the field box. */
-  readonly searchField: string;
-  /** Theme 2's splash: the ripple's circles. */
-  readonly ripple: string;
-  /** Storefront: the background of the category, sub-category and filter screens and the grids. */
-  readonly storeBackground: string;
-  /** Category accordion: the header card's shadow. */
-  readonly groupShadow: string;
-  /** The sub-category screen: the sort and filter pill. */
-  readonly sortPill: string;
-  /** Product tiles: the description, the count beside a rating. */
-  readonly tileDescription: string;
-  readonly ratingCount: string;
-  /** The cart picture at the right of a storefront app bar. */
-  readonly cartIcon: string;
-  /** The search field in the category screen's app bar: its underline. */
-  readonly searchUnderline: string;
-  /** Sort sheet: the heading. */
-  readonly sortTitle: string;
-  /** Product gallery: the dot of the photo on show. */
-  readonly galleryDotActive: string;
-  /** Size chips: the fill or rim of the chosen and the other chips. */
-  readonly chipSelected: string;
-  readonly chipUnselected: string;
-  /** The shadow of a colour chip, a related-item card and the "Buy Now" pill. */
-  readonly chipShadow: string;
-  readonly relatedCardShadow: string;
-  readonly buyNowShadow: string;
-  /** The four colours a product comes in. */
-  readonly swatchGreen: string;
-  readonly swatchYellow: string;
-  readonly swatchPink: string;
-  readonly swatchLightBlue: string;
-  /** The outline and arrow of the product page's quantity drop-down. */
-  readonly quantityOutline: string;
-  /** The swipe-revealed "Delete" action: its background and its text. */
-  readonly deleteAction: string;
-  readonly onDeleteAction: string;
-  /** An order's status: shipped. */
-  readonly statusShipped: string;
-  /** The delivery date on the order detail page. */
-  readonly deliveryDate: string;
-  /** The order number on the order detail page. */
-  readonly orderNumber: string;
-  /** The arrow of the "Track shipment" row. */
-  readonly trackArrow: string;
-  /** Tracking timeline: the dates. */
-  readonly timelineDate: string;
-  /** Account menu: the rows' descriptions, the row rules. */
-  readonly menuDescription: string;
-  readonly menuRule: string;
-  /** Form fields: outline, label, outline while focused. */
-  readonly fieldBorder: string;
-  readonly fieldLabel: string;
-  readonly fieldFocus: string;
-  /** The band of the "Change Password" row. */
-  readonly settingsBand: string;
-  /** The delete mark of the address cards. */
-  readonly deleteMark: string;
-  /** Cart rows: the stock texts, the delivery note. */
-  readonly cartInStock: string;
-  readonly cartOutOfStock: string;
-  readonly deliveryNote: string;
 }
 
 /** A size token's name (`size24`): a piece reads its value, scaled for the screen, as it draws. */
@@ -236,10 +145,94 @@ export interface SignFormLayout {
 }
 
 /**
- * Where the themes lay a piece out differently: the sizes, pictures and variants each piece reads
- * from the theme it is drawn under.
+ * Where the themes lay a piece out differently: the sizes, pictures, variants and the piece's own
+ * colours that each piece reads from the theme it is drawn under.
  */
 export interface ThemeComponents {
+  /** The main shells: unselected tabs, the bottom bar's shadow, the app bar's menu and action icons. */
+  readonly shell: {
+    readonly tabUnselected: string;
+    readonly barShadow: string;
+    readonly action: string;
+  };
+  readonly drawer: { readonly panelShadow: string };
+  /** Theme 2's splash: the ripple's circles. */
+  readonly splash: { readonly ripple: string };
+  /** The browser's backdrop around the phone frame. */
+  readonly phoneFrame: { readonly backdrop: string };
+  /**
+   * The storefront screens (category, sub-category, filter and the grids): their background, the
+   * sort and filter pill, the cart picture at the right of the app bar, the underline of the
+   * category screen's search field.
+   */
+  readonly storefront: {
+    readonly background: string;
+    readonly sortPill: string;
+    readonly cartIcon: string;
+    readonly searchUnderline: string;
+  };
+  /** Product tiles: the description, the count beside a rating. */
+  readonly productTile: { readonly description: string; readonly ratingCount: string };
+  /** The sort sheet: its heading and a row being pressed. */
+  readonly sortSheet: { readonly title: string; readonly pressed: string };
+  /**
+   * The product page: its headings and body texts, the description and the other size chips'
+   * labels, the gallery's dot on show, the rating stars of the reviews, the fill or rim of the
+   * chosen and other size chips, the shadows of a colour chip, a related-item card and "Buy Now",
+   * the outline and arrow of the quantity drop-down.
+   */
+  readonly productPage: {
+    readonly text: string;
+    readonly textMuted: string;
+    readonly galleryDotActive: string;
+    readonly reviewStar: string;
+    readonly chipSelected: string;
+    readonly chipUnselected: string;
+    readonly chipShadow: string;
+    readonly relatedCardShadow: string;
+    readonly buyNowShadow: string;
+    readonly quantityOutline: string;
+  };
+  /** The four colours a product comes in. */
+  readonly swatches: {
+    readonly green: string;
+    readonly yellow: string;
+    readonly pink: string;
+    readonly lightBlue: string;
+  };
+  /** The swipe-revealed "Delete" action: its background and its text. */
+  readonly deleteAction: { readonly background: string; readonly text: string };
+  /**
+   * The order screens: the status "shipped", the order detail's delivery date and order number,
+   * the arrow of "Track shipment", the tracking timeline's dates.
+   */
+  readonly orders: {
+    readonly shipped: string;
+    readonly deliveryDate: string;
+    readonly orderNumber: string;
+    readonly trackArrow: string;
+    readonly timelineDate: string;
+  };
+  /** The account menu: the rows' descriptions, the row rules, the band of "Change Password". */
+  readonly accountMenu: {
+    readonly description: string;
+    readonly rule: string;
+    readonly band: string;
+  };
+  /** Form fields: outline, label, outline while focused. */
+  readonly outlinedField: {
+    readonly border: string;
+    readonly label: string;
+    readonly focus: string;
+  };
+  /** The delete mark of the address cards. */
+  readonly addressCard: { readonly deleteMark: string };
+  /** Cart rows: the stock texts, the delivery note. */
+  readonly cart: {
+    readonly inStock: string;
+    readonly outOfStock: string;
+    readonly deliveryNote: string;
+  };
   /** The filter screen: its group column, its option column and "Apply Filter". */
   readonly filterPanes: {
     readonly groupFontSize: FontToken;
@@ -250,6 +243,8 @@ export interface ThemeComponents {
     readonly applyPaddingVertical: SizeToken;
   };
   readonly categoryAccordion: {
+    /** The header card's shadow. */
+    readonly headerShadow: string;
     readonly headerFontSize: FontToken;
     /** The tiles' names under the picture ('plain') or on a band across it ('band'). */
     readonly tileCaption: 'plain' | 'band';
@@ -271,6 +266,13 @@ export interface ThemeComponents {
      * band, picture cards and rounded slides ('plain').
      */
     readonly variant: 'cards' | 'plain';
+    /** The carousel slide's shadow and the dots of the other slides. */
+    readonly slideShadow: string;
+    readonly dotInactive: string;
+    /** The cards' rules, theme 1's new-arrival subtitle, theme 2's search field box. */
+    readonly cardRule: string;
+    readonly arrivalSubtitle: string;
+    readonly searchField: string;
   };
   readonly signIn: {
     /**
@@ -278,6 +280,10 @@ export interface ThemeComponents {
      * a label above an underline ('labelled').
      */
     readonly fields: 'hinted' | 'labelled';
+    /** The hint inside a field, and the fills behind two of theme 1's fields. */
+    readonly fieldHint: string;
+    readonly fieldFill: string;
+    readonly fieldFillAlt: string;
     /**
      * The main button: a round gradient button on both forms ('round'), or a picture-filled
      * action button to sign in and a flat gradient one to sign up, half the screen wide ('half').

@@ -105,7 +105,7 @@ export function MenuRow({
               numberOfLines={1}
               style={{
                 fontSize: FontSize.s12,
-                color: theme.colors.menuDescription,
+                color: theme.components.accountMenu.description,
                 marginTop: Constant.size4,
               }}
             >
@@ -124,7 +124,7 @@ export function MenuRow({
 }
 
 export interface MenuCardProps {
-  /** The rule drawn between two rows. */
+  /** The colour of the rule drawn between two rows (default the account menu's row rule). */
   rule?: keyof ThemeColors;
   /** Also draws the rule under the last row. */
   ruleAfterLast?: boolean;
@@ -135,17 +135,17 @@ export interface MenuCardProps {
 }
 
 /** A white card of menu rows with a rule between each two. */
-export function MenuCard({
-  rule = 'menuRule',
-  ruleAfterLast = false,
-  blur,
-  style,
-  children,
-}: MenuCardProps) {
+export function MenuCard({ rule, ruleAfterLast = false, blur, style, children }: MenuCardProps) {
   const theme = useAppTheme();
   const rows = React.Children.toArray(children);
   const line = (key: string) => (
-    <View key={key} style={{ height: Constant.size1, backgroundColor: theme.colors[rule] }} />
+    <View
+      key={key}
+      style={{
+        height: Constant.size1,
+        backgroundColor: rule ? theme.colors[rule] : theme.components.accountMenu.rule,
+      }}
+    />
   );
   return (
     <Panel blur={blur ?? Constant.size4} style={[{ borderRadius: Constant.size4 }, style]}>
@@ -196,22 +196,22 @@ const styles = StyleSheet.create({
 
 /**
  * A full-width band with a semi-bold title and a chevron (the settings forms' "Change Password",
- * the order detail's "Track shipment"). `fill` is the band's colour (`null`: none), `chevron` the
- * chevron's; `style` sets the band's padding and margins.
+ * the order detail's "Track shipment"). `fill` is the band's colour (`null`: none; default the
+ * account menu's band), `chevron` the chevron's (default the text colour); `style` sets the band's padding and margins.
  */
 export function BandRow({
   title,
   onPress,
   testID,
-  fill = 'settingsBand',
-  chevron = 'text',
+  fill,
+  chevron,
   style = { paddingHorizontal: Constant.size16, paddingVertical: Constant.size12 },
 }: {
   title: string;
   onPress: () => void;
   testID?: string;
-  fill?: keyof ThemeColors | null;
-  chevron?: keyof ThemeColors;
+  fill?: string | null;
+  chevron?: string;
   style?: StyleProp<ViewStyle>;
 }) {
   const theme = useAppTheme();
@@ -220,7 +220,10 @@ export function BandRow({
       testID={testID}
       accessibilityRole="button"
       onTap={onPress}
-      style={[fill && { backgroundColor: theme.colors[fill] }, style]}
+      style={[
+        fill !== null && { backgroundColor: fill ?? theme.components.accountMenu.band },
+        style,
+      ]}
     >
       <View style={styles.row}>
         <Text
@@ -234,7 +237,7 @@ export function BandRow({
         <MaterialIcons
           name="arrow-forward-ios"
           size={Constant.size20}
-          color={theme.colors[chevron]}
+          color={chevron ?? theme.colors.text}
         />
       </View>
     </TapRipple>

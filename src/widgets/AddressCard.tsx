@@ -50,7 +50,7 @@ export function AddressCard({
             <View style={{ width: 20 }} />
             <SvgImage
               path="assets/images/ic_delete.svg"
-              color={theme.colors.deleteMark}
+              color={theme.components.addressCard.deleteMark}
               width={Constant.size20}
             />
           </View>

@@ -22,7 +22,9 @@ export const isInStock = (stockStatus: string) => stockStatus.includes('In Stock
 /** The line's stock status: dark green when in stock, dark red otherwise. */
 export function StockText({ status, style }: { status: string; style?: TextStyle }) {
   const theme = useAppTheme();
-  const color = isInStock(status) ? theme.colors.cartInStock : theme.colors.cartOutOfStock;
+  const color = isInStock(status)
+    ? theme.components.cart.inStock
+    : theme.components.cart.outOfStock;
   return (
     <Text numberOfLines={1} ellipsizeMode="tail" style={[{ color, fontWeight: '600' }, style]}>
       {status}

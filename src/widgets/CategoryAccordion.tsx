@@ -16,7 +16,7 @@ import type { CategoryModel, SubCategoryItem } from '../Model/CategoryModel';
 import type { ShellNavigation } from '../navigation/types';
 import { useLater } from '../navigation/Later';
 import { useAppTheme } from '../theme';
-import type { ThemeColors } from '../theme/types';
+import type { Theme } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { ExpandableHeader } from './ExpandableHeader';
@@ -54,7 +54,7 @@ export function CategoryAccordion<G extends CategoryModel>({
   groups,
   onOpenTile,
 }: CategoryAccordionProps<G>) {
-  const sheet = accordionStyles(useAppTheme().colors);
+  const sheet = accordionStyles(useAppTheme());
   const look = useAccordionLook();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // While the screen opens, the open groups' tiles come a frame after the group headers.
@@ -160,12 +160,12 @@ const styles = StyleSheet.create({
   },
 });
 
-const accordionStyles = themeStyles((colors: ThemeColors) => ({
+const accordionStyles = themeStyles(({ colors, components }: Theme) => ({
   group: { overflow: 'hidden', borderRadius: Constant.size4 },
   // Apart from the shadow's shape above, as the two are resolved each on its own.
   card: {
     backgroundColor: colors.cardTint,
-    shadowColor: colors.groupShadow,
+    shadowColor: components.categoryAccordion.headerShadow,
     margin: Constant.size4,
     borderRadius: Constant.size4,
     paddingHorizontal: Constant.size16,

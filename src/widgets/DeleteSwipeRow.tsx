@@ -38,7 +38,7 @@ export function DeleteSwipeRow({
   children,
 }: DeleteSwipeRowProps) {
   const theme = useAppTheme();
-  const ink = textColor ?? theme.colors.onDeleteAction;
+  const ink = textColor ?? theme.components.deleteAction.text;
   return (
     <SwipeActions
       testID={`${id}-swipe`}
@@ -56,7 +56,7 @@ export function DeleteSwipeRow({
           style={{
             flex: 1,
             margin: inset,
-            backgroundColor: color ?? theme.colors.deleteAction,
+            backgroundColor: color ?? theme.components.deleteAction.background,
             alignItems: 'center',
             justifyContent: 'center',
           }}

@@ -121,7 +121,7 @@ function dragGesture(motion: DrawerMotion) {
  * out) the keyboard focus stays in it.
  */
 export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideDrawerProps) {
-  const { colors } = useAppTheme();
+  const { colors, components } = useAppTheme();
   const screen = useScreenSize();
   const width = Math.min(MAX_PANEL_WIDTH, screen.width - UNCOVERED);
   const [motion] = useState(() => new DrawerMotion());
@@ -196,7 +196,7 @@ export function SideDrawer({ ref, children, edgeArea, testID = 'drawer' }: SideD
                 width,
                 transform: [{ translateX }],
                 backgroundColor: colors.background,
-                boxShadow: `0px 8px 16px 2px ${colors.panelShadow}`,
+                boxShadow: `0px 8px 16px 2px ${components.drawer.panelShadow}`,
               },
             ]}
             ref={panel}

@@ -24,7 +24,6 @@ import { Carousel } from '../platform/Carousel';
 import { Picture } from '../platform/Picture';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme, type Theme } from '../theme';
-import type { ThemeColors } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { madeForTokens } from '../Utils/screenTokens';
 import { ActionButton } from './ActionButton';
@@ -91,8 +90,8 @@ export function carouselSlide(path: ImagePath, key: number, look: SlideLook): Re
 
 /** How each theme lays out its carousel slides. */
 function slideLook(theme: Theme): SlideLook {
-  const { colors } = theme;
-  const shade = { shadowColor: colors.slideShadow, background: colors.background };
+  const { colors, components } = theme;
+  const shade = { shadowColor: components.home.slideShadow, background: colors.background };
   if (theme.components.home.variant === 'cards')
     return { ...shade, margin: Constant.size8, overlay: true, pictureRatio: 2 };
   // Theme 2's: rounded picture cards on a blue shadow.
@@ -117,7 +116,7 @@ export function carouselSlides(
 /** Theme 2's search band: a field that takes text and does nothing with it. */
 export function SearchBar() {
   const theme = useAppTheme();
-  const { colors } = theme;
+  const { colors, components } = theme;
   const band = theme.gradients.button;
   return (
     <LinearGradient
@@ -135,9 +134,9 @@ export function SearchBar() {
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          backgroundColor: colors.searchField,
+          backgroundColor: components.home.searchField,
           borderRadius: Constant.size1,
-          boxShadow: `0px 1.5px 1px ${colors.searchField}`,
+          boxShadow: `0px 1.5px 1px ${components.home.searchField}`,
           paddingHorizontal: Constant.size12,
           height: Constant.size48,
         }}
@@ -169,7 +168,7 @@ export function SearchBar() {
 /** One entry of the category strip: the icon above the name. */
 function CategoryEntry({ item, onPress }: { item: CategoryItem; onPress: () => void }) {
   const look = useHomeLook();
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme());
   const content = (
     <View style={styles.centred}>
       <Picture
@@ -212,7 +211,7 @@ export function CategoryStrip({
   onOpen: (item: CategoryItem) => void;
 }) {
   const look = useHomeLook();
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme());
   return (
     <View style={look === 'cards' ? styles.strip1 : styles.strip2}>
       <ScrollView horizontal testID="home-categories" showsHorizontalScrollIndicator={false}>
@@ -244,7 +243,7 @@ export function HomeCarousel({
   aspectRatio,
   viewportFraction,
 }: HomeCarouselProps) {
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme());
   const screen = useScreenSize();
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
   return (
@@ -278,8 +277,9 @@ export function HomeCarousel({
 /** The clock and the fixed countdown of "Today's Deal". */
 export function Countdown() {
   const look = useHomeLook();
-  const { colors } = useAppTheme();
-  const styles = homeStyles(colors);
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const styles = homeStyles(theme);
   return (
     <View style={styles.rowCentred}>
       <MaterialIcons
@@ -295,7 +295,7 @@ export function Countdown() {
 /** The "View All" button: theme 1's gradient pill, theme 2's picture button. */
 function ViewAllButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   const look = useHomeLook();
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme());
   if (look === 'plain') {
     return (
       <ActionButton
@@ -340,7 +340,7 @@ export interface SectionHeaderProps {
  */
 export function SectionHeader({ title, middle, onViewAll, testID }: SectionHeaderProps) {
   const look = useHomeLook();
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme());
   const button = <ViewAllButton onPress={onViewAll} testID={testID} />;
   if (look === 'plain') {
     const titleText = (
@@ -391,7 +391,7 @@ export function CardRow({
   height: number;
   testID: string;
 }) {
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme());
   const shown = useLater(true) ? count : Math.min(count, FIRST_CARDS);
   return (
     <View style={[styles.fullWidth, { height }]}>
@@ -470,7 +470,7 @@ export function HomeRows({
 
 /** Theme 1's white card of the three product rows. */
 export function RowCard({ onPress, children }: { onPress: () => void; children: React.ReactNode }) {
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme());
   return (
     <TapRipple onTap={onPress} accessibilityRole="button" style={styles.rowCard}>
       <View style={styles.rowCardInside}>{children}</View>
@@ -480,13 +480,13 @@ export function RowCard({ onPress, children }: { onPress: () => void; children: 
 
 /** Theme 1's thin rule inside a card. */
 export function CardRule() {
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme());
   return <View style={styles.cardRule} />;
 }
 
 /** Theme 1's product name on a card: centred, at most two lines. */
 export function CardName({ children }: { children: string }) {
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme());
   return (
     <Text numberOfLines={2} style={styles.cardName}>
       {children}
@@ -506,7 +506,7 @@ export function CardLine({
   numberOfLines?: number;
   children: string;
 }) {
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme());
   return (
     <Text numberOfLines={numberOfLines} style={[styles.cardLine, { color, fontSize }]}>
       {children}
@@ -596,7 +596,7 @@ export interface HomePageProps {
  */
 export function HomePage({ categories, onOpenCategory, carousel, rows, onViewAll }: HomePageProps) {
   const look = useHomeLook();
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme());
   return (
     <View style={styles.page} testID="home-page">
       <ScrollView contentContainerStyle={styles.pageContent}>
@@ -609,7 +609,7 @@ export function HomePage({ categories, onOpenCategory, carousel, rows, onViewAll
   );
 }
 
-const homeStyles = themeStyles((colors: ThemeColors) => ({
+const homeStyles = themeStyles(({ colors, components }: Theme) => ({
   flex1: { flex: 1 },
   flex5: { flex: 5 },
   fullWidth: { width: '100%' },
@@ -649,7 +649,7 @@ const homeStyles = themeStyles((colors: ThemeColors) => ({
     height: 8,
     margin: 2,
     borderRadius: 4,
-    backgroundColor: colors.dotInactive,
+    backgroundColor: components.home.dotInactive,
   },
   countdown1: {
     color: colors.danger,
@@ -714,7 +714,7 @@ const homeStyles = themeStyles((colors: ThemeColors) => ({
   cardRule: {
     alignSelf: 'stretch',
     height: Constant.size1,
-    backgroundColor: colors.cardRule,
+    backgroundColor: components.home.cardRule,
     marginVertical: Constant.size6,
   },
   cardName: { color: colors.text, textAlign: 'center', fontSize: FontSize.s13 },

@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
-import { useAppTheme, type ThemeColors } from '../theme';
+import { useAppTheme, type Theme } from '../theme';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { Panel } from './Panel';
@@ -24,10 +24,10 @@ export interface OrderRecord {
  * The colour of a status: tested in this order and case-sensitively, a status that mentions
  * "Shipped" is shipped, else one that mentions "Delivered" is delivered, else it is anything else.
  */
-export function statusColor(status: string): keyof ThemeColors {
-  if (status.includes('Shipped')) return 'statusShipped';
-  if (status.includes('Delivered')) return 'success';
-  return 'danger';
+export function statusColor(status: string, theme: Theme): string {
+  if (status.includes('Shipped')) return theme.components.orders.shipped;
+  if (status.includes('Delivered')) return theme.colors.success;
+  return theme.colors.danger;
 }
 
 export interface OrderCardProps {
@@ -41,7 +41,7 @@ export interface OrderCardProps {
 export function OrderCard({ order, onPress, badge = false, testID }: OrderCardProps) {
   const theme = useAppTheme();
   const screen = useScreenSize();
-  const status = theme.colors[statusColor(order.status)];
+  const status = statusColor(order.status, theme);
   const text = { fontSize: FontSize.s15, color: theme.colors.text };
   return (
     <TapRipple

@@ -46,7 +46,7 @@ export function OrderNumber({ stacked = false }: { stacked?: boolean }) {
       style={{
         fontSize: FontSize.s14,
         fontWeight: stacked ? '500' : '600',
-        color: theme.colors.orderNumber,
+        color: theme.components.orders.orderNumber,
       }}
     >
       {ORDER_NUMBER}
@@ -121,7 +121,7 @@ export function DeliveryLine({ tag = false }: { tag?: boolean }) {
         </Text>
         <Text
           numberOfLines={1}
-          style={{ flex: 1, fontSize: FontSize.s14, color: theme.colors.deliveryDate }}
+          style={{ flex: 1, fontSize: FontSize.s14, color: theme.components.orders.deliveryDate }}
         >
           {' Thursday 30 Nov. 2019'}
         </Text>
@@ -213,12 +213,13 @@ export function TrackShipmentRow({
   onPress: () => void;
   band?: boolean;
 }) {
+  const { colors, components } = useAppTheme();
   return (
     <BandRow
       title="Track shipment"
       testID="track-shipment"
-      fill={band ? 'panel' : null}
-      chevron="trackArrow"
+      fill={band ? colors.panel : null}
+      chevron={components.orders.trackArrow}
       style={{ padding: Constant.size8, marginTop: band ? 0 : Constant.size4 }}
       onPress={onPress}
     />

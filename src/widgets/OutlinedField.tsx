@@ -39,8 +39,8 @@ export interface OutlinedFieldProps {
   textStyle?: StyleProp<TextStyle>;
   hintWeight?: TextStyle['fontWeight'];
   radius?: number;
-  /** Colour of the outline while the field has focus (default `fieldBorder`). */
-  focusColor?: keyof ThemeColors;
+  /** The outline's colour while the field has focus: the field's `border` (default) or `focus`. */
+  focusColor?: 'border' | 'focus';
   /** Outline width while focused (default 2). */
   focusWidth?: number;
   style?: StyleProp<ViewStyle>;
@@ -62,7 +62,7 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
     textStyle,
     hintWeight = '400',
     radius = 2,
-    focusColor = 'fieldBorder',
+    focusColor = 'border',
     focusWidth = 2,
     style,
     onNext,
@@ -107,7 +107,9 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
               fontSize: FontSize.s16,
               fontWeight: empty ? hintWeight : '600',
               borderRadius: radius,
-              borderColor: focused ? theme.colors[focusColor] : theme.colors.fieldBorder,
+              borderColor: focused
+                ? theme.components.outlinedField[focusColor]
+                : theme.components.outlinedField.border,
               borderWidth: focused ? focusWidth : 1,
               paddingLeft: Constant.size8,
               paddingRight: calendar ? Constant.size40 : Constant.size8,
@@ -136,7 +138,7 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
               left: Constant.size8,
               top: -FontSize.s12 * 0.7,
               fontSize: FontSize.s12,
-              color: focused ? theme.colors[focusColor] : theme.colors.textMuted,
+              color: focused ? theme.components.outlinedField[focusColor] : theme.colors.textMuted,
               backgroundColor: theme.colors.background,
             },
           ]}
@@ -151,7 +153,11 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
       {!floatingLabel && (
         <Text
           style={[
-            { color: theme.colors.fieldLabel, fontWeight: '700', marginBottom: Constant.size5 },
+            {
+              color: theme.components.outlinedField.label,
+              fontWeight: '700',
+              marginBottom: Constant.size5,
+            },
             captionStyle,
           ]}
         >

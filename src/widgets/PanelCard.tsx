@@ -38,7 +38,7 @@ export function PanelCard({
   marginHorizontal = 0,
   testID,
 }: PanelCardProps) {
-  const { colors, storePictures } = useAppTheme();
+  const { colors, storePictures, components } = useAppTheme();
   const screen = useScreenSize();
   const small = { fontSize: FontSize.s10, fontWeight: '700' as const, marginLeft: Constant.size5 };
   return (
@@ -96,7 +96,7 @@ export function PanelCard({
             style={{ width: Constant.size24, height: Constant.size24 }}
           />
           <Text style={[small, { color: colors.text }]}>{rating}</Text>
-          <Text style={[small, { color: colors.ratingCount }]}>{ratingCount}</Text>
+          <Text style={[small, { color: components.productTile.ratingCount }]}>{ratingCount}</Text>
         </View>
       )}
     </View>

@@ -43,7 +43,7 @@ export function ProductGallery({
   badge,
   initialWidth,
 }: ProductGalleryProps) {
-  const { colors } = useAppTheme();
+  const { colors, components } = useAppTheme();
   const pages = images.map((path) => (
     <Picture key={path} source={img(path)} resizeMode="cover" style={styles.photo} />
   ));
@@ -98,7 +98,7 @@ export function ProductGallery({
         size={Constant.size6}
         spacing={Constant.size4}
         color={colors.shade}
-        activeColor={colors.galleryDotActive}
+        activeColor={components.productPage.galleryDotActive}
         style={{ alignSelf: 'center', marginVertical: Constant.size10 }}
       />
     </View>

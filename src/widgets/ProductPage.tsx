@@ -66,7 +66,7 @@ export function ProductPageFrame({
   buyNow: { route: buyNowRoute, ...buyNowLook },
   children,
 }: ProductPageFrameProps) {
-  const { colors } = useAppTheme();
+  const { colors, components } = useAppTheme();
   const navigation = useNavigation<ShellNavigation>();
   const screen = useScreenSize();
   const [currentPhotoIndex, setCurrentPhotoIndex] = useState(0);
@@ -77,7 +77,11 @@ export function ProductPageFrame({
       counts
       actions={
         <View accessible accessibilityRole="image" accessibilityLabel="Cart" style={cartStyle}>
-          <SvgImage path={cartIcon} color={colors.cartIcon} width={Constant.size24} />
+          <SvgImage
+            path={cartIcon}
+            color={components.storefront.cartIcon}
+            width={Constant.size24}
+          />
         </View>
       }
     >

@@ -20,7 +20,7 @@ import {
 import { img, type ImagePath } from '../assets';
 import { Picture } from '../platform/Picture';
 import { useAppTheme } from '../theme';
-import type { ThemeColors } from '../theme/types';
+import type { Theme } from '../theme/types';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { TapArea } from './Tap';
@@ -34,14 +34,14 @@ export class SizeItem {
   ) {}
 }
 
-/** The colours a product comes in, by their names in the theme. */
-export type Swatch = 'swatchGreen' | 'swatchYellow' | 'swatchPink' | 'swatchLightBlue';
+/** The colours a product comes in, by their names in the theme's swatches. */
+export type Swatch = keyof Theme['components']['swatches'];
 
 const SWATCH_NAMES: Record<Swatch, string> = {
-  swatchGreen: 'green',
-  swatchYellow: 'yellow',
-  swatchPink: 'pink',
-  swatchLightBlue: 'light blue',
+  green: 'green',
+  yellow: 'yellow',
+  pink: 'pink',
+  lightBlue: 'light blue',
 };
 
 /** One colour chip of the colour row. */
@@ -58,9 +58,7 @@ export const newSizeItems = () =>
 
 /** Green, yellow, pink and light blue, pink chosen. */
 export const newColorItems = () =>
-  (['swatchGreen', 'swatchYellow', 'swatchPink', 'swatchLightBlue'] as const).map(
-    (c) => new ColorItem(c, c === 'swatchPink'),
-  );
+  (['green', 'yellow', 'pink', 'lightBlue'] as const).map((c) => new ColorItem(c, c === 'pink'));
 
 /** Marks entry k as the one selected item of a chip row. */
 export function selectOnly<T extends { isSelected: boolean }>(items: T[], k: number): T[] {
@@ -105,7 +103,7 @@ export interface ChipRowProps<T> {
  * short, so it is a plain scrolling row rather than a list that measures each chip.
  */
 export function SizeChips({ items, onSelect, look, height }: ChipRowProps<SizeItem>) {
-  const chips = partStyles(useAppTheme().colors);
+  const chips = partStyles(useAppTheme());
   const filled = look === 'filled';
   return (
     <View accessibilityRole="radiogroup" style={{ height }}>
@@ -145,7 +143,7 @@ export function SizeChips({ items, onSelect, look, height }: ChipRowProps<SizeIt
   );
 }
 
-const partStyles = themeStyles((colors: ThemeColors) => {
+const partStyles = themeStyles(({ colors, components }: Theme) => {
   const filledSize = {
     alignItems: 'center',
     justifyContent: 'center',
@@ -168,8 +166,8 @@ const partStyles = themeStyles((colors: ThemeColors) => {
   return {
     // A list's cell: what is inside is laid out along the row.
     cell: { flexDirection: 'row' },
-    sizeFilledOn: { ...filledSize, backgroundColor: colors.chipSelected },
-    sizeFilledOff: { ...filledSize, backgroundColor: colors.chipUnselected },
+    sizeFilledOn: { ...filledSize, backgroundColor: components.productPage.chipSelected },
+    sizeFilledOff: { ...filledSize, backgroundColor: components.productPage.chipUnselected },
     sizeOutlined: {
       alignItems: 'center',
       justifyContent: 'center',
@@ -177,10 +175,10 @@ const partStyles = themeStyles((colors: ThemeColors) => {
       height: Constant.size36,
       marginHorizontal: Constant.size4,
     },
-    sizeRingOn: { ...ring, borderColor: colors.chipSelected },
-    sizeRingOff: { ...ring, borderColor: colors.chipUnselected },
+    sizeRingOn: { ...ring, borderColor: components.productPage.chipSelected },
+    sizeRingOff: { ...ring, borderColor: components.productPage.chipUnselected },
     sizeLabelOn: { ...label, color: colors.inputText },
-    sizeLabelOff: { ...label, color: colors.detailTextMuted },
+    sizeLabelOff: { ...label, color: components.productPage.textMuted },
     colorRow: { flexDirection: 'row', alignItems: 'center' },
     colorFilled: {
       alignItems: 'center',
@@ -189,7 +187,7 @@ const partStyles = themeStyles((colors: ThemeColors) => {
       height: Constant.size24,
       borderRadius: Constant.size12,
       marginRight: Constant.size10,
-      boxShadow: `0px 1px 3px ${colors.chipShadow}`,
+      boxShadow: `0px 1px 3px ${components.productPage.chipShadow}`,
     },
     colorOutlined: {
       alignItems: 'center',
@@ -214,13 +212,14 @@ const partStyles = themeStyles((colors: ThemeColors) => {
 
 /** The colour chips: plain circles with a soft shadow (`filled`) or ringed ones (`outlined`). */
 export function ColorChips({ items, onSelect, look, height }: ChipRowProps<ColorItem>) {
-  const { colors } = useAppTheme();
-  const chips = partStyles(colors);
+  const theme = useAppTheme();
+  const { colors, components } = theme;
+  const chips = partStyles(theme);
   const check = <MaterialIcons name="check" size={Constant.size14} color={colors.onPrimary} />;
   return (
     <View accessibilityRole="radiogroup" style={[chips.colorRow, { height }]}>
       {items.map((item, k) => {
-        const fill = colors[item.color];
+        const fill = components.swatches[item.color];
         const filled = look === 'filled';
         return (
           <TapArea
@@ -314,7 +313,7 @@ const STARS = ['star', 'star', 'star', 'star', 'star-half-alt'] as const;
 
 /** Four and a half stars, read as one picture. */
 function Stars({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { colors } = useAppTheme();
+  const { components } = useAppTheme();
   return (
     <View
       style={[styles.row, style]}
@@ -328,7 +327,7 @@ function Stars({ style }: { style?: StyleProp<ViewStyle> }) {
           name={name}
           solid
           size={Constant.size14}
-          color={colors.reviewStar}
+          color={components.productPage.reviewStar}
           style={i < STARS.length - 1 ? { marginRight: Constant.size4 } : undefined}
         />
       ))}
@@ -440,7 +439,8 @@ export function RelatedItemsRow<T>({
   /** The page's side padding, which the row reaches past to span the page. */
   inset: number;
 }) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
   return (
     <View style={{ marginTop: Constant.size12 }}>
       <Text style={headingStyle}>Related items</Text>
@@ -459,7 +459,7 @@ export function RelatedItemsRow<T>({
         contentContainerStyle={{ paddingHorizontal: inset, alignItems: 'center' }}
       >
         {items.map((item, index) => (
-          <View key={index} style={partStyles(colors).cell}>
+          <View key={index} style={partStyles(theme).cell}>
             {renderCard(item, index)}
           </View>
         ))}

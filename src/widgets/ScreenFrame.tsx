@@ -37,8 +37,11 @@ export interface ScreenFrameProps {
   banner?: boolean;
   /** Keeps the content clear of the status bar and cut-outs (all four sides). Default true. */
   safeArea?: boolean;
-  /** The theme colour of the screen's background. Default `background`. */
-  background?: keyof ThemeColors;
+  /**
+   * The theme colour of the screen's background, or `storeScreens` for the storefront screens' own.
+   * Default `background`.
+   */
+  background?: keyof ThemeColors | 'storeScreens';
   /**
    * Puts the content in a vertical scroll view that fills the space between the app bar and the
    * banner, so a column taller than the screen scrolls to its last element.
@@ -78,7 +81,15 @@ export function ScreenFrame({
     <Root
       {...rootProps}
       testID={testID}
-      style={[styles.root, { backgroundColor: theme.colors[background] }]}
+      style={[
+        styles.root,
+        {
+          backgroundColor:
+            background === 'storeScreens'
+              ? theme.components.storefront.background
+              : theme.colors[background],
+        },
+      ]}
     >
       {counts && <Counting />}
       {title != null && (

@@ -17,7 +17,7 @@ import { Pager, type PagerHandle } from '../platform/Pager';
 import { useScreenSize } from '../platform/screenSize';
 import { prepareSvgImages, SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
-import type { ThemeColors } from '../theme/types';
+import type { Theme } from '../theme/types';
 import { Constant } from '../Utils/screen_util';
 import { AdBannerSlot } from './AdBannerSlot';
 import { AppBar, AppBarButton, AppBarTitle } from './AppBar';
@@ -92,10 +92,11 @@ export function shellTabs(
  * Parses the tabs' icons in the tints the bottom bar draws them in, ahead of the shell's first
  * opening: each is drawn tinted as unselected, and as selected unless it has a picture of its own.
  */
-export function prepareTabIcons(icons: readonly TabIcons[], colors: ThemeColors): void {
+export function prepareTabIcons(icons: readonly TabIcons[], theme: Theme): void {
+  const { colors, components } = theme;
   prepareSvgImages(
     icons.flatMap((tab) => [
-      { path: tab.icon, color: colors.tabUnselected },
+      { path: tab.icon, color: components.shell.tabUnselected },
       ...(tab.activeIcon ? [] : [{ path: tab.icon, color: colors.primary }]),
     ]),
   );
@@ -141,14 +142,15 @@ function BottomTabs({
   currentIndex: number;
   onTap: (index: number) => void;
 }) {
-  const { colors } = useAppTheme();
-  const styles = tabStyles(colors);
+  const theme = useAppTheme();
+  const { colors, components } = theme;
+  const styles = tabStyles(theme);
   return (
     <View accessibilityRole="tablist" style={styles.bar}>
       {tabs.map((tab, index) => {
         const selected = index === currentIndex;
         const size = Constant.size24;
-        const color = selected ? colors.primary : colors.tabUnselected;
+        const color = selected ? colors.primary : components.shell.tabUnselected;
         return (
           <TapArea
             plain
@@ -316,16 +318,16 @@ export function Shell({
   );
 }
 
-const tabStyles = themeStyles((colors: ThemeColors) => ({
+const tabStyles = themeStyles(({ colors, components }: Theme) => ({
   bar: {
     flexDirection: 'row',
     height: 56,
     backgroundColor: colors.background,
-    boxShadow: `0px -1px 4px 0px ${colors.barShadow}`,
+    boxShadow: `0px -1px 4px 0px ${components.shell.barShadow}`,
     elevation: 8,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: Constant.size24, height: Constant.size24 },
   labelOn: { color: colors.primary, fontSize: 14, marginTop: 2 },
-  labelOff: { color: colors.tabUnselected, fontSize: 12, marginTop: 2 },
+  labelOff: { color: components.shell.tabUnselected, fontSize: 12, marginTop: 2 },
 }));

@@ -43,8 +43,8 @@ export interface FormFieldProps {
   /** Face of the hint and the typed text. */
   fontFamily?: string;
   keyboardType?: KeyboardTypeOptions;
-  /** A fill behind the field. */
-  fill?: keyof ThemeColors;
+  /** A fill behind the field: one of the sign-in forms' two field fills. */
+  fill?: 'fieldFill' | 'fieldFillAlt';
   /** Width of the outline while the field has the focus. */
   focusedBorderWidth?: number;
   testID?: string;
@@ -67,7 +67,7 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
   },
   ref,
 ) {
-  const { colors } = useAppTheme();
+  const { colors, components } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const [empty, setEmpty] = useState(true);
   const floated = focused || !empty;
@@ -78,7 +78,7 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
       accessibilityLabel={label}
       // A floating label stands in the empty field; the hint shows only once it has the focus.
       placeholder={floatingLabel && !focused ? undefined : hint}
-      placeholderTextColor={colors.authFieldHint}
+      placeholderTextColor={components.signIn.fieldHint}
       returnKeyType={returnKeyType}
       submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
       onSubmitEditing={onSubmitEditing}
@@ -99,7 +99,7 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
           color: colors.inputText,
           height: Constant.size48,
           paddingHorizontal: Constant.size12,
-          backgroundColor: fill && colors[fill],
+          backgroundColor: fill && components.signIn[fill],
           // The outline takes the brand colour while the field has the focus.
           borderColor: focused ? colors.primary : colors.outline,
           borderWidth: focused ? focusedBorderWidth : 1,
@@ -504,7 +504,7 @@ const UserNameField = forwardRef<TextInput, { onSubmitEditing: () => void }>(fun
       label="User Name"
       hint="Enter username"
       returnKeyType="next"
-      fill="authFieldFillAlt"
+      fill="fieldFillAlt"
       onSubmitEditing={onSubmitEditing}
     />
   );
@@ -525,7 +525,7 @@ export const PasswordField = forwardRef<TextInput, object>(function PasswordFiel
       returnKeyType="done"
       secure
       fontFamily="Montserrat-SemiBold"
-      fill="authFieldFill"
+      fill="fieldFill"
     />
   );
 });

@@ -66,7 +66,7 @@ export function SortBySheet({
   titleFontSize,
   blankLine = false,
 }: SortBySheetProps) {
-  const { colors } = useAppTheme();
+  const { colors, components } = useAppTheme();
   const screen = useScreenSize();
   const [height, setHeight] = useState(screen.height);
   const [drag] = useState(() => new Animated.Value(0));
@@ -141,7 +141,7 @@ export function SortBySheet({
           >
             <Text
               style={{
-                color: colors.sortTitle,
+                color: components.sortSheet.title,
                 fontSize: titleFontSize ?? FontSize.s16,
                 paddingHorizontal: Constant.size16,
                 paddingVertical: Constant.size12,
@@ -161,7 +161,7 @@ export function SortBySheet({
                 style={({ pressed }) => [
                   styles.radioRow,
                   { paddingHorizontal: Constant.size16, minHeight: Constant.size56 },
-                  pressed && { backgroundColor: colors.pressedOverlay },
+                  pressed && { backgroundColor: components.sortSheet.pressed },
                 ]}
               >
                 <RadioMark checked={value === v} />

@@ -11,5 +11,5 @@ export function StoreFrame(
   props: Pick<ScreenFrameProps, 'title' | 'onBack' | 'actions' | 'children'>,
 ) {
   Constant.setScreenAwareConstant(useScreenSize());
-  return <ScreenFrame {...props} counts banner background="storeBackground" />;
+  return <ScreenFrame {...props} counts banner background="storeScreens" />;
 }

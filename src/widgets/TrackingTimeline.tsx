@@ -112,7 +112,7 @@ export function TrackingTimeline() {
       case 'message':
         return [black, line.gap ? { marginTop: Constant.size8 } : null];
       case 'date':
-        return { color: theme.colors.timelineDate, fontSize: FontSize.s14 };
+        return { color: theme.components.orders.timelineDate, fontSize: FontSize.s14 };
     }
   };
   return (

@@ -6,7 +6,7 @@
 import { StyleSheet } from 'react-native';
 
 import { whenIdle } from '../platform/idle';
-import type { ThemeColors } from '../theme/types';
+import type { Theme } from '../theme/types';
 import { Constant } from '../Utils/screen_util';
 import { sheetStyles } from './sheetStyles';
 
@@ -44,24 +44,24 @@ export function tokenStyles<C extends object, T extends StyleSheet.NamedStyles<T
 }
 
 // Making a sheet has the browser take in its rules, a few milliseconds on a slow phone. The
-// sheets made from a theme's colours are made ahead, in idle moments, for the theme of every
+// sheets made from a theme's values are made ahead, in idle moments, for the theme of every
 // screen whose code has arrived, so that a screen's first frame does not make them.
-const themed: Sheets<ThemeColors, unknown>[] = [];
-const wanted = new Set<ThemeColors>();
+const themed: Sheets<Theme, unknown>[] = [];
+const wanted = new Set<Theme>();
 let preparing = false;
 
 /** `tokenStyles` for sheets made from a theme's colours, which `prepareThemeStyles` makes ahead. */
 export function themeStyles<T extends StyleSheet.NamedStyles<T>>(
-  make: (colors: ThemeColors) => T,
-): Sheets<ThemeColors, T> {
+  make: (theme: Theme) => T,
+): Sheets<Theme, T> {
   const sheets = tokenStyles(make);
   themed.push(sheets);
   return sheets;
 }
 
-/** Makes every themed sheet loaded so far for `colors`, one per idle moment. */
-export function prepareThemeStyles(colors: ThemeColors): void {
-  wanted.add(colors);
+/** Makes every themed sheet loaded so far for `theme`, one per idle moment. */
+export function prepareThemeStyles(theme: Theme): void {
+  wanted.add(theme);
   if (preparing) return;
   preparing = true;
   const next = () => {

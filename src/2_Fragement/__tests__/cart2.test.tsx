@@ -22,9 +22,9 @@ describe("theme 2's cart page", () => {
   test('lists the sample lines with their prices, stock colours and "Free Delivery"', async () => {
     await renderCart();
     const expected = [
-      ['$15', 'In Stock', theme2.colors.cartInStock],
-      ['$10', 'Out Of Stock', theme2.colors.cartOutOfStock],
-      ['$30', 'In Stock', theme2.colors.cartInStock],
+      ['$15', 'In Stock', theme2.components.cart.inStock],
+      ['$10', 'Out Of Stock', theme2.components.cart.outOfStock],
+      ['$30', 'In Stock', theme2.components.cart.inStock],
     ];
     expected.forEach(([price, stock, colour], i) => {
       expect(row(i).getByText(price)).toBeTruthy();
@@ -78,7 +78,7 @@ describe("theme 2's cart page", () => {
     await renderCart();
     openSwipeRow('cart-row-2-swipe');
     const action = screen.getByTestId('cart-row-2-delete');
-    expect(colourOf(within(action).getByText('Delete'))).toBe(theme2.colors.onDeleteAction);
+    expect(colourOf(within(action).getByText('Delete'))).toBe(theme2.components.deleteAction.text);
     fireEvent.press(action);
     expect(within(screen.getByTestId('snack-bar')).getByText('Delete')).toBeTruthy();
     expect(screen.getByTestId('cart-row-2')).toBeTruthy();

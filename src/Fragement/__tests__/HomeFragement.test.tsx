@@ -71,8 +71,8 @@ describe.each([
 });
 
 describe.each([
-  ['theme 1', child, () => List.slideImgList, 8, theme1.colors.slideShadow],
-  ['theme 2', child2, () => List2.slideImgList2, 4, theme2.colors.slideShadow],
+  ['theme 1', child, () => List.slideImgList, 8, theme1.components.home.slideShadow],
+  ['theme 2', child2, () => List2.slideImgList2, 4, theme2.components.home.slideShadow],
 ])('the carousel slides of %s', (_theme, slides, pictures, designMargin, shadow) => {
   const margin = (made: readonly React.ReactElement[]) =>
     StyleSheet.flatten((made[0] as any).props.style).margin;

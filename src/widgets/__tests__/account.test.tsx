@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { theme1, theme2, ThemeProvider, type Theme } from '../../theme';
+import { BandRow } from '../AccountMenu';
 import { OrderCard, statusColor } from '../OrderCard';
 import { useSnackBar } from '../SnackBar';
 import { TrackingTimeline, TRACKING_STEPS } from '../TrackingTimeline';
@@ -12,18 +13,18 @@ const flat = (el: { props: { style?: unknown } }) =>
 
 describe('the status colour of an order', () => {
   test.each([
-    ['Shipped', 'statusShipped'],
-    ['Delivered', 'success'],
-    ['Processing', 'danger'],
+    ['Shipped', theme1.components.orders.shipped],
+    ['Delivered', theme1.colors.success],
+    ['Processing', theme1.colors.danger],
     // "Shipped" is tested first.
-    ['Delivered, then Shipped again', 'statusShipped'],
-    ['Not Delivered yet', 'success'],
+    ['Delivered, then Shipped again', theme1.components.orders.shipped],
+    ['Not Delivered yet', theme1.colors.success],
     // The tests are case-sensitive.
-    ['shipped', 'danger'],
-    ['DELIVERED', 'danger'],
-    ['', 'danger'],
+    ['shipped', theme1.colors.danger],
+    ['DELIVERED', theme1.colors.danger],
+    ['', theme1.colors.danger],
   ])('%j is %s', (status, colour) => {
-    expect(statusColor(status)).toBe(colour);
+    expect(statusColor(status, theme1)).toBe(colour);
   });
 
   test.each([
@@ -31,7 +32,7 @@ describe('the status colour of an order', () => {
     ['theme 2', theme2, true],
   ])('%s draws each status in its colour', (_name, theme: Theme, badge) => {
     for (const [status, colour] of [
-      ['Shipped', theme.colors.statusShipped],
+      ['Shipped', theme.components.orders.shipped],
       ['Delivered', theme.colors.success],
       ['Processing', theme.colors.danger],
     ]) {
@@ -129,5 +130,20 @@ describe('queued snack bars', () => {
     expect(shown).toEqual(['Edit', 'Delete', 'Edit']);
     expect(seen()).toEqual([]);
     jest.useRealTimers();
+  });
+});
+
+describe('the band row', () => {
+  test.each([
+    ['no fill given: the account menu band', undefined, theme2.components.accountMenu.band],
+    ['no fill', null, undefined],
+    ['a fill of its own', theme2.colors.danger, theme2.colors.danger],
+  ])('%s', (_name, fill, background) => {
+    render(
+      <ThemeProvider theme={theme2}>
+        <BandRow title="Track shipment" testID="band" fill={fill} onPress={() => undefined} />
+      </ThemeProvider>,
+    );
+    expect(flat(screen.getByTestId('band')).backgroundColor).toBe(background);
   });
 });

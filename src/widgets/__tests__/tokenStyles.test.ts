@@ -53,13 +53,13 @@ describe('theme sheets made ahead', () => {
     const sheets = require('../tokenStyles') as typeof import('../tokenStyles');
     const made: string[] = [];
     const sheet = (name: string) =>
-      sheets.themeStyles((colors) => {
+      sheets.themeStyles(({ colors }) => {
         made.push(`${name} ${colors.primary}`);
         return { box: { backgroundColor: colors.primary } };
       });
     const [a, b] = [sheet('a'), sheet('b')];
-    const red = { primary: 'red' } as never;
-    const blue = { primary: 'blue' } as never;
+    const red = { colors: { primary: 'red' } } as never;
+    const blue = { colors: { primary: 'blue' } } as never;
     a(red);
     sheets.prepareThemeStyles(red);
     sheets.prepareThemeStyles(blue);
