@@ -52,6 +52,22 @@ const MOVES: ReadonlySet<PropertyKey> = new Set([
   'reset',
 ]);
 
+// The moves that take the screen off the stack. A system Back that follows one at once must not
+// pop the screen under it too; one that follows a push or a replace pops the new screen, as on
+// phones.
+const POPS: ReadonlySet<PropertyKey> = new Set(['pop', 'popTo', 'popToTop', 'goBack']);
+const POP_ACTIONS: ReadonlySet<string> = new Set(['POP', 'POP_TO', 'POP_TO_TOP', 'GO_BACK']);
+
+function pops(key: PropertyKey, args: readonly unknown[]): boolean {
+  if (POPS.has(key)) return true;
+  const action = key === 'dispatch' ? args[0] : undefined;
+  return (
+    typeof action === 'object' &&
+    action !== null &&
+    POP_ACTIONS.has(String((action as { type?: unknown }).type))
+  );
+}
+
 // The stack's cards that are leaving it (popped, not merely covered), by route key, and whether a
 // move has just been asked for whose card has not started to move yet (it starts a frame or
 // two later).
@@ -82,16 +98,16 @@ function closingEnds(key: string): void {
 }
 
 /**
- * Whether a system Back should wait: a move (a Back, or a screen's push, pop or replace) has
- * just been asked for and its card has not started to move yet, so that one press, or a Back on
- * top of a tap that has just popped, does not pop two screens. A Back while a card moves pops
+ * Whether a system Back should wait: a pop (a Back, or a screen's own pop) has just been asked
+ * for and its card has not started to move yet, so that one press, or a Back on top of a tap
+ * that has just popped, does not pop two screens. A Back while a card moves pops
  * the screen then on top, as on phones.
  */
 export function systemBackWaits(): boolean {
   return moveDue !== null;
 }
 
-/** A system Back or a screen's move is about to change the stack. */
+/** A system Back or a screen's pop is about to change the stack. */
 export function noteSystemPop(): void {
   if (moveDue !== null) clearTimeout(moveDue);
   moveDue = setTimeout(() => {
@@ -144,7 +160,7 @@ function gatedHolder<N extends object>(navigation: N | undefined, routeKey: stri
       if (!MOVES.has(key)) return value.bind(target);
       return (...args: unknown[]) => {
         if (!gate.isOpen()) return;
-        noteSystemPop();
+        if (pops(key, args)) noteSystemPop();
         return (value as (...a: unknown[]) => unknown).apply(target, args);
       };
     },
