@@ -31,10 +31,15 @@ function scrollsSideways(el: HTMLElement): boolean {
   return SCROLLING.includes(getComputedStyle(el).overflowX);
 }
 
-/** Whether `el` is an up-and-down scroller with more content than it shows. */
+/**
+ * Whether `el` is an up-and-down scroller with more content than it shows: a box that scrolls,
+ * or the page itself (a screen taller than the window grows the page).
+ */
 function scrollsUpAndDown(el: HTMLElement): boolean {
   if (el.scrollHeight - el.clientHeight < 1) return false;
-  return SCROLLING.includes(getComputedStyle(el).overflowY);
+  const overflow = getComputedStyle(el).overflowY;
+  if (el === el.ownerDocument.scrollingElement) return overflow !== 'hidden' && overflow !== 'clip';
+  return SCROLLING.includes(overflow);
 }
 
 /** Whether `el` has content left to bring in by scrolling `by` pixels (forward when positive). */

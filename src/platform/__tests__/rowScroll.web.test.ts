@@ -252,3 +252,24 @@ describe('an up-and-down drag over a column', () => {
     remove();
   });
 });
+
+test('a screen taller than the window scrolls the page itself', () => {
+  // The page grows past the window: its root scrolls, though it is no scrolling box.
+  const root = document.documentElement;
+  // (jsdom has no scrolling element: the page's root stands in, as in a browser.)
+  Object.defineProperty(document, 'scrollingElement', { value: root, configurable: true });
+  const sizes = { scrollHeight: 1200, clientHeight: 800 };
+  for (const [key, value] of Object.entries(sizes)) {
+    Object.defineProperty(root, key, { value, configurable: true });
+  }
+  root.scrollTop = 0;
+  const card = document.createElement('div');
+  document.body.appendChild(card);
+  pointer(card, 'pointerdown', 200, 300, 'mouse');
+  pointer(card, 'pointermove', 200, 250, 'mouse');
+  pointer(card, 'pointerup', 200, 250, 'mouse');
+  expect(root.scrollTop).toBe(50);
+  card.remove();
+  for (const key of Object.keys(sizes)) delete (root as unknown as Record<string, unknown>)[key];
+  delete (document as unknown as Record<string, unknown>).scrollingElement;
+});
