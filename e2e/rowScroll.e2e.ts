@@ -17,6 +17,7 @@ import {
   type AppPage,
 } from './harness';
 import { swipeLeft } from './checkoutFlow';
+import { openCategory, sortSheet } from './storefrontSteps';
 
 const browser = browserPerFile();
 
@@ -123,18 +124,19 @@ const SHORT = { width: 360, height: 300 };
  * The scroll position of the nearest up-and-down scroller around the element (a box, or the page
  * itself), -1 if none.
  */
-const columnTop = (inside: Locator) =>
+const column = (inside: Locator) =>
   inside.evaluate((el) => {
     for (let e: HTMLElement | null = el as HTMLElement; e; e = e.parentElement) {
       const overflow = getComputedStyle(e).overflowY;
       const scrolls =
         e === document.scrollingElement || overflow === 'auto' || overflow === 'scroll';
       if (scrolls && e.scrollHeight > e.clientHeight + 1) {
-        return e.scrollTop;
+        return { top: e.scrollTop, room: e.scrollHeight - e.clientHeight };
       }
     }
-    return -1;
+    return { top: -1, room: 0 };
   });
+const columnTop = async (inside: Locator) => (await column(inside)).top;
 
 /** A mouse drag from (x, y), `by` pixels up (down when negative). */
 async function dragUp(page: Page, x: number, y: number, by: number): Promise<void> {
@@ -167,26 +169,28 @@ async function expectColumnFollows(
 ): Promise<void> {
   await settled(from);
   const shows = await onShow(page);
-  const before = await columnTop(inside);
+  const { top: before, room } = await column(inside);
   expect({ what, scrolls: before >= 0 }).toEqual({ what, scrolls: true });
+  // As far as the pointer goes, or to the end of the column.
+  const far = Math.min(100, room - before - 1);
   const box = await from.boundingBox();
   if (!box) throw new Error(`${what}: nothing to drag`);
   const x = box.x + box.width / 2;
   await dragUp(page, x, box.y + Math.min(box.height / 2, 20), 120);
   const after = await eventually(
     () => columnTop(inside),
-    (top) => top >= before + 100,
+    (top) => top >= before + far,
     3000,
   );
-  expect({ what, up: after - before >= 100 }).toEqual({ what, up: true });
+  expect({ what, up: after - before >= far }).toEqual({ what, up: true });
   const middle = (page.viewportSize()?.height ?? 0) / 2;
   await dragUp(page, x, middle, -60);
   const back = await eventually(
     () => columnTop(inside),
-    (top) => top <= after - 50,
+    (top) => top <= after - Math.min(50, far),
     3000,
   );
-  expect({ what, down: after - back >= 50 }).toEqual({ what, down: true });
+  expect({ what, down: after - back >= Math.min(50, far) }).toEqual({ what, down: true });
   await quiet(page);
   expect({ what, ...(await onShow(page)) }).toEqual({ what, ...shows });
 }
@@ -246,6 +250,37 @@ describe('theme 1 with a mouse around up-and-down lists', () => {
       5000,
     );
     expect(await shownScreens(page)).toBe(2);
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('theme 1 product list and its sort sheet with a mouse', () => {
+  test('the product list scrolls; the sheet scrolls in a short window and a drag down from its top closes it', async () => {
+    const { page, problems } = await openShell(browser(), SMALL);
+    await openCategory(page, 'Fashion');
+    await byId(page, 'sub-category-tile').click();
+    const tile = byId(page, 'product-tile');
+    await settled(tile);
+    await expectColumnFollows(page, 'product list', tile);
+
+    await page.setViewportSize({ width: 400, height: 250 });
+    await page.getByLabel('Sort', { exact: true }).filter({ visible: true }).click();
+    const heading = sortSheet(page).getByText('SORT BY');
+    await settled(sortSheet(page));
+    await expectColumnFollows(page, 'sort sheet', heading);
+    // At the top of its list a drag down pulls the sheet away, as a finger does on a phone.
+    await heading.evaluate((el) => {
+      for (let e: HTMLElement | null = el as HTMLElement; e; e = e.parentElement) {
+        if (getComputedStyle(e).overflowY === 'auto') {
+          e.scrollTop = 0;
+          return;
+        }
+      }
+    });
+    const box = await heading.boundingBox();
+    if (!box) throw new Error('no sheet heading');
+    await dragUp(page, box.x + 40, box.y + box.height / 2, -150);
+    await sortSheet(page).waitFor({ state: 'detached' });
     expect(problems).toEqual([]);
   });
 });
