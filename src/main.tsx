@@ -20,7 +20,6 @@ import { ROUTE_NAMES, ROUTE_TABLE, type RootStackParamList, type RouteName } fro
 import { phoneFrameColors, theme1 } from './theme';
 import { paperThemeFor } from './theme/paper';
 import { ScreenTokens } from './Utils/screenTokens';
-import { CoveredByLayers } from './widgets/layerCover';
 
 // What the browser's start (start.web.tsx) needs once this module has arrived.
 export { preloadRoutes, ROUTE_TABLE } from './routes';
@@ -91,40 +90,37 @@ export function AppScreens({
 
   const screens = (
     <PaperProvider theme={appTheme}>
-      {/* The layers in Paper's portals are drawn beside this, over every screen. */}
       {ready && (
-        <CoveredByLayers style={styles.fill}>
-          <NavigationContainer
-            ref={nav}
-            theme={theme1.navigation}
-            onReady={onReady}
-            onStateChange={(state) => history.current?.onStackDepth(state?.routes.length ?? 1)}
-            documentTitle={{ formatter: () => APP_TITLE }}
+        <NavigationContainer
+          ref={nav}
+          theme={theme1.navigation}
+          onReady={onReady}
+          onStateChange={(state) => history.current?.onStackDepth(state?.routes.length ?? 1)}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{
+              headerShown: false,
+              // In the browser the screen under the top one stays laid out, hidden (see
+              // lazyScreen.tsx), so that Back shows it without laying it out anew.
+              detachPreviousScreen: Platform.OS !== 'web',
+              ...standardRoute,
+            }}
           >
-            <Stack.Navigator
-              initialRouteName={initialRouteName}
-              screenOptions={{
-                headerShown: false,
-                // In the browser the screen under the top one stays laid out, hidden (see
-                // lazyScreen.tsx), so that Back shows it without laying it out anew.
-                detachPreviousScreen: Platform.OS !== 'web',
-                ...standardRoute,
-              }}
-            >
-              {ROUTE_NAMES.map((name) => {
-                const entry = ROUTE_TABLE[name];
-                return (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={entry.screen.Screen as React.ComponentType<object>}
-                    options={entry.iosSlide ? iosRoute : undefined}
-                  />
-                );
-              })}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </CoveredByLayers>
+            {ROUTE_NAMES.map((name) => {
+              const entry = ROUTE_TABLE[name];
+              return (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={entry.screen.Screen as React.ComponentType<object>}
+                  options={entry.iosSlide ? iosRoute : undefined}
+                />
+              );
+            })}
+          </Stack.Navigator>
+        </NavigationContainer>
       )}
     </PaperProvider>
   );

@@ -3,23 +3,27 @@
 // mark and reads on behind the layer, so there the covered part hides its content from it while
 // a layer over it is open.
 //
-// A layer covers what is drawn beside it: one in a portal (a dialog, a menu, a drop-down's list)
-// covers the whole app, drawn under the portal host (`CoveredByLayers` in main.tsx); one drawn in a
-// screen (the drawer, the sort sheet) covers what `CoveredBy` draws next to it:
+// A layer covers what is drawn beside it. One in a portal (a dialog, a menu, a drop-down's list)
+// is drawn by the portal host of its route's theme provider, beside the route's screen, which the
+// provider draws as a `CoveredPart` of a scope it gives to everything below it, the portal host
+// included. One drawn in a screen (the drawer, the sort sheet) covers what `CoveredBy` draws next
+// to it:
 //
 //   <CoveredBy layer={<SideDrawer …/>} style={{ flex: 1 }}>…the screen's parts…</CoveredBy>
+//
+// Elsewhere than on Android the covering parts draw no box of their own.
 
 import React, { createContext, useContext, useState, useSyncExternalStore } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** A part that layers may cover: the whole app, or a part of a screen beside its own layer. */
+/** A part that layers may cover: a route's screen, or a part of a screen beside its own layer. */
 export type CoverScope = { readonly name: string };
 
-/** The whole app, covered by the layers drawn in the portal host above it. */
-export const APP_SCOPE: CoverScope = { name: 'app' };
+/** What a layer covers when no covering part is around it: nothing that hides. */
+const NO_SCOPE: CoverScope = { name: 'none' };
 
-/** The part that a layer drawn here covers (the whole app, unless a `CoveredBy` says otherwise). */
-export const LayerScope = createContext<CoverScope>(APP_SCOPE);
+/** The part that a layer opened here covers. */
+export const LayerScope = createContext<CoverScope>(NO_SCOPE);
 
 const openLayers = new Map<CoverScope, number>();
 const listeners = new Set<() => void>();
@@ -54,36 +58,36 @@ export function useCovered(scope: CoverScope): boolean {
   );
 }
 
-/** The props that hide a covered part from Android's screen reader; none elsewhere. */
-function coverProps(covered: boolean) {
-  if (Platform.OS !== 'android') return {};
-  return {
-    importantForAccessibility: covered ? ('no-hide-descendants' as const) : ('auto' as const),
-  };
-}
-
 interface CoverProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
 }
 
-function Cover({ scope, style, testID, children }: CoverProps & { scope: CoverScope }) {
+/** A part that hides from Android's reader while a layer over `scope` is open. */
+export function CoveredPart({
+  scope,
+  style,
+  testID,
+  children,
+}: CoverProps & { scope: CoverScope }) {
   const covered = useCovered(scope);
+  if (Platform.OS !== 'android') return <>{children}</>;
   return (
-    <View style={style} testID={testID} {...coverProps(covered)}>
+    <View
+      style={style}
+      testID={testID}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+    >
       {children}
     </View>
   );
 }
 
-/** The whole app under the portal host: hidden from Android's reader while a portal layer is open. */
-export function CoveredByLayers({ style, testID, children }: CoverProps) {
-  return (
-    <Cover scope={APP_SCOPE} style={style} testID={testID}>
-      {children}
-    </Cover>
-  );
+/** A new part that layers may cover, for as long as the component lives. */
+export function useCoverScope(name: string): CoverScope {
+  const [scope] = useState<CoverScope>(() => ({ name }));
+  return scope;
 }
 
 /**
@@ -96,13 +100,12 @@ export function CoveredBy({
   testID,
   children,
 }: CoverProps & { layer: React.ReactNode }) {
-  const outer = useContext(LayerScope);
-  const [scope] = useState<CoverScope>(() => ({ name: `${outer.name} part` }));
+  const scope = useCoverScope(`${useContext(LayerScope).name} part`);
   return (
     <>
-      <Cover scope={scope} style={style} testID={testID}>
+      <CoveredPart scope={scope} style={style} testID={testID}>
         {children}
-      </Cover>
+      </CoveredPart>
       <LayerScope.Provider value={scope}>{layer}</LayerScope.Provider>
     </>
   );

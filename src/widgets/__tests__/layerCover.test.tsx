@@ -1,6 +1,6 @@
 // What an open layer hides from Android's screen reader: a layer in Paper's portal (a dialog, a
-// menu) hides the whole app under the portal host, a layer drawn in a screen (the drawer, the sort
-// sheet) hides the screen's parts beside it; neither hides itself, and everything shows again
+// menu), drawn by the portal host of the route's theme provider, hides the route's screen; a layer
+// drawn in a screen (the drawer, the sort sheet) hides the screen's parts beside it; neither hides itself, and everything shows again
 // once the layers close. Elsewhere the covered parts carry no such mark (the browser makes them
 // inert, iOS reads the layer as modal).
 
@@ -10,7 +10,8 @@ import { Platform, View } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { CoveredBy, CoveredByLayers } from '../layerCover';
+import { theme1, ThemeProvider } from '../../theme';
+import { CoveredBy } from '../layerCover';
 import { useLayer } from '../useLayer';
 
 let openers: Record<string, (open: boolean) => void> = {};
@@ -24,11 +25,14 @@ function Layer({ name }: { name: string }) {
   return open ? <View ref={attach} {...modal} testID={name} /> : null;
 }
 
-/** The app under the portal host; a screen with its drawer, and a dialog in the portal. */
+/**
+ * A route as the app draws it: the root's provider, the route's theme provider, and its screen
+ * (a shell with its drawer) with a dialog in the portal.
+ */
 function App() {
   return (
     <PaperProvider>
-      <CoveredByLayers testID="app">
+      <ThemeProvider theme={theme1}>
         <View testID="screen">
           <CoveredBy testID="shell" layer={<Layer name="drawer" />}>
             <View testID="page" />
@@ -37,9 +41,17 @@ function App() {
             <Layer name="dialog" />
           </Portal>
         </View>
-      </CoveredByLayers>
+      </ThemeProvider>
     </PaperProvider>
   );
+}
+
+/** The mark of the screen's cover: the nearest part around it that tells the reader anything. */
+function screenCover(): string | undefined {
+  for (let n = byId('screen').parent; n; n = n.parent) {
+    if (n.props.importantForAccessibility !== undefined) return n.props.importantForAccessibility;
+  }
+  return undefined;
 }
 
 /** Hidden parts too: the queries would skip what is hidden from the reader. */
@@ -68,17 +80,20 @@ describe('on Android', () => {
     [['dialog'], 'no-hide-descendants', 'auto'],
     [['drawer'], 'auto', 'no-hide-descendants'],
     [['drawer', 'dialog'], 'no-hide-descendants', 'no-hide-descendants'],
-  ] as const)('with %j open the covered parts hide, the layers do not', (open, app, shell) => {
-    render(<App />);
-    act(() => open.forEach((name) => openers[name](true)));
-    expect({
-      app: hidden(byId('app')),
-      shell: hidden(byId('shell')),
-    }).toEqual({ app, shell });
-    // The newest layer is read (a drawer under a dialog is covered with the rest of the app).
-    const top = open.at(-1);
-    if (top) expect(hiddenFromReader(byId(top))).toBe(false);
-  });
+  ] as const)(
+    'with %j open the covered parts hide, the newest layer does not',
+    (open, app, shell) => {
+      render(<App />);
+      act(() => open.forEach((name) => openers[name](true)));
+      expect({
+        app: screenCover(),
+        shell: hidden(byId('shell')),
+      }).toEqual({ app, shell });
+      // The newest layer is read (a drawer under a dialog is covered with the rest of the app).
+      const top = open.at(-1);
+      if (top) expect(hiddenFromReader(byId(top))).toBe(false);
+    },
+  );
 
   test('the covered parts show again once each layer closes', () => {
     render(<App />);
@@ -87,7 +102,7 @@ describe('on Android', () => {
       openers.dialog(true);
     });
     act(() => openers.dialog(false));
-    expect(hidden(byId('app'))).toBe('auto');
+    expect(screenCover()).toBe('auto');
     expect(hidden(byId('shell'))).toBe('no-hide-descendants');
     act(() => openers.drawer(false));
     expect(hidden(byId('shell'))).toBe('auto');
@@ -98,7 +113,7 @@ describe('on Android', () => {
     act(() => openers.dialog(true));
     unmount();
     render(<App />);
-    expect(hidden(byId('app'))).toBe('auto');
+    expect(screenCover()).toBe('auto');
   });
 });
 
@@ -109,6 +124,6 @@ test.each(['ios', 'web'] as const)('on %s the covered parts carry no mark', (os)
     openers.drawer(true);
     openers.dialog(true);
   });
-  expect(hidden(byId('app'))).toBeUndefined();
-  expect(hidden(byId('shell'))).toBeUndefined();
+  const marked = screen.UNSAFE_root.findAll((n) => n.props.importantForAccessibility !== undefined);
+  expect(marked).toEqual([]);
 });
