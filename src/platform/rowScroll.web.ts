@@ -1,10 +1,17 @@
-// In the browser a finger scrolls a horizontal row (a strip of categories, a row of cards) by
-// itself, but a mouse drag does not scroll anything, and a sideways wheel would reach the pager
-// around the row and turn its page. This page-wide layer gives a row what it can still scroll: a
-// mouse drag that goes sideways in a direction the row has content left in moves the row with the
-// pointer, and a sideways wheel (or shift + wheel) over it scrolls it; the pager around it never
-// sees either. A row at its end in that direction lets the drag or the wheel pass to the pager.
-// The click that ends such a drag is dropped by the click guard (dragClicks).
+// In the browser a finger scrolls whatever scrolls by itself (a page's column, a strip of
+// categories, a row of cards), but a mouse drag does not scroll anything, and a sideways wheel
+// would reach the pager around a row and turn its page. This page-wide layer gives the mouse what
+// a finger has:
+// - a mouse drag that goes sideways in a direction a row has content left in moves the row with
+//   the pointer, and a sideways wheel (or shift + wheel) over it scrolls it; the pager around it
+//   never sees either. A row at its end in that direction lets the drag or the wheel pass on.
+// - a mouse drag that goes up or down moves the innermost column that has content left that way
+//   (an outer one once the inner one is at its end) with the pointer. As with a finger, a part
+//   whose own gesture takes up-and-down drags (its touch-action leaves them out: the zoom page,
+//   the sort sheet's body around its list) keeps them: a drag down on the sort sheet's list at its
+//   top pulls the sheet down as it does on a phone.
+// Text fields keep their mouse selection, and fingers and pens are left to the browser. The click
+// that ends such a drag is dropped by the click guard (dragClicks).
 
 import { TAP_SLOP } from './dragClicks';
 import { claimWheel } from './wheelClaim';
@@ -24,11 +31,30 @@ function scrollsSideways(el: HTMLElement): boolean {
   return SCROLLING.includes(getComputedStyle(el).overflowX);
 }
 
+/**
+ * Whether `el` is an up-and-down scroller with more content than it shows: a box that scrolls,
+ * or the page itself (a screen taller than the window grows the page).
+ */
+function scrollsUpAndDown(el: HTMLElement): boolean {
+  if (el.scrollHeight - el.clientHeight < 1) return false;
+  const overflow = getComputedStyle(el).overflowY;
+  if (el === el.ownerDocument.scrollingElement) return overflow !== 'hidden' && overflow !== 'clip';
+  return SCROLLING.includes(overflow);
+}
+
 /** Whether `el` has content left to bring in by scrolling `by` pixels (forward when positive). */
-function canScroll(el: HTMLElement, by: number): boolean {
-  if (by > 0) return el.scrollLeft < el.scrollWidth - el.clientWidth - 0.5;
-  if (by < 0) return el.scrollLeft > 0.5;
+function canScroll(el: HTMLElement, by: number, axis: 'x' | 'y' = 'x'): boolean {
+  const at = axis === 'x' ? el.scrollLeft : el.scrollTop;
+  const end = axis === 'x' ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
+  if (by > 0) return at < end - 0.5;
+  if (by < 0) return at > 0.5;
   return false;
+}
+
+/** Whether a finger's up-and-down drag on `el` is left to the browser (not taken by a gesture). */
+function panYAllowed(el: HTMLElement): boolean {
+  const value = getComputedStyle(el).touchAction || el.style.touchAction || 'auto';
+  return value === 'auto' || value === 'manipulation' || /pan-(y|up|down)/.test(value);
 }
 
 /** The innermost sideways scroller around `target` that can still scroll `by`. */
@@ -39,13 +65,36 @@ export function rowThatScrolls(target: EventTarget | null, by: number): HTMLElem
   return null;
 }
 
+/**
+ * The innermost up-and-down scroller around `target` that can still scroll `by`, unless a part
+ * on the way (up to it) keeps up-and-down drags for a gesture of its own.
+ */
+export function columnThatScrolls(target: EventTarget | null, by: number): HTMLElement | null {
+  for (let el = target instanceof Element ? target : null; el; el = el.parentElement) {
+    if (!(el instanceof HTMLElement)) continue;
+    if (!panYAllowed(el)) return null;
+    if (scrollsUpAndDown(el) && canScroll(el, by, 'y')) return el;
+  }
+  return null;
+}
+
+/** Whether `target` lies in a text field, where a mouse drag selects text. */
+function inTextField(target: EventTarget | null): boolean {
+  return (
+    target instanceof Element &&
+    target.closest('input, textarea, select, [contenteditable="true"]') !== null
+  );
+}
+
 interface Press {
   pointer: number;
   x: number;
   y: number;
   target: EventTarget | null;
-  /** The row that took the drag, once the drag went sideways far enough to be one. */
-  row: HTMLElement | null;
+  /** The row or column that took the drag, once the drag went far enough to be one. */
+  scroller: HTMLElement | null;
+  /** Which way it scrolls: sideways (a row) or up and down (a column). */
+  axis: 'x' | 'y';
   from: number;
 }
 
@@ -59,39 +108,55 @@ export function installRowScrolling(target: Window = window): () => void {
 
   const down = (e: PointerEvent) => {
     // Fingers and pens scroll rows by themselves.
-    if (e.pointerType !== 'mouse' || e.button !== 0) return;
+    if (e.pointerType !== 'mouse' || e.button !== 0 || inTextField(e.target)) return;
     press = {
       pointer: e.pointerId,
       x: e.clientX,
       y: e.clientY,
       target: e.target,
-      row: null,
+      scroller: null,
+      axis: 'x',
       from: 0,
     };
   };
   const move = (e: PointerEvent) => {
     if (!press || e.pointerId !== press.pointer) return;
     const dx = e.clientX - press.x;
-    if (!press.row) {
-      const dy = e.clientY - press.y;
-      // Up or down first: no row's drag (the pager gives such a press up too).
-      if (Math.abs(dy) > TAP_SLOP && Math.abs(dy) >= Math.abs(dx)) {
-        press = null;
-        return;
+    const dy = e.clientY - press.y;
+    if (!press.scroller) {
+      // Dragging to the left (or up) brings in what lies to the right (or below).
+      if (Math.abs(dy) >= Math.abs(dx)) {
+        const column = dy === 0 ? null : columnThatScrolls(press.target, -dy);
+        if (Math.abs(dy) <= TAP_SLOP) {
+          // Still a tap, maybe: the first pixels of what may become a column's drag do not start
+          // a gesture that takes shorter drags (the sort sheet's pull-down).
+          if (column) e.stopPropagation();
+          return;
+        }
+        if (!column) {
+          press = null;
+          return;
+        }
+        press.scroller = column;
+        press.axis = 'y';
+        press.from = column.scrollTop;
+      } else {
+        if (Math.abs(dx) <= TAP_SLOP) return;
+        const row = rowThatScrolls(press.target, -dx);
+        if (!row) {
+          press = null;
+          return;
+        }
+        press.scroller = row;
+        press.axis = 'x';
+        press.from = row.scrollLeft;
       }
-      if (Math.abs(dx) <= TAP_SLOP) return;
-      // Dragging to the left brings in what lies to the right.
-      const row = rowThatScrolls(press.target, -dx);
-      if (!row) {
-        press = null;
-        return;
-      }
-      press.row = row;
-      press.from = row.scrollLeft;
     }
-    // The row follows the pointer from where it went down; nothing further in sees the move.
+    // The row or column follows the pointer from where it went down; nothing further in sees the
+    // move.
     e.stopPropagation();
-    press.row.scrollLeft = press.from - dx;
+    if (press.axis === 'x') press.scroller.scrollLeft = press.from - dx;
+    else press.scroller.scrollTop = press.from - dy;
   };
   const end = (e: PointerEvent) => {
     if (press && e.pointerId === press.pointer) press = null;

@@ -4,6 +4,7 @@
 import React from 'react';
 
 import { PaperProvider } from '../platform/paperCore';
+import { CoveredPart, LayerScope, useCoverScope } from '../widgets/layerCover';
 import { ThemeContext } from './current';
 import { paperThemeFor } from './paper';
 import { theme1 } from './theme1';
@@ -16,11 +17,24 @@ export { onboardingColors, phoneFrameColors, useAppTheme } from './current';
 
 export const THEMES: Record<1 | 2, Theme> = { 1: theme1, 2: theme2 };
 
-/** Gives `theme` to everything below, Paper's components included. */
+/**
+ * Gives `theme` to everything below, Paper's components included. Paper's portal host is here:
+ * the layers that the screens below open in a portal are drawn beside them, and cover them (see
+ * layerCover).
+ */
 export function ThemeProvider({ theme, children }: { theme: Theme; children: React.ReactNode }) {
+  const scope = useCoverScope('screen');
   return (
     <ThemeContext.Provider value={theme}>
-      <PaperProvider theme={paperThemeFor(theme)}>{children}</PaperProvider>
+      <LayerScope.Provider value={scope}>
+        <PaperProvider theme={paperThemeFor(theme)}>
+          <CoveredPart scope={scope} style={fill}>
+            {children}
+          </CoveredPart>
+        </PaperProvider>
+      </LayerScope.Provider>
     </ThemeContext.Provider>
   );
 }
+
+const fill = { flex: 1 };

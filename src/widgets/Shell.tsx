@@ -23,6 +23,7 @@ import { AdBannerSlot } from './AdBannerSlot';
 import { AppBar, AppBarButton, AppBarTitle } from './AppBar';
 import { Text } from './AppText';
 import { DrawerEntry, DrawerFooter, SideDrawer, type SideDrawerHandle } from './Drawer';
+import { CoveredBy } from './layerCover';
 import { SnackBarHost } from './SnackBar';
 import { TapArea } from './Tap';
 import { themeStyles } from './tokenStyles';
@@ -260,59 +261,65 @@ export function Shell({
     return pageElements[index];
   };
 
+  const sideDrawer = (
+    <SideDrawer ref={drawer} edgeArea={body}>
+      {drawerHeader}
+      {/* The drawer scrolls as a whole; the entries push its foot down in a tall window. */}
+      <View style={{ flexGrow: 1 }} accessibilityRole="radiogroup" accessibilityLabel="Design">
+        {drawerItems.map((item, index) => (
+          <DrawerEntry
+            key={index}
+            title={item.title}
+            selected={item.isSelected}
+            onPress={() => onEntry(index)}
+          />
+        ))}
+      </View>
+      <DrawerFooter />
+    </SideDrawer>
+  );
+
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: theme.colors.background }}>
       <View style={{ flex: 1 }}>
-        <AppBar
-          leading={
-            <AppBarButton label="Open menu" onPress={() => drawer.current?.open()}>
-              {menuIcon}
-            </AppBarButton>
-          }
-          title={
-            <View testID="shell-title">
-              <AppBarTitle text={title} fontWeight={titleWeight} />
-            </View>
-          }
-          actions={<View style={{ marginRight: Constant.size10 }}>{action}</View>}
-        />
-        <View
-          testID="shell-body"
-          style={{ flex: 1, flexBasis: 0 }}
-          onLayout={(e) =>
-            setBody({ top: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })
-          }
-        >
-          <SnackBarHost>
-            <Pager
-              ref={pageController}
-              count={pages.length}
-              // The pager spans the page: its pages are in place from its first frame.
-              initialWidth={screen.width}
-              renderPage={page}
-              onPageChanged={onPageChanged}
-              onDragStateChanged={onDragStateChanged}
-              testID="shell-pager"
-            />
-          </SnackBarHost>
-        </View>
-        <BottomTabs tabs={tabs} currentIndex={currentTabIndex} onTap={bottomTapped} />
-        <AdBannerSlot />
-        <SideDrawer ref={drawer} edgeArea={body}>
-          {drawerHeader}
-          {/* The drawer scrolls as a whole; the entries push its foot down in a tall window. */}
-          <View style={{ flexGrow: 1 }} accessibilityRole="radiogroup" accessibilityLabel="Design">
-            {drawerItems.map((item, index) => (
-              <DrawerEntry
-                key={index}
-                title={item.title}
-                selected={item.isSelected}
-                onPress={() => onEntry(index)}
+        {/* The drawer is drawn over the shell's parts, which it covers while open. */}
+        <CoveredBy layer={sideDrawer} style={{ flex: 1 }}>
+          <AppBar
+            leading={
+              <AppBarButton label="Open menu" onPress={() => drawer.current?.open()}>
+                {menuIcon}
+              </AppBarButton>
+            }
+            title={
+              <View testID="shell-title">
+                <AppBarTitle text={title} fontWeight={titleWeight} />
+              </View>
+            }
+            actions={<View style={{ marginRight: Constant.size10 }}>{action}</View>}
+          />
+          <View
+            testID="shell-body"
+            style={{ flex: 1, flexBasis: 0 }}
+            onLayout={(e) =>
+              setBody({ top: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })
+            }
+          >
+            <SnackBarHost>
+              <Pager
+                ref={pageController}
+                count={pages.length}
+                // The pager spans the page: its pages are in place from its first frame.
+                initialWidth={screen.width}
+                renderPage={page}
+                onPageChanged={onPageChanged}
+                onDragStateChanged={onDragStateChanged}
+                testID="shell-pager"
               />
-            ))}
+            </SnackBarHost>
           </View>
-          <DrawerFooter />
-        </SideDrawer>
+          <BottomTabs tabs={tabs} currentIndex={currentTabIndex} onTap={bottomTapped} />
+          <AdBannerSlot />
+        </CoveredBy>
       </View>
     </SafeAreaView>
   );

@@ -15,6 +15,7 @@ import { Constant, FontSize } from '../Utils/screen_util';
 import { Text } from './AppText';
 import { ExpandableHeader } from './ExpandableHeader';
 import { StoreFrame } from './StoreFrame';
+import { CoveredBy } from './layerCover';
 import { useSortSheet } from './SortBySheet';
 import { TwoColumnGrid } from './TileGrid';
 
@@ -76,29 +77,30 @@ export function SubCategoryPage<P>({
 
   return (
     <View style={styles.fill}>
-      <StoreFrame title={subCategoryName} onBack={onBack} actions={actions}>
-        <View style={[styles.headerRow, headingStyle]}>
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.headerTitle,
-              { color: colors.text, fontSize: FontSize.s16, marginRight: Constant.size8 },
-            ]}
-          >
-            {title}
-          </Text>
-          {controls(openSortSheet)}
-        </View>
-        {shopBarStyle ? <View style={shopBarStyle}>{shopHeader}</View> : shopHeader}
-        {isShopByCategoryOpen && shopTiles}
-        <TwoColumnGrid
-          items={products}
-          aspectRatio={PRODUCT_ASPECT}
-          renderCell={renderProduct}
-          label="Products"
-        />
-      </StoreFrame>
-      {sheet}
+      <CoveredBy layer={sheet} style={styles.fill}>
+        <StoreFrame title={subCategoryName} onBack={onBack} actions={actions}>
+          <View style={[styles.headerRow, headingStyle]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.headerTitle,
+                { color: colors.text, fontSize: FontSize.s16, marginRight: Constant.size8 },
+              ]}
+            >
+              {title}
+            </Text>
+            {controls(openSortSheet)}
+          </View>
+          {shopBarStyle ? <View style={shopBarStyle}>{shopHeader}</View> : shopHeader}
+          {isShopByCategoryOpen && shopTiles}
+          <TwoColumnGrid
+            items={products}
+            aspectRatio={PRODUCT_ASPECT}
+            renderCell={renderProduct}
+            label="Products"
+          />
+        </StoreFrame>
+      </CoveredBy>
     </View>
   );
 }

@@ -1,13 +1,15 @@
 // What every layer over a screen shares (the drawer, a dialog, a sheet, a menu, a drop-down's
 // list): while it is open the system Back, and Escape in the browser, close it before anything
 // else; the keyboard focus moves into it and stays there; screen readers read it as modal, the
-// covered screen hidden. When it closes, focus goes back to the control that opened it.
+// covered screen hidden (on Android by the covered part itself, see layerCover). When it
+// closes, focus goes back to the control that opened it.
 //
 //   const { attach, modal } = useLayer(open, close);
 //   <View ref={attach} {...modal}>…</View>
 
 import {
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -18,6 +20,7 @@ import {
 
 import { holdFocus } from '../platform/layerFocus';
 import { addSystemBackHandler } from '../platform/systemBack';
+import { LayerScope, publishOpenLayer } from './layerCover';
 
 export interface LayerOptions {
   /** The part whose first control takes the focus at the opening (the whole layer by default). */
@@ -42,6 +45,10 @@ export function useLayer(open: boolean, onClose: () => void, options: LayerOptio
       return true;
     });
   }, [open]);
+
+  // What it covers is hidden from Android's screen reader while it is open (see layerCover).
+  const scope = useContext(LayerScope);
+  useEffect(() => (open ? publishOpenLayer(scope) : undefined), [open, scope]);
 
   useEffect(() => {
     if (!open || !node) return undefined;

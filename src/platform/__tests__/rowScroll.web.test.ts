@@ -135,3 +135,141 @@ describe('a wheel turn over a row', () => {
     remove();
   });
 });
+
+/**
+ * A page's column (500 px high, 300 px more below) around a part with a gesture of its own
+ * (which counts the moves that reach it), around a list (300 px high, 300 px more below) with a
+ * card, a text field and a zoomable picture in it.
+ */
+function column(outerTop: number, innerTop: number, partTouchAction: string) {
+  const outer = document.createElement('div');
+  const part = document.createElement('div');
+  const inner = document.createElement('div');
+  const card = document.createElement('div');
+  const field = document.createElement('input');
+  const zoom = document.createElement('div');
+  outer.style.overflowY = 'auto';
+  inner.style.overflowY = 'scroll';
+  part.style.touchAction = partTouchAction;
+  zoom.style.touchAction = 'none';
+  inner.append(card, field, zoom);
+  part.appendChild(inner);
+  outer.appendChild(part);
+  document.body.appendChild(outer);
+  const sizes = (el: HTMLElement, height: number, top: number) => {
+    Object.defineProperty(el, 'scrollHeight', { value: height + 300 });
+    Object.defineProperty(el, 'clientHeight', { value: height });
+    Object.defineProperty(el, 'scrollTop', { value: top, writable: true });
+  };
+  sizes(outer, 500, outerTop);
+  sizes(inner, 300, innerTop);
+  let partMoves = 0;
+  part.addEventListener('pointermove', () => partMoves++);
+  return {
+    outer,
+    inner,
+    targets: { card, field, zoom },
+    partMoves: () => partMoves,
+    remove: () => outer.remove(),
+  };
+}
+
+describe('an up-and-down drag over a column', () => {
+  const up = [
+    [200, 94],
+    [200, 90],
+    [200, 60],
+  ] as const;
+  const down = [
+    [200, 106],
+    [200, 120],
+    [200, 150],
+  ] as const;
+  test.each([
+    // what, pointer, target, part's touch-action, outer and inner scroll before, moves,
+    // outer and inner scroll after, part's gesture sees every move
+    ['a mouse drag up scrolls the inner list', 'mouse', 'card', 'auto', 0, 0, up, 0, 40, false],
+    ['a mouse drag down scrolls it back', 'mouse', 'card', 'pan-y', 0, 100, down, 0, 50, false],
+    [
+      'the list at its end passes the drag out',
+      'mouse',
+      'card',
+      'auto',
+      0,
+      300,
+      up,
+      40,
+      300,
+      false,
+    ],
+    ['both at their ends: the drag is left', 'mouse', 'card', 'auto', 300, 300, up, 300, 300, true],
+    // The sort sheet: a drag down on its list at the top pulls the sheet, not the page under it.
+    ['a part that keeps the drag takes it', 'mouse', 'card', 'pan-x', 100, 0, down, 100, 0, true],
+    [
+      'a part that keeps the drag lets its list scroll',
+      'mouse',
+      'card',
+      'pan-x',
+      0,
+      0,
+      up,
+      0,
+      40,
+      false,
+    ],
+    ['the zoom picture keeps its drag', 'mouse', 'zoom', 'auto', 0, 0, up, 0, 0, true],
+    ['a text field keeps its selection', 'mouse', 'field', 'auto', 0, 0, up, 0, 0, true],
+    ['a finger is left to the browser', 'touch', 'card', 'auto', 0, 0, up, 0, 0, true],
+    ['a pen is left to the browser', 'pen', 'card', 'auto', 0, 0, up, 0, 0, true],
+  ] as const)(
+    '%s',
+    (_what, kind, on, touchAction, outerTop, innerTop, moves, outerAfter, innerAfter, partAll) => {
+      const { outer, inner, targets, partMoves, remove } = column(outerTop, innerTop, touchAction);
+      const target = targets[on];
+      pointer(target, 'pointerdown', 200, 100, kind);
+      for (const [x, y] of moves) pointer(target, 'pointermove', x, y, kind);
+      pointer(target, 'pointerup', 200, moves[2][1], kind);
+      expect({
+        outer: outer.scrollTop,
+        inner: inner.scrollTop,
+        partMoves: partMoves() === moves.length,
+      }).toEqual({ outer: outerAfter, inner: innerAfter, partMoves: partAll });
+      remove();
+    },
+  );
+
+  test('a press that stays a tap scrolls nothing; the next press starts afresh', () => {
+    const { inner, targets, remove } = column(0, 0, 'auto');
+    pointer(targets.card, 'pointerdown', 200, 100, 'mouse');
+    pointer(targets.card, 'pointermove', 203, 94, 'mouse');
+    pointer(targets.card, 'pointerup', 203, 94, 'mouse');
+    expect(inner.scrollTop).toBe(0);
+    pointer(targets.card, 'pointermove', 200, 40, 'mouse');
+    expect(inner.scrollTop).toBe(0);
+    pointer(targets.card, 'pointerdown', 200, 300, 'mouse');
+    pointer(targets.card, 'pointermove', 200, 280, 'mouse');
+    expect(inner.scrollTop).toBe(20);
+    remove();
+  });
+});
+
+test('a screen taller than the window scrolls the page itself', () => {
+  // The page grows past the window: its root scrolls, though it is no scrolling box.
+  const root = document.documentElement;
+  // (jsdom has no scrolling element: the page's root stands in, as in a browser.)
+  Object.defineProperty(document, 'scrollingElement', { value: root, configurable: true });
+  const sizes = { scrollHeight: 1200, clientHeight: 800 };
+  for (const [key, value] of Object.entries(sizes)) {
+    Object.defineProperty(root, key, { value, configurable: true });
+  }
+  root.scrollTop = 0;
+  const card = document.createElement('div');
+  document.body.appendChild(card);
+  pointer(card, 'pointerdown', 200, 300, 'mouse');
+  pointer(card, 'pointermove', 200, 250, 'mouse');
+  pointer(card, 'pointerup', 200, 250, 'mouse');
+  expect(root.scrollTop).toBe(50);
+  card.remove();
+  for (const key of Object.keys(sizes)) delete (root as unknown as Record<string, unknown>)[key];
+  delete (document as unknown as Record<string, unknown>).scrollingElement;
+});
