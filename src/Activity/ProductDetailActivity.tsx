@@ -15,7 +15,8 @@ import { Later } from '../navigation/Later';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import type { ThemeColors } from '../theme/types';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
 import {
@@ -50,12 +51,14 @@ const quantityEntries = (): string[] => Array.from({ length: 20 }, (_, i) => Str
 
 /** The rating badge over the gallery's top-right corner: a star above "4.8" in a circle. */
 function RatingBadge() {
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const { colors } = useAppTheme();
   return (
     <GalleryRatingBadge
       fontSize={FontSize.s12}
       star={<MaterialIcons name="star" size={Constant.size12} color={colors.primary} />}
-      style={pageStyles(colors).badge}
+      style={pageStyles(colors, sizes).badge}
     />
   );
 }
@@ -63,8 +66,9 @@ function RatingBadge() {
 export default function ProductDetailActivity({
   navigation,
 }: ScreenProps<'ProductDetailActivity'>) {
+  const { Constant, FontSize } = useSizes();
   const { colors } = useAppTheme();
-  const sheet = pageStyles(colors);
+  const sheet = pageStyles(colors, useSizes());
   const choices = useChipChoices();
   const [quantityChoices] = useState(quantityEntries);
   const [selectedQuantity, setSelectedQuantity] = useState(() => quantityChoices[0]);
@@ -184,7 +188,7 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
 });
 
-const pageStyles = themeStyles((colors: ThemeColors) => {
+const pageStyles = themeStyles((colors: ThemeColors, { Constant, FontSize }: Sizes) => {
   const heading = { color: colors.text, fontWeight: '600', fontSize: FontSize.s16 } as const;
   const largeHeading = { ...heading, fontSize: FontSize.s18 };
   const side = Constant.size50;

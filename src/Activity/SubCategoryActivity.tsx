@@ -14,7 +14,8 @@ import { SvgImage } from '../platform/SvgImage';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import type { ThemeColors } from '../theme/types';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from '../widgets/AppText';
 import { ButtonGradient } from '../widgets/ButtonGradient';
 import { PriceText } from '../widgets/PriceText';
@@ -35,8 +36,9 @@ export default function SubCategoryActivity({
   navigation,
   route,
 }: ScreenProps<'SubCategoryActivity'>) {
+  const { Constant, FontSize } = useSizes();
   const { colors } = useAppTheme();
-  const sheet = tileStyles(colors);
+  const sheet = tileStyles(colors, useSizes());
 
   const subCategoryItemView = (item: SubCategoryItem) => (
     <PictureTile image={item.image} name={item.name} onPress={doNothing} testID="shop-tile" />
@@ -147,7 +149,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const tileStyles = themeStyles((colors: ThemeColors) => ({
+const tileStyles = themeStyles((colors: ThemeColors, { Constant, FontSize }: Sizes) => ({
   productTile: {
     flex: 1,
     overflow: 'hidden',

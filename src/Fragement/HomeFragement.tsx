@@ -18,7 +18,8 @@ import type { ShellNavigation } from '../navigation/types';
 import { Picture } from '../platform/Picture';
 import { theme1, useAppTheme } from '../theme';
 import type { ThemeColors } from '../theme/types';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from '../widgets/AppText';
 import {
   CardLine,
@@ -36,7 +37,10 @@ import { themeStyles } from '../widgets/tokenStyles';
 export { map };
 
 /** The carousel's slides, one per slider picture in order, under an empty layer. */
-export const child: () => React.ReactElement[] = carouselSlides(() => List.slideImgList, theme1);
+export const child: (sizes: Sizes) => React.ReactElement[] = carouselSlides(
+  () => List.slideImgList,
+  theme1,
+);
 
 // The screens the home page most often leads to: its first category, its deals and a product list.
 const NEXT = [
@@ -44,8 +48,10 @@ const NEXT = [
 ] as const;
 
 export default function HomeFragment() {
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const { colors } = useAppTheme();
-  const styles = cardStyles(colors);
+  const styles = cardStyles(colors, sizes);
   const navigation = useNavigation<ShellNavigation>();
   usePreloadNext(NEXT);
 
@@ -96,7 +102,7 @@ export default function HomeFragment() {
     <HomePage
       categories={List.categoryList}
       onOpenCategory={(item) => navigation.push('CategoryMainActivity', { title: item.name })}
-      carousel={{ slides: child(), dots: List.slideImgList, autoPlay: true, aspectRatio: 2.0 }}
+      carousel={{ slides: child(sizes), dots: List.slideImgList, autoPlay: true, aspectRatio: 2.0 }}
       onViewAll={openTodayDeal}
       rows={[
         homeRow("Today's Deal", 'deals', List.dealList, todayDealItemList),
@@ -107,7 +113,7 @@ export default function HomeFragment() {
   );
 }
 
-const cardStyles = themeStyles((colors: ThemeColors) => ({
+const cardStyles = themeStyles((colors: ThemeColors, { Constant, FontSize }: Sizes) => ({
   dealPicture: { width: '100%', height: Constant.size110 },
   arrivalPicture: { width: '100%', height: Constant.size120, marginBottom: Constant.size4 },
   explorePicture: { width: '100%', height: Constant.size90 },

@@ -25,8 +25,8 @@ import { Picture } from '../platform/Picture';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme, type Theme } from '../theme';
 import type { ThemeColors } from '../theme/types';
-import { Constant, FontSize } from '../Utils/screen_util';
-import { madeForTokens } from '../Utils/screenTokens';
+import type { Sizes } from '../Utils/screen_util';
+import { madeForTokens, useSizes } from '../Utils/screenTokens';
 import { ActionButton } from './ActionButton';
 import { Text } from './AppText';
 import { ButtonGradient } from './ButtonGradient';
@@ -60,7 +60,7 @@ export interface SlideLook {
   background: string;
 }
 
-const slideStyles = tokenStyles((look: SlideLook) => ({
+const slideStyles = tokenStyles((look: SlideLook, { Constant }: Sizes) => ({
   frame: {
     flex: 1,
     margin: look.margin,
@@ -73,8 +73,13 @@ const slideStyles = tokenStyles((look: SlideLook) => ({
 }));
 
 /** One carousel slide: the picture, fitted to its width, in a rounded frame on a thin shadow. */
-export function carouselSlide(path: ImagePath, key: number, look: SlideLook): React.ReactElement {
-  const styles = slideStyles(look);
+export function carouselSlide(
+  path: ImagePath,
+  key: number,
+  look: SlideLook,
+  sizes: Sizes,
+): React.ReactElement {
+  const styles = slideStyles(look, sizes);
   return (
     <View key={key} style={styles.frame}>
       <View style={styles.clip}>
@@ -90,7 +95,7 @@ export function carouselSlide(path: ImagePath, key: number, look: SlideLook): Re
 }
 
 /** How each theme lays out its carousel slides. */
-function slideLook(theme: Theme): SlideLook {
+function slideLook(theme: Theme, { Constant }: Sizes): SlideLook {
   const { colors } = theme;
   const shade = { shadowColor: colors.slideShadow, background: colors.background };
   if (theme.components.home.variant === 'cards')
@@ -101,21 +106,21 @@ function slideLook(theme: Theme): SlideLook {
 
 /**
  * A home carousel's slides, one per picture of `pictures` in order, in the look of `theme`.
- * They are made at the first call and made again when the size tokens change (the screen's size
- * did).
+ * They are made at the first call for a set of size tokens and kept for those tokens.
  */
 export function carouselSlides(
   pictures: () => readonly ImagePath[],
   theme: Theme,
-): () => React.ReactElement[] {
-  return madeForTokens(() => {
-    const slide = slideLook(theme);
-    return map(pictures(), (i, path) => carouselSlide(path, i, slide));
+): (sizes: Sizes) => React.ReactElement[] {
+  return madeForTokens((sizes) => {
+    const slide = slideLook(theme, sizes);
+    return map(pictures(), (i, path) => carouselSlide(path, i, slide, sizes));
   });
 }
 
 /** Theme 2's search band: a field that takes text and does nothing with it. */
 export function SearchBar() {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const { colors } = theme;
   const band = theme.gradients.button;
@@ -169,7 +174,7 @@ export function SearchBar() {
 /** One entry of the category strip: the icon above the name. */
 function CategoryEntry({ item, onPress }: { item: CategoryItem; onPress: () => void }) {
   const look = useHomeLook();
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme().colors, useSizes());
   const content = (
     <View style={styles.centred}>
       <Picture
@@ -212,7 +217,7 @@ export function CategoryStrip({
   onOpen: (item: CategoryItem) => void;
 }) {
   const look = useHomeLook();
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme().colors, useSizes());
   return (
     <View style={look === 'cards' ? styles.strip1 : styles.strip2}>
       <ScrollView horizontal testID="home-categories" showsHorizontalScrollIndicator={false}>
@@ -244,7 +249,8 @@ export function HomeCarousel({
   aspectRatio,
   viewportFraction,
 }: HomeCarouselProps) {
-  const styles = homeStyles(useAppTheme().colors);
+  const { Constant } = useSizes();
+  const styles = homeStyles(useAppTheme().colors, useSizes());
   const screen = useScreenSize();
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
   return (
@@ -277,9 +283,10 @@ export function HomeCarousel({
 
 /** The clock and the fixed countdown of "Today's Deal". */
 export function Countdown() {
+  const { Constant, FontSize } = useSizes();
   const look = useHomeLook();
   const { colors } = useAppTheme();
-  const styles = homeStyles(colors);
+  const styles = homeStyles(colors, useSizes());
   return (
     <View style={styles.rowCentred}>
       <MaterialIcons
@@ -294,8 +301,9 @@ export function Countdown() {
 
 /** The "View All" button: theme 1's gradient pill, theme 2's picture button. */
 function ViewAllButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const { Constant, FontSize } = useSizes();
   const look = useHomeLook();
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme().colors, useSizes());
   if (look === 'plain') {
     return (
       <ActionButton
@@ -340,7 +348,7 @@ export interface SectionHeaderProps {
  */
 export function SectionHeader({ title, middle, onViewAll, testID }: SectionHeaderProps) {
   const look = useHomeLook();
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme().colors, useSizes());
   const button = <ViewAllButton onPress={onViewAll} testID={testID} />;
   if (look === 'plain') {
     const titleText = (
@@ -391,7 +399,7 @@ export function CardRow({
   height: number;
   testID: string;
 }) {
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme().colors, useSizes());
   const shown = useLater(true) ? count : Math.min(count, FIRST_CARDS);
   return (
     <View style={[styles.fullWidth, { height }]}>
@@ -443,6 +451,7 @@ export function HomeRows({
   rows: readonly HomeRowSpec[];
   onViewAll: () => void;
 }) {
+  const { Constant } = useSizes();
   const look = useHomeLook();
   // The first row comes a frame after the strip and the carousel, while the page is still
   // unseen; the rows under it once the page has opened, one frame after another.
@@ -470,7 +479,7 @@ export function HomeRows({
 
 /** Theme 1's white card of the three product rows. */
 export function RowCard({ onPress, children }: { onPress: () => void; children: React.ReactNode }) {
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme().colors, useSizes());
   return (
     <TapRipple onTap={onPress} accessibilityRole="button" style={styles.rowCard}>
       <View style={styles.rowCardInside}>{children}</View>
@@ -480,13 +489,13 @@ export function RowCard({ onPress, children }: { onPress: () => void; children: 
 
 /** Theme 1's thin rule inside a card. */
 export function CardRule() {
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme().colors, useSizes());
   return <View style={styles.cardRule} />;
 }
 
 /** Theme 1's product name on a card: centred, at most two lines. */
 export function CardName({ children }: { children: string }) {
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme().colors, useSizes());
   return (
     <Text numberOfLines={2} style={styles.cardName}>
       {children}
@@ -506,7 +515,7 @@ export function CardLine({
   numberOfLines?: number;
   children: string;
 }) {
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme().colors, useSizes());
   return (
     <Text numberOfLines={numberOfLines} style={[styles.cardLine, { color, fontSize }]}>
       {children}
@@ -532,6 +541,7 @@ export function PictureCard({
   price: string;
   onPress: () => void;
 }) {
+  const { Constant, FontSize } = useSizes();
   const { colors } = useAppTheme();
   const screen = useScreenSize();
   const caption = { fontWeight: '600', fontSize: FontSize.s13, textAlign: 'center' } as const;
@@ -596,7 +606,7 @@ export interface HomePageProps {
  */
 export function HomePage({ categories, onOpenCategory, carousel, rows, onViewAll }: HomePageProps) {
   const look = useHomeLook();
-  const styles = homeStyles(useAppTheme().colors);
+  const styles = homeStyles(useAppTheme().colors, useSizes());
   return (
     <View style={styles.page} testID="home-page">
       <ScrollView contentContainerStyle={styles.pageContent}>
@@ -609,7 +619,7 @@ export function HomePage({ categories, onOpenCategory, carousel, rows, onViewAll
   );
 }
 
-const homeStyles = themeStyles((colors: ThemeColors) => ({
+const homeStyles = themeStyles((colors: ThemeColors, { Constant, FontSize }: Sizes) => ({
   flex1: { flex: 1 },
   flex5: { flex: 5 },
   fullWidth: { width: '100%' },

@@ -21,7 +21,8 @@ import { img, type ImagePath } from '../assets';
 import { Picture } from '../platform/Picture';
 import { useAppTheme } from '../theme';
 import type { ThemeColors } from '../theme/types';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { TapArea } from './Tap';
 import { themeStyles } from './tokenStyles';
@@ -81,6 +82,7 @@ export function PriceRow({
   /** The weight of "Incl. of all taxes". */
   noteFontWeight?: '400' | '600';
 }) {
+  const { FontSize } = useSizes();
   const { colors } = useAppTheme();
   return (
     <View style={styles.priceRow}>
@@ -105,7 +107,7 @@ export interface ChipRowProps<T> {
  * short, so it is a plain scrolling row rather than a list that measures each chip.
  */
 export function SizeChips({ items, onSelect, look, height }: ChipRowProps<SizeItem>) {
-  const chips = partStyles(useAppTheme().colors);
+  const chips = partStyles(useAppTheme().colors, useSizes());
   const filled = look === 'filled';
   return (
     <View accessibilityRole="radiogroup" style={{ height }}>
@@ -145,7 +147,7 @@ export function SizeChips({ items, onSelect, look, height }: ChipRowProps<SizeIt
   );
 }
 
-const partStyles = themeStyles((colors: ThemeColors) => {
+const partStyles = themeStyles((colors: ThemeColors, { Constant, FontSize }: Sizes) => {
   const filledSize = {
     alignItems: 'center',
     justifyContent: 'center',
@@ -214,8 +216,9 @@ const partStyles = themeStyles((colors: ThemeColors) => {
 
 /** The colour chips: plain circles with a soft shadow (`filled`) or ringed ones (`outlined`). */
 export function ColorChips({ items, onSelect, look, height }: ChipRowProps<ColorItem>) {
+  const { Constant } = useSizes();
   const { colors } = useAppTheme();
-  const chips = partStyles(colors);
+  const chips = partStyles(colors, useSizes());
   const check = <MaterialIcons name="check" size={Constant.size14} color={colors.onPrimary} />;
   return (
     <View accessibilityRole="radiogroup" style={[chips.colorRow, { height }]}>
@@ -265,6 +268,7 @@ export function QuantityStepper({
   value: string;
   onChange: (value: string) => void;
 }) {
+  const { Constant } = useSizes();
   const { colors } = useAppTheme();
   const box: ViewStyle = {
     width: Constant.size24,
@@ -314,6 +318,7 @@ const STARS = ['star', 'star', 'star', 'star', 'star-half-alt'] as const;
 
 /** Four and a half stars, read as one picture. */
 function Stars({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { Constant } = useSizes();
   const { colors } = useAppTheme();
   return (
     <View
@@ -351,6 +356,7 @@ export interface ReviewRowProps {
 
 /** One customer review: the avatar at the left, the texts beside it. */
 export function ReviewRow(props: ReviewRowProps) {
+  const { Constant } = useSizes();
   const { avatar, avatarSize, name, date, comment, nameStyle, dateStyle, commentStyle } = props;
   const stacked = props.layout === 'stacked';
   return (
@@ -400,6 +406,7 @@ export function SeparatedRows({
   renderRow: (index: number) => React.ReactNode;
   separatorStyle?: StyleProp<ViewStyle>;
 }) {
+  const { Constant } = useSizes();
   const { colors } = useAppTheme();
   return (
     <View>
@@ -440,6 +447,8 @@ export function RelatedItemsRow<T>({
   /** The page's side padding, which the row reaches past to span the page. */
   inset: number;
 }) {
+  const sizes = useSizes();
+  const { Constant } = sizes;
   const { colors } = useAppTheme();
   return (
     <View style={{ marginTop: Constant.size12 }}>
@@ -459,7 +468,7 @@ export function RelatedItemsRow<T>({
         contentContainerStyle={{ paddingHorizontal: inset, alignItems: 'center' }}
       >
         {items.map((item, index) => (
-          <View key={index} style={partStyles(colors).cell}>
+          <View key={index} style={partStyles(colors, sizes).cell}>
             {renderCard(item, index)}
           </View>
         ))}

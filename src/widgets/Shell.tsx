@@ -18,7 +18,8 @@ import { useScreenSize } from '../platform/screenSize';
 import { prepareSvgImages, SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
 import type { ThemeColors } from '../theme/types';
-import { Constant } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AdBannerSlot } from './AdBannerSlot';
 import { AppBar, AppBarButton, AppBarTitle } from './AppBar';
 import { Text } from './AppText';
@@ -141,8 +142,9 @@ function BottomTabs({
   currentIndex: number;
   onTap: (index: number) => void;
 }) {
+  const { Constant } = useSizes();
   const { colors } = useAppTheme();
-  const styles = tabStyles(colors);
+  const styles = tabStyles(colors, useSizes());
   return (
     <View accessibilityRole="tablist" style={styles.bar}>
       {tabs.map((tab, index) => {
@@ -183,6 +185,7 @@ export function Shell({
   drawerItems,
   onDrawerEntry,
 }: ShellProps) {
+  const { Constant } = useSizes();
   const theme = useAppTheme();
   const screen = useScreenSize();
   const titles = pages.map((p) => p.title);
@@ -316,7 +319,7 @@ export function Shell({
   );
 }
 
-const tabStyles = themeStyles((colors: ThemeColors) => ({
+const tabStyles = themeStyles((colors: ThemeColors, { Constant }: Sizes) => ({
   bar: {
     flexDirection: 'row',
     height: 56,
