@@ -66,9 +66,10 @@ function RatingBadge() {
 export default function ProductDetailActivity({
   navigation,
 }: ScreenProps<'ProductDetailActivity'>) {
-  const { Constant, FontSize } = useSizes();
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const { colors } = useAppTheme();
-  const sheet = pageStyles(colors, useSizes());
+  const sheet = pageStyles(colors, sizes);
   const choices = useChipChoices();
   const [quantityChoices] = useState(quantityEntries);
   const [selectedQuantity, setSelectedQuantity] = useState(() => quantityChoices[0]);

@@ -36,9 +36,10 @@ export default function SubCategoryActivity({
   navigation,
   route,
 }: ScreenProps<'SubCategoryActivity'>) {
-  const { Constant, FontSize } = useSizes();
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const { colors } = useAppTheme();
-  const sheet = tileStyles(colors, useSizes());
+  const sheet = tileStyles(colors, sizes);
 
   const subCategoryItemView = (item: SubCategoryItem) => (
     <PictureTile image={item.image} name={item.name} onPress={doNothing} testID="shop-tile" />

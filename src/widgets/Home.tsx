@@ -249,8 +249,9 @@ export function HomeCarousel({
   aspectRatio,
   viewportFraction,
 }: HomeCarouselProps) {
-  const { Constant } = useSizes();
-  const styles = homeStyles(useAppTheme().colors, useSizes());
+  const sizes = useSizes();
+  const { Constant } = sizes;
+  const styles = homeStyles(useAppTheme().colors, sizes);
   const screen = useScreenSize();
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
   return (
@@ -283,10 +284,11 @@ export function HomeCarousel({
 
 /** The clock and the fixed countdown of "Today's Deal". */
 export function Countdown() {
-  const { Constant, FontSize } = useSizes();
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const look = useHomeLook();
   const { colors } = useAppTheme();
-  const styles = homeStyles(colors, useSizes());
+  const styles = homeStyles(colors, sizes);
   return (
     <View style={styles.rowCentred}>
       <MaterialIcons
@@ -301,9 +303,10 @@ export function Countdown() {
 
 /** The "View All" button: theme 1's gradient pill, theme 2's picture button. */
 function ViewAllButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  const { Constant, FontSize } = useSizes();
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const look = useHomeLook();
-  const styles = homeStyles(useAppTheme().colors, useSizes());
+  const styles = homeStyles(useAppTheme().colors, sizes);
   if (look === 'plain') {
     return (
       <ActionButton

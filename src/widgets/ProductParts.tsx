@@ -216,9 +216,10 @@ const partStyles = themeStyles((colors: ThemeColors, { Constant, FontSize }: Siz
 
 /** The colour chips: plain circles with a soft shadow (`filled`) or ringed ones (`outlined`). */
 export function ColorChips({ items, onSelect, look, height }: ChipRowProps<ColorItem>) {
-  const { Constant } = useSizes();
+  const sizes = useSizes();
+  const { Constant } = sizes;
   const { colors } = useAppTheme();
-  const chips = partStyles(colors, useSizes());
+  const chips = partStyles(colors, sizes);
   const check = <MaterialIcons name="check" size={Constant.size14} color={colors.onPrimary} />;
   return (
     <View accessibilityRole="radiogroup" style={[chips.colorRow, { height }]}>

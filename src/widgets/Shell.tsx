@@ -142,9 +142,10 @@ function BottomTabs({
   currentIndex: number;
   onTap: (index: number) => void;
 }) {
-  const { Constant } = useSizes();
+  const sizes = useSizes();
+  const { Constant } = sizes;
   const { colors } = useAppTheme();
-  const styles = tabStyles(colors, useSizes());
+  const styles = tabStyles(colors, sizes);
   return (
     <View accessibilityRole="tablist" style={styles.bar}>
       {tabs.map((tab, index) => {

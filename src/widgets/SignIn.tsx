@@ -730,10 +730,11 @@ export function SignFormScreen({ kind, onDone, onSwitch }: SignFormScreenProps) 
 
 /** The form under its title: the fields, the main button, the social logos and the link. */
 function FormBody({ kind, onDone, onSwitch }: SignFormScreenProps) {
-  const { Constant, FontSize } = useSizes();
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const size = useScreenSize();
   const layout = useAppTheme().components.signIn.forms[kind];
-  const l = formLook(layout, useSizes());
+  const l = formLook(layout, sizes);
   const texts = FORM_TEXTS[kind];
   return (
     <>
