@@ -4,12 +4,13 @@
 
 import { sampleAccount2, sampleUser } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AccountSettingsPage } from '../widgets/AccountSettings';
 
 export default function AccountSettingsActivity2({
   navigation,
 }: ScreenProps<'AccountSettingsActivity2'>) {
+  const { Constant, FontSize } = useSizes();
   return (
     <AccountSettingsPage
       header={{

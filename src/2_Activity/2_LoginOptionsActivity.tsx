@@ -6,7 +6,7 @@ import { Image, View } from 'react-native';
 import { img } from '../assets';
 import type { ScreenProps } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { ActionButton } from '../widgets/ActionButton';
 import { Text } from '../widgets/AppText';
 import {
@@ -21,6 +21,7 @@ import { useAppTheme } from '../theme';
 export default function LoginOptionsActivity2({
   navigation,
 }: ScreenProps<'LoginOptionsActivity2'>) {
+  const { Constant, FontSize } = useSizes();
   const { colors } = useAppTheme();
   const size = useScreenSize();
   const half = size.width / 2;

@@ -11,7 +11,7 @@ import WhishListFragment2 from '../2_Fragement/2_WishListFragment';
 import type { ScreenProps } from '../navigation/types';
 import { SvgImage } from '../platform/SvgImage';
 import { theme2, useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { DrawerHeader } from '../widgets/Drawer';
 import {
   DrawerItem,
@@ -46,6 +46,7 @@ const TAB_ICONS = [
 prepareTabIcons(TAB_ICONS, theme2);
 
 export default function MainActivity2({ navigation }: ScreenProps<'MainActivity2'>) {
+  const { Constant, FontSize } = useSizes();
   const { components } = useAppTheme();
   const [drawerItems] = useState(getSharedPreferenceObject);
   const tabs = shellTabs(TAB_ICONS, () => navigation.push('MyAccountActivity2'));

@@ -8,7 +8,7 @@ import type { SvgPath } from '../assets';
 import { sampleUser } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { ACCOUNT_ROWS, AccountRow, MenuCard, ShortcutTile } from '../widgets/AccountMenu';
 import { ProfileHeader, ProfileNames } from '../widgets/ProfileHeader';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -27,6 +27,7 @@ const ACCOUNT_TARGETS2 = [
 ] as const;
 
 export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccountActivity2'>) {
+  const { Constant } = useSizes();
   const screen = useScreenSize();
   const card = { marginHorizontal: Constant.size12, marginTop: Constant.size8 };
   // A section is never lower than what it holds: on a short screen the page grows and scrolls.

@@ -9,13 +9,14 @@ import { List2 } from '../Constant/2_List';
 import type { ScreenProps } from '../navigation/types';
 import { SwipeActions } from '../platform/SwipeActions';
 import { useAppTheme } from '../theme';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AccountFrame } from '../widgets/AccountFrame';
 import { AddressCard } from '../widgets/AddressCard';
 import { useSnackBar } from '../widgets/SnackBar';
 import { TapArea } from '../widgets/Tap';
 
 export default function MyAddressesActivity2(_props: ScreenProps<'MyAddressesActivity2'>) {
+  const { Constant } = useSizes();
   const theme = useAppTheme();
   const [snackBar, showSnackBar] = useSnackBar({ queued: true });
 

@@ -6,11 +6,12 @@ import { View } from 'react-native';
 import { List2 } from '../Constant/2_List';
 import type { MyOrderModel2 } from '../2_Model/2_MyOrderModel';
 import type { ScreenProps } from '../navigation/types';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AccountFrame } from '../widgets/AccountFrame';
 import { OrderCard } from '../widgets/OrderCard';
 
 export default function MyOrdersActivity2({ navigation }: ScreenProps<'MyOrdersActivity2'>) {
+  const { Constant } = useSizes();
   const buildOrderItemView = (index: number, item: MyOrderModel2) => (
     <OrderCard
       key={index}

@@ -3,10 +3,11 @@
 
 import { sampleAccount2 } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
-import { FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { OrderDetailPage } from '../widgets/OrderDetailPage';
 
 export default function OrderDetailActivity2({ navigation }: ScreenProps<'OrderDetailActivity2'>) {
+  const { FontSize } = useSizes();
   return (
     <OrderDetailPage
       banded

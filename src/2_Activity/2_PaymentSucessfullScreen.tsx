@@ -4,7 +4,7 @@
 
 import type { ScreenProps } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
-import { FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { useReplaceWithBelow } from '../widgets/checkoutNavigation';
 import { PaymentSuccess, PictureBody } from '../widgets/PaymentSuccess';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -14,6 +14,7 @@ export const PAYMENT_NOTE2 =
   'Thank you for your payment. An automated payment receipt will be sent   to your registered email.';
 
 export default function PaymentSucessfullScreen2(_props: ScreenProps<'PaymentSucessfullScreen2'>) {
+  const { FontSize } = useSizes();
   const screen = useScreenSize();
   const done = useReplaceWithBelow('PlaceOrderWhiteTheme2', 'ThankYouActivity2');
   return (

@@ -6,14 +6,15 @@ import { List2 } from '../Constant/2_List';
 import type { ScreenProps } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme } from '../theme';
-import { Constant } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Checkout, type CheckoutLook } from '../widgets/Checkout';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 
 /** The fixed total of the sample order. */
 export const ORDER_TOTAL2 = 67;
 
-const look = (screenWidth: number): CheckoutLook => ({
+const look = (screenWidth: number, { Constant }: Sizes): CheckoutLook => ({
   steps: {
     address: [
       'assets/2_images/2_ic_address_selected.png',
@@ -57,10 +58,11 @@ export default function PlaceOrderWhiteTheme2({
 }: ScreenProps<'PlaceOrderWhiteTheme2'>) {
   const theme = useAppTheme();
   const screen = useScreenSize();
+  const sizes = useSizes();
   return (
     <ScreenFrame title="Place Order" counts testID="place-order">
       <Checkout
-        look={look(screen.width)}
+        look={look(screen.width, sizes)}
         addresses={List2.addressList2}
         orders={List2.ordersList2}
         total={theme.money(ORDER_TOTAL2)}

@@ -13,7 +13,7 @@ import { useScreenSize } from '../platform/screenSize';
 import { Later } from '../navigation/Later';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from '../widgets/AppText';
 import { PanelCard } from '../widgets/PanelCard';
 import {
@@ -46,6 +46,7 @@ export const imageList: ImagePath[] = [
 
 /** The rating badge over the gallery's top-left corner: the star picture and "4.8". */
 function RatingBadge() {
+  const { Constant, FontSize } = useSizes();
   const { storePictures } = useAppTheme();
   return (
     <GalleryRatingBadge
@@ -74,6 +75,7 @@ function RatingBadge() {
 export default function ProductDetailActivity2({
   navigation,
 }: ScreenProps<'ProductDetailActivity2'>) {
+  const { Constant, FontSize } = useSizes();
   const { colors, components } = useAppTheme();
   const screen = useScreenSize();
   const choices = useChipChoices();

@@ -3,11 +3,12 @@
 
 import { List2 } from '../Constant/2_List';
 import type { ScreenProps } from '../navigation/types';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { ProductListPage } from '../widgets/CardGrid';
 import { PanelCard } from '../widgets/PanelCard';
 
 export default function ProductListActivity2({ navigation }: ScreenProps<'ProductListActivity2'>) {
+  const { Constant } = useSizes();
   return (
     <ProductListPage
       items={List2.exploreList2}

@@ -11,7 +11,7 @@ import type { SingleItemModel2 } from '../2_Model/2_SingleItemModel';
 import type { ScreenProps } from '../navigation/types';
 import { Picture } from '../platform/Picture';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { PanelCard } from '../widgets/PanelCard';
 import { SubCategoryPage } from '../widgets/SubCategoryPage';
 import { TapArea } from '../widgets/Tap';
@@ -21,6 +21,7 @@ export default function SubCategoryActivity2({
   navigation,
   route,
 }: ScreenProps<'SubCategoryActivity2'>) {
+  const { Constant, FontSize } = useSizes();
   const { colors } = useAppTheme();
 
   const pictureButton = (label: string, picture: ImagePath, onPress: () => void) => (

@@ -3,7 +3,7 @@
 
 import type { ScreenProps } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { useReplace } from '../widgets/checkoutNavigation';
 import { PictureBody } from '../widgets/PaymentSuccess';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -14,6 +14,7 @@ export const THANK_YOU_MESSAGE2 =
   'Your order will be delivered soon. \n Thank you for chossing our app!';
 
 export default function ThankYouActivity2(_props: ScreenProps<'ThankYouActivity2'>) {
+  const { Constant, FontSize } = useSizes();
   const screen = useScreenSize();
   const onContinue = useReplace('MainActivity2');
   return (

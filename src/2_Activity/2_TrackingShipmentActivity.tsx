@@ -1,13 +1,14 @@
 // Theme 2's shipment tracking: the fixed four-step timeline, scrolling when it does not fit.
 
 import type { ScreenProps } from '../navigation/types';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AccountFrame } from '../widgets/AccountFrame';
 import { TrackingTimeline } from '../widgets/TrackingTimeline';
 
 export default function TrackingShipmentActivity2(
   _props: ScreenProps<'TrackingShipmentActivity2'>,
 ) {
+  const { Constant } = useSizes();
   return (
     <AccountFrame title="Tracking Shipment" contentStyle={{ paddingBottom: Constant.size12 }}>
       <TrackingTimeline />

@@ -14,16 +14,22 @@ import type { NewArrivalModel2 } from '../2_Model/2_NewArrivalModel';
 import type { ShellNavigation } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
 import { theme2 } from '../theme';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { carouselSlides, HomePage, homeRow, map, PictureCard } from '../widgets/Home';
 
 export { map };
 
 /** The carousel's slides, one per slider picture: rounded picture cards on a blue shadow. */
-export const child: () => React.ReactElement[] = carouselSlides(() => List2.slideImgList2, theme2);
+export const child: (sizes: Sizes) => React.ReactElement[] = carouselSlides(
+  () => List2.slideImgList2,
+  theme2,
+);
 
 export default function HomeFragment2() {
   const navigation = useNavigation<ShellNavigation>();
   const screen = useScreenSize();
+  const sizes = useSizes();
   const openProductList = () => navigation.push('ProductListActivity2');
 
   const card = (picture: ImagePath, fit: 'contain' | 'cover', name: string, price: string) => (
@@ -42,7 +48,7 @@ export default function HomeFragment2() {
       categories={List2.categoryList2}
       onOpenCategory={(item) => navigation.push('CategoryMainActivity2', { title: item.name })}
       carousel={{
-        slides: child(),
+        slides: child(sizes),
         dots: List2.slideImgList2,
         autoPlay: false,
         viewportFraction: 1,

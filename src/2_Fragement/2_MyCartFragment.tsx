@@ -10,13 +10,14 @@ import { CartItemList, type MyCartFragment2State } from '../ListItemClass/2_Cart
 import { cartTotal2, formatTotal } from '../ListItemClass/cartMath';
 import type { ShellNavigation } from '../navigation/types';
 import { useAppTheme, type Theme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { CartPage, CartRowTap, OrderBar, type OrderBarLook } from '../widgets/CartParts';
 import { useSnackBar } from '../widgets/SnackBar';
 
 export type MyCartFragment2Props = { displayMode: number };
 
-const barLook = (standalone: boolean): OrderBarLook => ({
+const barLook = (standalone: boolean, { Constant, FontSize }: Sizes): OrderBarLook => ({
   margin: {
     marginHorizontal: Constant.size12,
     marginBottom: Constant.size12,
@@ -51,6 +52,7 @@ export const totalText2 = (theme: Theme, total: number, standalone: boolean) =>
   standalone ? formatTotal(total) : theme.money(formatTotal(total));
 
 export function MyCartFragment2({ displayMode }: MyCartFragment2Props) {
+  const sizes = useSizes();
   const navigation = useNavigation<ShellNavigation>();
   const theme = useAppTheme();
   const standalone = displayMode === 1;
@@ -69,7 +71,7 @@ export function MyCartFragment2({ displayMode }: MyCartFragment2Props) {
       bar={
         <OrderBar
           totalText={totalText2(theme, totalAmount, standalone)}
-          look={barLook(standalone)}
+          look={barLook(standalone, sizes)}
           onPlaceOrder={() => navigation.push('PlaceOrderWhiteTheme2')}
         />
       }

@@ -5,12 +5,13 @@
 import { sampleAccount1, sampleUser } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AccountSettingsPage } from '../widgets/AccountSettings';
 
 export default function AccountSettingsActivity({
   navigation,
 }: ScreenProps<'AccountSettingsActivity'>) {
+  const { Constant } = useSizes();
   const theme = useAppTheme();
   return (
     <AccountSettingsPage

@@ -11,7 +11,7 @@ import { List } from '../Constant/List';
 import type { ScreenProps } from '../navigation/types';
 import { preparePictures } from '../platform/Picture';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AppBarButton, AppBarTitle } from '../widgets/AppBar';
 import { CategoryPage } from '../widgets/CategoryAccordion';
 
@@ -28,6 +28,7 @@ const noFocusRing =
 
 /** The app bar's search field: what is typed is only shown. */
 function SearchField() {
+  const { Constant, FontSize } = useSizes();
   const { colors, components } = useAppTheme();
   const [focused, setFocused] = useState(false);
   return (
@@ -59,6 +60,7 @@ export default function CategoryMainActivity({
   navigation,
   route,
 }: ScreenProps<'CategoryMainActivity'>) {
+  const { Constant } = useSizes();
   const { colors } = useAppTheme();
   const { title } = route.params;
   const [searching, setSearching] = useState(false);

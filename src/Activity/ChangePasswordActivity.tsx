@@ -1,7 +1,7 @@
 // Theme 1's password form: three masked fields whose contents go nowhere; "Save" only closes it.
 
 import type { ScreenProps } from '../navigation/types';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AccountFrame } from '../widgets/AccountFrame';
 import { FormPage, passwordFields } from '../widgets/FormPage';
 
@@ -10,6 +10,7 @@ const PASSWORD_FIELDS = passwordFields('Enter Your Current Password');
 export default function ChangePasswordActivity({
   navigation,
 }: ScreenProps<'ChangePasswordActivity'>) {
+  const { Constant } = useSizes();
   return (
     <AccountFrame title="Change Password" shaderTitle>
       <FormPage

@@ -2,11 +2,12 @@
 
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AccountFrame } from '../widgets/AccountFrame';
 import { CONTACT_FIELDS, FormPage } from '../widgets/FormPage';
 
 export default function ContactUsActivity({ navigation }: ScreenProps<'ContactUsActivity'>) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   return (
     <AccountFrame title="Contact Us" shaderTitle>

@@ -9,7 +9,7 @@ import { SafeEdges } from '../platform/SafeEdges';
 import { onboardingColors } from '../theme/current';
 import { IntroViews } from '../Utils/IntroSliders/intro_views';
 import { PageViewModel } from '../Utils/IntroSliders/Models/page_view_model';
-import { FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 
 const pageText = { color: onboardingColors.pageText, fontFamily: 'MyFont' } as const;
 
@@ -40,6 +40,7 @@ function buildPages(): PageViewModel[] {
 }
 
 export default function IntroSliderActivity({ navigation }: ScreenProps<'IntroSliderActivity'>) {
+  const { FontSize } = useSizes();
   const [pages] = useState(buildPages);
   return (
     <SafeEdges style={styles.safe}>

@@ -19,7 +19,7 @@ import type { ScreenProps } from '../navigation/types';
 import { usePreloadNext, type NextScreen } from '../navigation/preloadNext';
 import { warmUpScreen } from '../navigation/warmUp';
 import { useAppTheme, type Theme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from '../widgets/AppText';
 import { GradientButton, NotNowRow, OutlinedButton, SkipButton } from '../widgets/SignIn';
 
@@ -192,6 +192,7 @@ export function warmUpNextScreens(theme: Theme): () => void {
 }
 
 export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginOptionsActivity'>) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const { colors } = theme;
   useEffect(() => warmUpNextScreens(theme), [theme]);

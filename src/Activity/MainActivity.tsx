@@ -12,7 +12,7 @@ import MyCartFragment from '../Fragement/MyCartFragment';
 import WhishListFragment from '../Fragement/WishListFragment';
 import type { ScreenProps } from '../navigation/types';
 import { theme1, useAppTheme } from '../theme';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { DrawerHeader } from '../widgets/Drawer';
 import {
   DrawerItem,
@@ -50,6 +50,7 @@ const TAB_ICONS = [
 prepareTabIcons(TAB_ICONS, theme1);
 
 export default function MainActivity({ navigation }: ScreenProps<'MainActivity'>) {
+  const { Constant } = useSizes();
   const { components } = useAppTheme();
   const [drawerItems] = useState(getSharedPreferenceObject);
   const tabs = shellTabs(TAB_ICONS, () => navigation.push('MyAccountActivity'));

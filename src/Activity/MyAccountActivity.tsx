@@ -9,7 +9,7 @@ import { sampleUser } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme } from '../theme';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { ACCOUNT_ROWS, AccountRow, MenuCard, MenuIcon, MenuRow } from '../widgets/AccountMenu';
 import { ProfileHeader } from '../widgets/ProfileHeader';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -28,6 +28,7 @@ const ACCOUNT_TARGETS = [
 ] as const;
 
 export default function MyAccountActivity({ navigation }: ScreenProps<'MyAccountActivity'>) {
+  const { Constant } = useSizes();
   const theme = useAppTheme();
   const screen = useScreenSize();
   const nothing = () => undefined;

@@ -3,7 +3,7 @@
 
 import { sampleUser } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AccountFrame } from '../widgets/AccountFrame';
 import { AddressCard } from '../widgets/AddressCard';
 
@@ -11,6 +11,7 @@ import { AddressCard } from '../widgets/AddressCard';
 const address = '4127,  Linden Avenue,  Fairhaven, MA, Massachusetts,02719';
 
 export default function MyAddressesActivity(_props: ScreenProps<'MyAddressesActivity'>) {
+  const { Constant } = useSizes();
   return (
     <AccountFrame title="My Address" shaderTitle contentStyle={{ paddingTop: Constant.size8 }}>
       <AddressCard

@@ -5,11 +5,12 @@ import { View } from 'react-native';
 import { List } from '../Constant/List';
 import type { MyOrderModel } from '../Model/MyOrderModel';
 import type { ScreenProps } from '../navigation/types';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AccountFrame } from '../widgets/AccountFrame';
 import { OrderCard } from '../widgets/OrderCard';
 
 export default function MyOrdersActivity({ navigation }: ScreenProps<'MyOrdersActivity'>) {
+  const { Constant } = useSizes();
   const buildOrderItemView = (index: number, item: MyOrderModel) => (
     <OrderCard
       key={index}

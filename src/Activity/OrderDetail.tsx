@@ -3,10 +3,11 @@
 
 import { sampleAccount1 } from '../Constant/account';
 import type { ScreenProps } from '../navigation/types';
-import { FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { OrderDetailPage } from '../widgets/OrderDetailPage';
 
 export default function OrderDetailActivity({ navigation }: ScreenProps<'OrderDetailActivity'>) {
+  const { FontSize } = useSizes();
   return (
     <OrderDetailPage
       item={{

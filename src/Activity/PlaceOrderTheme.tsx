@@ -7,7 +7,8 @@ import { useState } from 'react';
 import { List } from '../Constant/List';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Checkout, type CheckoutLook } from '../widgets/Checkout';
 import { useReplace } from '../widgets/checkoutNavigation';
 import { DialogFrame } from '../widgets/DialogFrame';
@@ -23,7 +24,7 @@ export const PAYMENT_NOTE =
 /** The payment-success dialog's size where the window has room for it. */
 export const SUCCESS_DIALOG = { width: 400, height: 550 } as const;
 
-const look = (): CheckoutLook => ({
+const look = ({ Constant }: Sizes): CheckoutLook => ({
   steps: {
     address: ['assets/images/ic_address.png', 'assets/images/ic_payment.png'],
     payment: ['assets/images/ic_address_green.png', 'assets/images/ic_address.png'],
@@ -58,6 +59,7 @@ const look = (): CheckoutLook => ({
 
 /** The payment-success dialog; "Done" leaves the checkout for the thank-you screen. */
 function PaymentSuccessDialog({ onDismiss }: { onDismiss: () => void }) {
+  const { Constant, FontSize } = useSizes();
   const done = useReplace('ThankYouActivity');
   return (
     <DialogFrame
@@ -82,12 +84,13 @@ function PaymentSuccessDialog({ onDismiss }: { onDismiss: () => void }) {
 }
 
 export default function PlaceOrderWhiteTheme(_props: ScreenProps<'PlaceOrderWhiteTheme'>) {
+  const sizes = useSizes();
   const theme = useAppTheme();
   const [success, setSuccess] = useState(false);
   return (
     <ScreenFrame title="Place Order" counts testID="place-order">
       <Checkout
-        look={look()}
+        look={look(sizes)}
         addresses={List.addressList}
         orders={List.ordersList}
         total={theme.money(ORDER_TOTAL)}

@@ -15,7 +15,8 @@ import { Later } from '../navigation/Later';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import type { Theme } from '../theme/types';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from '../widgets/AppText';
 import { PriceText } from '../widgets/PriceText';
 import {
@@ -51,12 +52,14 @@ const quantityEntries = (): string[] => Array.from({ length: 20 }, (_, i) => Str
 /** The rating badge over the gallery's top-right corner: a star above "4.8" in a circle. */
 function RatingBadge() {
   const theme = useAppTheme();
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const { colors } = theme;
   return (
     <GalleryRatingBadge
       fontSize={FontSize.s12}
       star={<MaterialIcons name="star" size={Constant.size12} color={colors.primary} />}
-      style={pageStyles(theme).badge}
+      style={pageStyles(theme, sizes).badge}
     />
   );
 }
@@ -65,8 +68,10 @@ export default function ProductDetailActivity({
   navigation,
 }: ScreenProps<'ProductDetailActivity'>) {
   const theme = useAppTheme();
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const { components } = theme;
-  const sheet = pageStyles(theme);
+  const sheet = pageStyles(theme, sizes);
   const choices = useChipChoices();
   const [quantityChoices] = useState(quantityEntries);
   const [selectedQuantity, setSelectedQuantity] = useState(() => quantityChoices[0]);
@@ -186,7 +191,7 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
 });
 
-const pageStyles = themeStyles(({ colors, components }: Theme) => {
+const pageStyles = themeStyles(({ colors, components }: Theme, { Constant, FontSize }: Sizes) => {
   const heading = { color: colors.text, fontWeight: '600', fontSize: FontSize.s16 } as const;
   const largeHeading = { ...heading, fontSize: FontSize.s18 };
   const side = Constant.size50;

@@ -10,7 +10,7 @@ import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import type { ScreenProps } from '../navigation/types';
 import { Picture, preparePictures } from '../platform/Picture';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from '../widgets/AppText';
 import { ProductListPage } from '../widgets/CardGrid';
 import { PriceText } from '../widgets/PriceText';
@@ -19,6 +19,7 @@ import { PriceText } from '../widgets/PriceText';
 preparePictures(List.exploreList.map((item) => img(item.image)));
 
 export default function ProductListActivity({ navigation }: ScreenProps<'ProductListActivity'>) {
+  const { Constant, FontSize } = useSizes();
   const { colors } = useAppTheme();
 
   const exploreMoreItemList = (item: ExploreMoreModel) => (

@@ -14,7 +14,8 @@ import { SvgImage } from '../platform/SvgImage';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
 import type { Theme } from '../theme/types';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from '../widgets/AppText';
 import { ButtonGradient } from '../widgets/ButtonGradient';
 import { PriceText } from '../widgets/PriceText';
@@ -36,8 +37,10 @@ export default function SubCategoryActivity({
   route,
 }: ScreenProps<'SubCategoryActivity'>) {
   const theme = useAppTheme();
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const { colors, components } = theme;
-  const sheet = tileStyles(theme);
+  const sheet = tileStyles(theme, sizes);
 
   const subCategoryItemView = (item: SubCategoryItem) => (
     <PictureTile image={item.image} name={item.name} onPress={doNothing} testID="shop-tile" />
@@ -151,7 +154,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const tileStyles = themeStyles(({ colors, components }: Theme) => ({
+const tileStyles = themeStyles(({ colors, components }: Theme, { Constant, FontSize }: Sizes) => ({
   productTile: {
     flex: 1,
     overflow: 'hidden',

@@ -2,7 +2,7 @@
 // "Continue", which puts a fresh main shell in this screen's place.
 
 import type { ScreenProps } from '../navigation/types';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { useReplace } from '../widgets/checkoutNavigation';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { ThankYou } from '../widgets/ThankYou';
@@ -12,6 +12,7 @@ export const THANK_YOU_MESSAGE =
   'Your order will be delivered soon. \n Thank u for chossingour app!';
 
 export default function ThankYouActivity(_props: ScreenProps<'ThankYouActivity'>) {
+  const { Constant, FontSize } = useSizes();
   const onContinue = useReplace('MainActivity');
   return (
     <ScreenFrame counts banner scroll testID="thank-you-screen">

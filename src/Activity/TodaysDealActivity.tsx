@@ -8,7 +8,7 @@ import { List } from '../Constant/List';
 import type { ScreenProps } from '../navigation/types';
 import { Picture, preparePictures } from '../platform/Picture';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from '../widgets/AppText';
 import { CardGridScreen } from '../widgets/CardGrid';
 import { PriceText } from '../widgets/PriceText';
@@ -17,6 +17,7 @@ import { PriceText } from '../widgets/PriceText';
 preparePictures(List.dealList.map((deal) => img(deal.dealImage)));
 
 export default function TodayDealActivity({ navigation }: ScreenProps<'TodayDealActivity'>) {
+  const { Constant, FontSize } = useSizes();
   const { colors } = useAppTheme();
   const deals = List.dealList;
 

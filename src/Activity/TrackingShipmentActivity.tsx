@@ -1,11 +1,12 @@
 // Theme 1's shipment tracking: the fixed four-step timeline, scrolling when it does not fit.
 
 import type { ScreenProps } from '../navigation/types';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AccountFrame } from '../widgets/AccountFrame';
 import { TrackingTimeline } from '../widgets/TrackingTimeline';
 
 export default function TrackingShipmentActivity(_props: ScreenProps<'TrackingShipmentActivity'>) {
+  const { Constant } = useSizes();
   return (
     <AccountFrame
       title="Tracking Shipment"

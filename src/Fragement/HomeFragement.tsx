@@ -18,7 +18,8 @@ import type { ShellNavigation } from '../navigation/types';
 import { Picture } from '../platform/Picture';
 import { theme1, useAppTheme } from '../theme';
 import type { Theme } from '../theme/types';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from '../widgets/AppText';
 import {
   CardLine,
@@ -36,7 +37,10 @@ import { themeStyles } from '../widgets/tokenStyles';
 export { map };
 
 /** The carousel's slides, one per slider picture in order, under an empty layer. */
-export const child: () => React.ReactElement[] = carouselSlides(() => List.slideImgList, theme1);
+export const child: (sizes: Sizes) => React.ReactElement[] = carouselSlides(
+  () => List.slideImgList,
+  theme1,
+);
 
 // The screens the home page most often leads to: its first category, its deals and a product list.
 const NEXT = [
@@ -45,8 +49,10 @@ const NEXT = [
 
 export default function HomeFragment() {
   const theme = useAppTheme();
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const { colors, components } = theme;
-  const styles = cardStyles(theme);
+  const styles = cardStyles(theme, sizes);
   const navigation = useNavigation<ShellNavigation>();
   usePreloadNext(NEXT);
 
@@ -97,7 +103,7 @@ export default function HomeFragment() {
     <HomePage
       categories={List.categoryList}
       onOpenCategory={(item) => navigation.push('CategoryMainActivity', { title: item.name })}
-      carousel={{ slides: child(), dots: List.slideImgList, autoPlay: true, aspectRatio: 2.0 }}
+      carousel={{ slides: child(sizes), dots: List.slideImgList, autoPlay: true, aspectRatio: 2.0 }}
       onViewAll={openTodayDeal}
       rows={[
         homeRow("Today's Deal", 'deals', List.dealList, todayDealItemList),
@@ -108,7 +114,7 @@ export default function HomeFragment() {
   );
 }
 
-const cardStyles = themeStyles(({ colors }: Theme) => ({
+const cardStyles = themeStyles(({ colors }: Theme, { Constant, FontSize }: Sizes) => ({
   dealPicture: { width: '100%', height: Constant.size110 },
   arrivalPicture: { width: '100%', height: Constant.size120, marginBottom: Constant.size4 },
   explorePicture: { width: '100%', height: Constant.size90 },

@@ -10,7 +10,8 @@ import { CartItemList, type MyCartFragmentState } from '../ListItemClass/CartIte
 import { cartTotalOf, formatTotal } from '../ListItemClass/cartMath';
 import type { ShellNavigation } from '../navigation/types';
 import { useAppTheme, type Theme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { CartPage, CartRowTap, OrderBar, type OrderBarLook } from '../widgets/CartParts';
 import { useSnackBar } from '../widgets/SnackBar';
 
@@ -19,7 +20,11 @@ export interface MyCartFragmentProps {
   displayMode: number;
 }
 
-const barLook = (theme: Theme, standalone: boolean): OrderBarLook => ({
+const barLook = (
+  theme: Theme,
+  standalone: boolean,
+  { Constant, FontSize }: Sizes,
+): OrderBarLook => ({
   margin: { marginTop: Constant.size8 },
   padding: { paddingHorizontal: Constant.size16, paddingVertical: Constant.size8 },
   shadow: standalone
@@ -49,6 +54,8 @@ const barLook = (theme: Theme, standalone: boolean): OrderBarLook => ({
 });
 
 export default function MyCartFragment({ displayMode }: MyCartFragmentProps) {
+  const sizes = useSizes();
+  const { Constant } = sizes;
   const navigation = useNavigation<ShellNavigation>();
   const theme = useAppTheme();
   const standalone = displayMode === 1;
@@ -71,7 +78,7 @@ export default function MyCartFragment({ displayMode }: MyCartFragmentProps) {
       bar={
         <OrderBar
           totalText={formatTotal(total)}
-          look={barLook(theme, standalone)}
+          look={barLook(theme, standalone, sizes)}
           onPlaceOrder={() => navigation.push('PlaceOrderWhiteTheme')}
         />
       }

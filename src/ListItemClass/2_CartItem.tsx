@@ -9,7 +9,7 @@ import { img } from '../assets';
 import { recordImage } from '../Helper/recordImage';
 import type { CartModel2 } from '../2_Model/2_CartModel';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from '../widgets/AppText';
 import { cardShadow } from '../widgets/cardShadow';
 import { CartLineName, StockText } from '../widgets/CartParts';
@@ -36,6 +36,7 @@ export interface CartItemListProps {
 }
 
 export function CartItemList({ index, line, myCartFragmentState, onOpen }: CartItemListProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   // Read by nothing else: no price and no total follows it.
   const [selectedQuantity, setSelectedQuantity] = useState(QUANTITY_CHOICES[0]);
@@ -55,7 +56,7 @@ export function CartItemList({ index, line, myCartFragmentState, onOpen }: CartI
             marginRight: Constant.size18,
             marginVertical: Constant.size8,
             backgroundColor: theme.colors.background,
-            boxShadow: cardShadow(theme),
+            boxShadow: cardShadow(theme, Constant.size24),
           },
         ]}
       >

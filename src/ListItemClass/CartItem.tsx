@@ -9,7 +9,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { recordImage } from '../Helper/recordImage';
 import type { CartModel } from '../Model/CartModel';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from '../widgets/AppText';
 import { CartLineName, isInStock, StockText } from '../widgets/CartParts';
 import { DeleteSwipeRow } from '../widgets/DeleteSwipeRow';
@@ -46,6 +46,7 @@ function StepBox({
   label?: string;
   onPress?: () => void;
 }) {
+  const { Constant } = useSizes();
   const theme = useAppTheme();
   const box = [
     styles.step,
@@ -71,6 +72,7 @@ export function CartItemList({
   myCartFragmentState,
   onOpen,
 }: CartItemListProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const quantityText = String(cartQuantity(line));

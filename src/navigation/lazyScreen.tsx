@@ -13,7 +13,7 @@ import React, { memo, startTransition, useContext, useEffect, useState } from 'r
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ThemeProvider, useAppTheme, type Theme } from '../theme';
-import { useScreenTokens } from '../Utils/screenTokens';
+import { useSizes } from '../Utils/screenTokens';
 import { prepareThemeStyles } from '../widgets/tokenStyles';
 import { LoadFailed } from './LoadFailed';
 import { LoadingMark } from './LoadingMark';
@@ -52,7 +52,7 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
 
   function Screen(props: P) {
     // Drawn again, the screen with it, when the size tokens change.
-    const tokens = useScreenTokens();
+    const tokens = useSizes();
     const [, setReady] = useState(loaded != null);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);

@@ -14,6 +14,7 @@ import { pageMetrics } from '../platform/pageMetrics';
 import { PhoneFrame } from '../platform/screenSize';
 import { ThemeProvider, type Theme } from '../theme';
 import { phoneFrameColors } from '../theme/current';
+import { ScreenTokens } from '../Utils/screenTokens';
 
 type Root = { render(children: React.ReactNode): void; unmount(): void };
 // react-native-web draws through React's page renderer; a root of its own holds the warm-up.
@@ -63,13 +64,15 @@ export function warmUpScreen(
           root.render(
             <SafeAreaProvider initialMetrics={pageMetrics()}>
               <PhoneFrame colors={phoneFrameColors}>
-                <ThemeProvider theme={theme}>
-                  <NavigationContext.Provider value={nowhere as never}>
-                    <GestureHandlerRootView style={{ flex: 1 }}>
-                      <Built navigation={nowhere} route={{ key: 'warm-up', name: 'warm-up' }} />
-                    </GestureHandlerRootView>
-                  </NavigationContext.Provider>
-                </ThemeProvider>
+                <ScreenTokens>
+                  <ThemeProvider theme={theme}>
+                    <NavigationContext.Provider value={nowhere as never}>
+                      <GestureHandlerRootView style={{ flex: 1 }}>
+                        <Built navigation={nowhere} route={{ key: 'warm-up', name: 'warm-up' }} />
+                      </GestureHandlerRootView>
+                    </NavigationContext.Provider>
+                  </ThemeProvider>
+                </ScreenTokens>
               </PhoneFrame>
             </SafeAreaProvider>,
           ),

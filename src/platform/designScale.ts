@@ -40,13 +40,3 @@ export function createScaler(
   };
   return scaler;
 }
-
-let current: Scaler = createScaler(400, 810, true);
-
-export function setCurrentScaler(s: Scaler): void {
-  current = s;
-}
-
-export function currentScaler(): Scaler {
-  return current;
-}

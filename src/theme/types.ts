@@ -2,7 +2,7 @@
 // lacks fails the type check instead of falling back to theme 1's at run time.
 
 import type { ImagePath } from '../assets';
-import type { Constant, FontSize } from '../Utils/screen_util';
+import type { FontTokens, SizeTokens } from '../Utils/screen_util';
 import type { NavigationTheme } from './navigation';
 import type { TextShader } from './shaders';
 
@@ -103,9 +103,9 @@ export interface ThemeColors {
 }
 
 /** A size token's name (`size24`): a piece reads its value, scaled for the screen, as it draws. */
-export type SizeToken = Extract<keyof typeof Constant, `size${string}`>;
+export type SizeToken = Extract<keyof SizeTokens, `size${string}`>;
 /** A font-size token's name (`s18`). */
-export type FontToken = Extract<keyof typeof FontSize, `s${number}`>;
+export type FontToken = keyof FontTokens;
 
 /** How a theme lays out one of the two sign-in forms (sign in, sign up). */
 export interface SignFormLayout {

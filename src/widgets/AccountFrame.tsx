@@ -9,7 +9,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme, type ThemeColors } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AppBarButton } from './AppBar';
 import { GradientText } from './GradientText';
 import { ScreenFrame } from './ScreenFrame';
@@ -35,6 +35,7 @@ export function AccountFrame({
   testID,
   children,
 }: AccountFrameProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const navigation = useNavigation();
   const pop = () => navigation.dispatch(StackActions.pop());

@@ -9,7 +9,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { img, type ImagePath, type SvgPath } from '../assets';
 import { SvgImage } from '../platform/SvgImage';
 import { useAppTheme, type ThemeColors } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { GradientText } from './GradientText';
 import { Panel } from './Panel';
@@ -29,6 +29,7 @@ export const ACCOUNT_ROWS = [
 
 /** A menu row's icon drawn from an SVG file, in the menu's icon colour unless given. */
 export function MenuIcon({ path, color }: { path: SvgPath; color?: keyof ThemeColors }) {
+  const { Constant } = useSizes();
   const theme = useAppTheme();
   return (
     <SvgImage path={path} color={theme.colors[color ?? 'textMuted']} width={Constant.size20} />
@@ -77,6 +78,7 @@ export function MenuRow({
   onPress,
   testID,
 }: MenuRowProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const titleStyle = {
     fontSize: large ? FontSize.s17 : FontSize.s15,
@@ -136,6 +138,7 @@ export interface MenuCardProps {
 
 /** A white card of menu rows with a rule between each two. */
 export function MenuCard({ rule, ruleAfterLast = false, blur, style, children }: MenuCardProps) {
+  const { Constant } = useSizes();
   const theme = useAppTheme();
   const rows = React.Children.toArray(children);
   const line = (key: string) => (
@@ -169,6 +172,7 @@ export interface ShortcutTileProps {
 
 /** A picture over its label. */
 export function ShortcutTile({ picture, label, onPress, testID }: ShortcutTileProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const body = (
     <View style={styles.tile}>
@@ -205,7 +209,7 @@ export function BandRow({
   testID,
   fill,
   chevron,
-  style = { paddingHorizontal: Constant.size16, paddingVertical: Constant.size12 },
+  style: givenStyle,
 }: {
   title: string;
   onPress: () => void;
@@ -214,6 +218,11 @@ export function BandRow({
   chevron?: string;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { Constant, FontSize } = useSizes();
+  const style =
+    givenStyle === undefined
+      ? { paddingHorizontal: Constant.size16, paddingVertical: Constant.size12 }
+      : givenStyle;
   const theme = useAppTheme();
   return (
     <TapRipple

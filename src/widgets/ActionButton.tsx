@@ -9,7 +9,7 @@ import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'rea
 
 import { img } from '../assets';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { TapArea } from './Tap';
 
@@ -52,6 +52,7 @@ export function ActionButton({
   style,
   testID,
 }: ActionButtonProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const box: ViewStyle = {
     width,

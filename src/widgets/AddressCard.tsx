@@ -6,7 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { Panel } from './Panel';
 
@@ -28,6 +28,7 @@ export function AddressCard({
   style,
   testID,
 }: AddressCardProps) {
+  const { Constant } = useSizes();
   const theme = useAppTheme();
   const black = { color: theme.colors.text };
   return (

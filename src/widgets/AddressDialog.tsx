@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppTheme, type ThemeColors } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { ActionButton } from './ActionButton';
 import { Text } from './AppText';
 import { DialogFrame } from './DialogFrame';
@@ -30,6 +30,7 @@ export interface AddressDialogProps {
 }
 
 export function AddressDialog({ onClose, look }: AddressDialogProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
   return (

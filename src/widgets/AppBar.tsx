@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { img } from '../assets';
 import { Picture } from '../platform/Picture';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { GradientText } from './GradientText';
 import { TapRipple } from './Tap';
@@ -42,6 +42,7 @@ export function AppBarTitle({
   /** Bold by default; the shells' page titles are semi-bold in theme 2. */
   fontWeight?: '600' | '700';
 }) {
+  const { FontSize } = useSizes();
   const theme = useAppTheme();
   const style = { fontSize: FontSize.s20, fontWeight };
   if (theme.shaders.appBarTitle) {
@@ -87,6 +88,7 @@ export function AppBarButton({ label, onPress, children, testID }: AppBarButtonP
 
 /** The theme's back arrow. */
 export function BackIcon() {
+  const { Constant } = useSizes();
   const { backIcon } = useAppTheme().appBar;
   if ('image' in backIcon) {
     return (
@@ -101,6 +103,7 @@ export function BackIcon() {
 }
 
 export function AppBar({ title, onBack, leading, actions, titleSpacing }: AppBarProps) {
+  const { Constant } = useSizes();
   const theme = useAppTheme();
   const side = Constant.size56;
   const gradient = theme.gradients.appBar;

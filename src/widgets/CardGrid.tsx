@@ -13,7 +13,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StaggeredEntrance, StaggeredEntranceLimiter } from '../platform/StaggeredEntrance';
 import { useAppTheme, type ThemeColors } from '../theme';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { StoreFrame } from './StoreFrame';
 import { TapRipple } from './Tap';
 
@@ -45,6 +45,7 @@ export function CardGrid<T>({
   gridPadding,
   cellPadding,
 }: CardGridProps<T>) {
+  const { Constant } = useSizes();
   const { colors } = useAppTheme();
   const cell = [styles.cell, { padding: cellPadding ?? Constant.size4 }];
   const rows: number[][] = [];

@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme, type ThemeColors } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { ActionButton } from './ActionButton';
 import { AppBarButton } from './AppBar';
 import { Text } from './AppText';
@@ -108,6 +108,7 @@ export function OrderBar({
   look: OrderBarLook;
   onPlaceOrder: () => void;
 }) {
+  const { Constant } = useSizes();
   const theme = useAppTheme();
   const { button } = look;
   return (
@@ -180,6 +181,7 @@ export function CartPage({
   snackBar: React.ReactNode;
   children: React.ReactNode;
 }) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>

@@ -17,7 +17,8 @@ import type { ShellNavigation } from '../navigation/types';
 import { useLater } from '../navigation/Later';
 import { useAppTheme } from '../theme';
 import type { Theme } from '../theme/types';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { ExpandableHeader } from './ExpandableHeader';
 import type { ScreenFrameProps } from './ScreenFrame';
@@ -36,6 +37,7 @@ function flipOpen(group: CategoryModel): void {
 
 /** The theme's sizes and caption style of the accordion, its font tokens read for the screen. */
 function useAccordionLook() {
+  const { FontSize } = useSizes();
   const look = useAppTheme().components.categoryAccordion;
   return {
     headerFontSize: FontSize[look.headerFontSize],
@@ -54,7 +56,7 @@ export function CategoryAccordion<G extends CategoryModel>({
   groups,
   onOpenTile,
 }: CategoryAccordionProps<G>) {
-  const sheet = accordionStyles(useAppTheme());
+  const sheet = accordionStyles(useAppTheme(), useSizes());
   const look = useAccordionLook();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // While the screen opens, the open groups' tiles come a frame after the group headers.
@@ -160,7 +162,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const accordionStyles = themeStyles(({ colors, components }: Theme) => ({
+const accordionStyles = themeStyles(({ colors, components }: Theme, { Constant }: Sizes) => ({
   group: { overflow: 'hidden', borderRadius: Constant.size4 },
   // Apart from the shadow's shape above, as the two are resolved each on its own.
   card: {

@@ -11,7 +11,7 @@ import { img, type ImagePath } from '../assets';
 import type { AddressModel } from '../Model/AddressModel';
 import type { MyOrderModel } from '../Model/MyOrderModel';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { ActionButton } from './ActionButton';
 import { AdBannerSlot } from './AdBannerSlot';
 import { AddressDialog, type AddressDialogLook } from './AddressDialog';
@@ -56,6 +56,7 @@ export interface CheckoutProps {
 }
 
 function AddButton({ look, onPress }: { look: CheckoutLook['addButton']; onPress: () => void }) {
+  const { Constant, FontSize } = useSizes();
   if (look === 'pill') {
     return (
       <ActionButton
@@ -88,6 +89,7 @@ function AddButton({ look, onPress }: { look: CheckoutLook['addButton']; onPress
 
 /** A section heading of the checkout; `style` places it. */
 function Heading({ children, style }: { children: string; style?: TextStyle }) {
+  const { FontSize } = useSizes();
   const theme = useAppTheme();
   return (
     <Text
@@ -108,6 +110,7 @@ interface AddressStepProps extends Omit<CheckoutProps, 'onProceed'> {
 }
 
 function AddressStep(props: AddressStepProps) {
+  const { Constant } = useSizes();
   const { look, addresses, orders, total, onConfirm } = props;
   // The cards' menu entries change nothing; they only draw the screen again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -162,6 +165,7 @@ function PaymentStep({
   total,
   onProceed,
 }: Pick<CheckoutProps, 'look' | 'total' | 'onProceed'>) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const [chosen, setChosen] = useState<PaymentMethod | null>(null);
   return (

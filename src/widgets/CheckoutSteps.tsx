@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 
 /** The two icons the indicator shows on one step. */
@@ -22,6 +22,7 @@ export interface CheckoutStepsProps {
 }
 
 export function CheckoutSteps({ step, icons, card = false }: CheckoutStepsProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const onPayment = step !== 0;
   const [first, second] = onPayment ? icons.payment : icons.address;

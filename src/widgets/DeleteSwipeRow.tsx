@@ -6,7 +6,7 @@ import React from 'react';
 
 import { SwipeActions } from '../platform/SwipeActions';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { TapArea } from './Tap';
 
@@ -37,6 +37,7 @@ export function DeleteSwipeRow({
   textColor,
   children,
 }: DeleteSwipeRowProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const ink = textColor ?? theme.components.deleteAction.text;
   return (

@@ -9,7 +9,7 @@ import { Menu } from 'react-native-paper';
 
 import type { AddressModel } from '../Model/AddressModel';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AppBarButton } from './AppBar';
 import { Text } from './AppText';
 import { cardShadow } from './cardShadow';
@@ -82,6 +82,7 @@ export function DeliveryAddressCard({
   onMenu,
   look,
 }: DeliveryAddressCardProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   return (
     <View

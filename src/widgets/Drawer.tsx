@@ -12,7 +12,8 @@ import { USE_NATIVE_DRIVER } from '../platform/animatedDriver';
 import { useScreenSize } from '../platform/screenSize';
 import { launchOrLog } from '../platform/urlLauncher';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { SizeTokens } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { TapRipple, useTap } from './Tap';
 import { useLayer } from './useLayer';
@@ -222,6 +223,7 @@ export interface DrawerEntryProps {
 
 /** One entry of the theme switch: highlighted by the theme's gradient with white text. */
 export function DrawerEntry({ title, selected, onPress }: DrawerEntryProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const highlight = theme.gradients.drawerEntry;
   // The end of a swipe that closes the drawer is not a tap on the entry under it.
@@ -276,6 +278,7 @@ export function DrawerHeader({
   email,
   emailSize,
 }: DrawerHeaderProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const { colors } = theme;
   const gradient = theme.gradients.appBar;
@@ -371,7 +374,7 @@ export const launchWhatsappUrl = () => launchLink('whatsapp');
 
 interface SocialIcon {
   picture: ImagePath;
-  size: () => number;
+  size: (sizes: SizeTokens) => number;
   label: string;
   launch: () => Promise<void>;
 }
@@ -379,43 +382,47 @@ interface SocialIcon {
 const SOCIAL_ICONS: readonly SocialIcon[] = [
   {
     picture: 'assets/2_images/2_ic_facebook.png',
-    size: () => Constant.size36,
+    size: (Constant) => Constant.size36,
     label: 'Open our Facebook page',
     launch: launchFbUrl,
   },
   {
     picture: 'assets/2_images/2_ic_twitter.png',
-    size: () => Constant.size40,
+    size: (Constant) => Constant.size40,
     label: 'Open our Twitter page',
     launch: launchTwitterUrl,
   },
   {
     picture: 'assets/2_images/2_ic_linkedin.png',
-    size: () => Constant.size36,
+    size: (Constant) => Constant.size36,
     label: 'Open our LinkedIn page',
     launch: launchlinkedInUrl,
   },
   {
     picture: 'assets/2_images/2_ic_skype.png',
-    size: () => Constant.size36,
+    size: (Constant) => Constant.size36,
     label: 'Chat with us on Skype',
     launch: launchSkypeUrl,
   },
   {
     picture: 'assets/2_images/2_ic_whatsapp.png',
-    size: () => Constant.size36,
+    size: (Constant) => Constant.size36,
     label: 'Message us on WhatsApp',
     launch: launchWhatsappUrl,
   },
 ];
 
 function SocialLink({ icon }: { icon: SocialIcon }) {
+  const { Constant } = useSizes();
   const tap = useTap(() => {
     void icon.launch();
   });
   return (
     <Pressable {...tap} accessibilityRole="link" accessibilityLabel={icon.label}>
-      <Image source={img(icon.picture)} style={{ width: icon.size(), height: icon.size() }} />
+      <Image
+        source={img(icon.picture)}
+        style={{ width: icon.size(Constant), height: icon.size(Constant) }}
+      />
     </Pressable>
   );
 }
@@ -427,6 +434,7 @@ function Hairline() {
 
 /** The drawer's foot: the version line and the strip of the five social links. */
 export function DrawerFooter() {
+  const { Constant, FontSize } = useSizes();
   return (
     <>
       <Text

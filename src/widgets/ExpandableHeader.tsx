@@ -9,7 +9,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { img } from '../assets';
 import { Picture } from '../platform/Picture';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { TapRipple } from './Tap';
 
@@ -31,6 +31,7 @@ export function ExpandableHeader({
   labelStyle,
   testID,
 }: ExpandableHeaderProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   return (
     <TapRipple

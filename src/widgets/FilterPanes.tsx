@@ -16,7 +16,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FilterItem, FilterModel } from '../Model/FilterModel';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { StoreFrame } from './StoreFrame';
 import { TapArea, TapRipple } from './Tap';
@@ -36,6 +36,7 @@ export function expandedGroupIndex(groups: readonly FilterModel[]): number {
 /** Sizes that differ between the themes, read from the tokens when drawn. */
 /** The theme's sizes of the two columns and the button, read for the screen on show. */
 function usePanesLook() {
+  const { Constant, FontSize } = useSizes();
   const look = useAppTheme().components.filterPanes;
   return {
     groupFontSize: FontSize[look.groupFontSize],
@@ -88,6 +89,7 @@ export interface FilterPanesProps {
 }
 
 export function FilterPanes({ groups, onApply }: FilterPanesProps) {
+  const { Constant } = useSizes();
   const { colors, gradients } = useAppTheme();
   const look = usePanesLook();
   // The group whose options stand in the right-hand column.

@@ -6,7 +6,8 @@
 import { Image, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Backdrop } from './Backdrop';
 import { FormButton, OutlinedField, useFieldChain } from './OutlinedField';
 
@@ -48,12 +49,13 @@ export interface FormPageProps {
 }
 
 /** Theme 2's contact and password forms: over the payment picture, semi-bold captions. */
-export const FORM_PAGE_LOOK2 = {
-  backdrop: 'assets/2_images/2_thankyou_payment_success.png',
-  captionStyle: { fontSize: FontSize.s16, fontWeight: '600' },
-  textStyle: { fontSize: FontSize.s15 },
-  buttonHeight: Constant.size50,
-} as const satisfies Partial<FormPageProps>;
+export const formPageLook2 = ({ Constant, FontSize }: Sizes) =>
+  ({
+    backdrop: 'assets/2_images/2_thankyou_payment_success.png',
+    captionStyle: { fontSize: FontSize.s16, fontWeight: '600' },
+    textStyle: { fontSize: FontSize.s15 },
+    buttonHeight: Constant.size50,
+  }) as const satisfies Partial<FormPageProps>;
 
 export function FormPage({
   picture,
@@ -66,6 +68,7 @@ export function FormPage({
   onPress,
   backdrop,
 }: FormPageProps) {
+  const { Constant } = useSizes();
   const chain = useFieldChain(fields.length);
   const page = (
     <>

@@ -24,8 +24,8 @@ import { Carousel } from '../platform/Carousel';
 import { Picture } from '../platform/Picture';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme, type Theme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
-import { madeForTokens } from '../Utils/screenTokens';
+import type { Sizes } from '../Utils/screen_util';
+import { madeForTokens, useSizes } from '../Utils/screenTokens';
 import { ActionButton } from './ActionButton';
 import { Text } from './AppText';
 import { ButtonGradient } from './ButtonGradient';
@@ -59,7 +59,7 @@ export interface SlideLook {
   background: string;
 }
 
-const slideStyles = tokenStyles((look: SlideLook) => ({
+const slideStyles = tokenStyles((look: SlideLook, { Constant }: Sizes) => ({
   frame: {
     flex: 1,
     margin: look.margin,
@@ -72,8 +72,13 @@ const slideStyles = tokenStyles((look: SlideLook) => ({
 }));
 
 /** One carousel slide: the picture, fitted to its width, in a rounded frame on a thin shadow. */
-export function carouselSlide(path: ImagePath, key: number, look: SlideLook): React.ReactElement {
-  const styles = slideStyles(look);
+export function carouselSlide(
+  path: ImagePath,
+  key: number,
+  look: SlideLook,
+  sizes: Sizes,
+): React.ReactElement {
+  const styles = slideStyles(look, sizes);
   return (
     <View key={key} style={styles.frame}>
       <View style={styles.clip}>
@@ -89,7 +94,7 @@ export function carouselSlide(path: ImagePath, key: number, look: SlideLook): Re
 }
 
 /** How each theme lays out its carousel slides. */
-function slideLook(theme: Theme): SlideLook {
+function slideLook(theme: Theme, { Constant }: Sizes): SlideLook {
   const { colors, components } = theme;
   const shade = { shadowColor: components.home.slideShadow, background: colors.background };
   if (theme.components.home.variant === 'cards')
@@ -100,21 +105,21 @@ function slideLook(theme: Theme): SlideLook {
 
 /**
  * A home carousel's slides, one per picture of `pictures` in order, in the look of `theme`.
- * They are made at the first call and made again when the size tokens change (the screen's size
- * did).
+ * They are made at the first call for a set of size tokens and kept for those tokens.
  */
 export function carouselSlides(
   pictures: () => readonly ImagePath[],
   theme: Theme,
-): () => React.ReactElement[] {
-  return madeForTokens(() => {
-    const slide = slideLook(theme);
-    return map(pictures(), (i, path) => carouselSlide(path, i, slide));
+): (sizes: Sizes) => React.ReactElement[] {
+  return madeForTokens((sizes) => {
+    const slide = slideLook(theme, sizes);
+    return map(pictures(), (i, path) => carouselSlide(path, i, slide, sizes));
   });
 }
 
 /** Theme 2's search band: a field that takes text and does nothing with it. */
 export function SearchBar() {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const { colors, components } = theme;
   const band = theme.gradients.button;
@@ -168,7 +173,7 @@ export function SearchBar() {
 /** One entry of the category strip: the icon above the name. */
 function CategoryEntry({ item, onPress }: { item: CategoryItem; onPress: () => void }) {
   const look = useHomeLook();
-  const styles = homeStyles(useAppTheme());
+  const styles = homeStyles(useAppTheme(), useSizes());
   const content = (
     <View style={styles.centred}>
       <Picture
@@ -211,7 +216,7 @@ export function CategoryStrip({
   onOpen: (item: CategoryItem) => void;
 }) {
   const look = useHomeLook();
-  const styles = homeStyles(useAppTheme());
+  const styles = homeStyles(useAppTheme(), useSizes());
   return (
     <View style={look === 'cards' ? styles.strip1 : styles.strip2}>
       <ScrollView horizontal testID="home-categories" showsHorizontalScrollIndicator={false}>
@@ -243,7 +248,9 @@ export function HomeCarousel({
   aspectRatio,
   viewportFraction,
 }: HomeCarouselProps) {
-  const styles = homeStyles(useAppTheme());
+  const sizes = useSizes();
+  const { Constant } = sizes;
+  const styles = homeStyles(useAppTheme(), sizes);
   const screen = useScreenSize();
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
   return (
@@ -276,10 +283,12 @@ export function HomeCarousel({
 
 /** The clock and the fixed countdown of "Today's Deal". */
 export function Countdown() {
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const look = useHomeLook();
   const theme = useAppTheme();
   const { colors } = theme;
-  const styles = homeStyles(theme);
+  const styles = homeStyles(theme, sizes);
   return (
     <View style={styles.rowCentred}>
       <MaterialIcons
@@ -294,8 +303,10 @@ export function Countdown() {
 
 /** The "View All" button: theme 1's gradient pill, theme 2's picture button. */
 function ViewAllButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const look = useHomeLook();
-  const styles = homeStyles(useAppTheme());
+  const styles = homeStyles(useAppTheme(), sizes);
   if (look === 'plain') {
     return (
       <ActionButton
@@ -340,7 +351,7 @@ export interface SectionHeaderProps {
  */
 export function SectionHeader({ title, middle, onViewAll, testID }: SectionHeaderProps) {
   const look = useHomeLook();
-  const styles = homeStyles(useAppTheme());
+  const styles = homeStyles(useAppTheme(), useSizes());
   const button = <ViewAllButton onPress={onViewAll} testID={testID} />;
   if (look === 'plain') {
     const titleText = (
@@ -391,7 +402,7 @@ export function CardRow({
   height: number;
   testID: string;
 }) {
-  const styles = homeStyles(useAppTheme());
+  const styles = homeStyles(useAppTheme(), useSizes());
   const shown = useLater(true) ? count : Math.min(count, FIRST_CARDS);
   return (
     <View style={[styles.fullWidth, { height }]}>
@@ -443,6 +454,7 @@ export function HomeRows({
   rows: readonly HomeRowSpec[];
   onViewAll: () => void;
 }) {
+  const { Constant } = useSizes();
   const look = useHomeLook();
   // The first row comes a frame after the strip and the carousel, while the page is still
   // unseen; the rows under it once the page has opened, one frame after another.
@@ -470,7 +482,7 @@ export function HomeRows({
 
 /** Theme 1's white card of the three product rows. */
 export function RowCard({ onPress, children }: { onPress: () => void; children: React.ReactNode }) {
-  const styles = homeStyles(useAppTheme());
+  const styles = homeStyles(useAppTheme(), useSizes());
   return (
     <TapRipple onTap={onPress} accessibilityRole="button" style={styles.rowCard}>
       <View style={styles.rowCardInside}>{children}</View>
@@ -480,13 +492,13 @@ export function RowCard({ onPress, children }: { onPress: () => void; children: 
 
 /** Theme 1's thin rule inside a card. */
 export function CardRule() {
-  const styles = homeStyles(useAppTheme());
+  const styles = homeStyles(useAppTheme(), useSizes());
   return <View style={styles.cardRule} />;
 }
 
 /** Theme 1's product name on a card: centred, at most two lines. */
 export function CardName({ children }: { children: string }) {
-  const styles = homeStyles(useAppTheme());
+  const styles = homeStyles(useAppTheme(), useSizes());
   return (
     <Text numberOfLines={2} style={styles.cardName}>
       {children}
@@ -506,7 +518,7 @@ export function CardLine({
   numberOfLines?: number;
   children: string;
 }) {
-  const styles = homeStyles(useAppTheme());
+  const styles = homeStyles(useAppTheme(), useSizes());
   return (
     <Text numberOfLines={numberOfLines} style={[styles.cardLine, { color, fontSize }]}>
       {children}
@@ -532,6 +544,7 @@ export function PictureCard({
   price: string;
   onPress: () => void;
 }) {
+  const { Constant, FontSize } = useSizes();
   const { colors } = useAppTheme();
   const screen = useScreenSize();
   const caption = { fontWeight: '600', fontSize: FontSize.s13, textAlign: 'center' } as const;
@@ -596,7 +609,7 @@ export interface HomePageProps {
  */
 export function HomePage({ categories, onOpenCategory, carousel, rows, onViewAll }: HomePageProps) {
   const look = useHomeLook();
-  const styles = homeStyles(useAppTheme());
+  const styles = homeStyles(useAppTheme(), useSizes());
   return (
     <View style={styles.page} testID="home-page">
       <ScrollView contentContainerStyle={styles.pageContent}>
@@ -609,7 +622,7 @@ export function HomePage({ categories, onOpenCategory, carousel, rows, onViewAll
   );
 }
 
-const homeStyles = themeStyles(({ colors, components }: Theme) => ({
+const homeStyles = themeStyles(({ colors, components }: Theme, { Constant, FontSize }: Sizes) => ({
   flex1: { flex: 1 },
   flex5: { flex: 5 },
   fullWidth: { width: '100%' },

@@ -7,7 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { img, type ImagePath } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme, type Theme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { Panel } from './Panel';
 import { TapRipple } from './Tap';
@@ -39,6 +39,7 @@ export interface OrderCardProps {
 }
 
 export function OrderCard({ order, onPress, badge = false, testID }: OrderCardProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const screen = useScreenSize();
   const status = statusColor(order.status, theme);

@@ -6,10 +6,11 @@
 //   <OrderDetailPage item={…} amounts={…} address={…} phones={…} onTrack={() => navigation.push(…)} />
 
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme';
-import { Constant } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AccountFrame } from './AccountFrame';
 import {
   AddressLines,
@@ -24,6 +25,7 @@ import {
   type OrderItemRowProps,
 } from './OrderDetailParts';
 import { Panel } from './Panel';
+import { sizeStyles } from './tokenStyles';
 
 /** The amounts of the price block, as they are shown. */
 export interface OrderAmounts {
@@ -48,6 +50,9 @@ export interface OrderDetailPageProps {
 
 /** Theme 1's block: a padded card with a slight shadow. */
 function Card({ children }: { children: React.ReactNode }) {
+  const sizes = useSizes();
+  const { Constant } = sizes;
+  const styles = pageStyles(sizes);
   return (
     <Panel blur={Constant.size2} style={styles.card}>
       {children}
@@ -63,6 +68,9 @@ export function OrderDetailPage({
   banded = false,
   onTrack,
 }: OrderDetailPageProps) {
+  const sizes = useSizes();
+  const { Constant } = sizes;
+  const styles = pageStyles(sizes);
   const theme = useAppTheme();
   const itemRow = <OrderItemRow {...item} />;
   const addressLines = <AddressLines address={address} phones={phones} />;
@@ -137,7 +145,7 @@ export function OrderDetailPage({
   );
 }
 
-const styles = StyleSheet.create({
+const pageStyles = sizeStyles(({ Constant }: Sizes) => ({
   block: { marginTop: Constant.size8 },
   pad: { padding: Constant.size8 },
   card: {
@@ -147,4 +155,4 @@ const styles = StyleSheet.create({
     padding: Constant.size8,
     borderRadius: Constant.size4,
   },
-});
+}));

@@ -8,7 +8,8 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { img, type ImagePath } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme, type Theme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { FontTokens } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { BandRow } from './AccountMenu';
 import { Text } from './AppText';
 import { GradientText, type TextShader } from './GradientText';
@@ -28,6 +29,7 @@ export const ORDER_NUMBER = 'AB7895413698705005236000';
  * one line in a panel strip at the left.
  */
 export function OrderNumber({ stacked = false }: { stacked?: boolean }) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const screen = useScreenSize();
   const label = (
@@ -80,19 +82,20 @@ export function OrderNumber({ stacked = false }: { stacked?: boolean }) {
   );
 }
 
-export const headingStyle = (theme: Theme) => ({
+export const headingStyle = (theme: Theme, FontSize: FontTokens) => ({
   fontSize: FontSize.s18,
   fontWeight: '600' as const,
   color: theme.colors.text,
 });
 
 export function Heading({ children }: { children: string }) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   return (
     <Text
       accessibilityRole="header"
       style={[
-        headingStyle(theme),
+        headingStyle(theme, FontSize),
         { marginHorizontal: Constant.size8, marginTop: Constant.size16 },
       ]}
     >
@@ -106,6 +109,7 @@ export function Heading({ children }: { children: string }) {
  * brand gradient; otherwise it is written in the price green.
  */
 export function DeliveryLine({ tag = false }: { tag?: boolean }) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const g = theme.gradients.button;
   const status = {
@@ -161,6 +165,7 @@ export function OrderItemRow({
   titleSize,
   quantityBesidePrice = false,
 }: OrderItemRowProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const black = { color: theme.colors.text, fontSize: FontSize.s15, fontWeight: '600' as const };
   const qty = <Text style={black}>Qty : 1</Text>;
@@ -213,6 +218,7 @@ export function TrackShipmentRow({
   onPress: () => void;
   band?: boolean;
 }) {
+  const { Constant } = useSizes();
   const { colors, components } = useAppTheme();
   return (
     <BandRow
@@ -234,11 +240,12 @@ export function Rule({ height, style }: { height: number; style?: StyleProp<View
 
 /** The shipping address: name, postal address, phone numbers. */
 export function AddressLines({ address, phones }: { address: string; phones: string }) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const body = { fontSize: FontSize.s16, color: theme.colors.text };
   return (
     <View>
-      <Text style={headingStyle(theme)}>Arlo Penwick</Text>
+      <Text style={headingStyle(theme, FontSize)}>Arlo Penwick</Text>
       <Text style={[body, { fontWeight: '400', marginTop: Constant.size4 }]}>{address}</Text>
       <View style={[styles.wrapLine, { marginTop: Constant.size4 }]}>
         <Text style={[body, { fontWeight: '600' }]}>{'Phone No : '}</Text>
@@ -262,6 +269,7 @@ export interface PriceRowProps {
 
 /** A label at the left and its amount at the right. */
 export function PriceRow({ label, amount, struck, green, bold, style }: PriceRowProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const text = {
     fontSize: FontSize.s16,
@@ -287,11 +295,12 @@ export function PriceRow({ label, amount, struck, green, bold, style }: PriceRow
 
 /** "Payment Mode" and "COD", both in the heading style. */
 export function PaymentModeRow({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   return (
     <View style={[styles.line, styles.spread, { padding: Constant.size8 }, style]}>
-      <Text style={headingStyle(theme)}>Payment Mode</Text>
-      <Text style={headingStyle(theme)}>COD</Text>
+      <Text style={headingStyle(theme, FontSize)}>Payment Mode</Text>
+      <Text style={headingStyle(theme, FontSize)}>COD</Text>
     </View>
   );
 }

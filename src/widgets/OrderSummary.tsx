@@ -5,7 +5,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { MyOrderModel } from '../Model/MyOrderModel';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { cardShadow } from './cardShadow';
 
@@ -36,6 +36,7 @@ function Cells({
   shares: Shares;
   styles: readonly [TextStyle, TextStyle, TextStyle];
 }) {
+  const { Constant } = useSizes();
   return (
     <View style={styles.row}>
       {texts.map((text, i) => (
@@ -55,6 +56,7 @@ function Cells({
 }
 
 export function OrderSummary({ orders, total, look }: OrderSummaryProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const base: TextStyle = { fontSize: FontSize.s14, color: theme.colors.text };
   const head: TextStyle = { ...base, fontWeight: look.headerStrip ? '500' : '700' };

@@ -15,7 +15,7 @@ import {
 
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme, type ThemeColors } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { ActionButton } from './ActionButton';
 import { resolveFont, Text } from './AppText';
 
@@ -70,6 +70,7 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
   },
   ref,
 ) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
   const [empty, setEmpty] = useState(!initialText);
@@ -195,6 +196,7 @@ export interface FormButtonProps {
 
 /** The forms' button: the theme's action button, half the screen wide, centred. */
 export function FormButton({ label, onPress, outset, height, fontSize, testID }: FormButtonProps) {
+  const { Constant, FontSize } = useSizes();
   const screen = useScreenSize();
   return (
     <ActionButton

@@ -3,7 +3,7 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useAppTheme, type ThemeColors } from '../theme';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 
 export interface PanelProps extends ViewProps {
   /** Blur radius of the shadow (default `Constant.size24`). */
@@ -21,6 +21,7 @@ export function Panel({
   style,
   ...rest
 }: PanelProps) {
+  const { Constant } = useSizes();
   const theme = useAppTheme();
   const radius = blur ?? Constant.size24;
   return (

@@ -10,7 +10,7 @@ import { img } from '../assets';
 import { recordImage } from '../Helper/recordImage';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 
 /** What a card shows of its product. */
@@ -38,6 +38,7 @@ export function PanelCard({
   marginHorizontal = 0,
   testID,
 }: PanelCardProps) {
+  const { Constant, FontSize } = useSizes();
   const { colors, storePictures, components } = useAppTheme();
   const screen = useScreenSize();
   const small = { fontSize: FontSize.s10, fontWeight: '700' as const, marginLeft: Constant.size5 };

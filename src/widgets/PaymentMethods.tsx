@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '../assets';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { cardShadow } from './cardShadow';
 import { TapRipple } from './Tap';
@@ -38,6 +38,7 @@ export interface PaymentMethodsProps {
 }
 
 export function PaymentMethods({ chosen, onTap, look }: PaymentMethodsProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const card = {
     backgroundColor: theme.colors.background,

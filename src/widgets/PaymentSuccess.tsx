@@ -8,7 +8,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-nati
 import { img, type ImagePath } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { ActionButton } from './ActionButton';
 import { Text } from './AppText';
 
@@ -36,8 +36,10 @@ export function PaymentSuccess({
   noteSize,
   titleWeight,
   onDone,
-  bottom = Constant.size20,
+  bottom: givenBottom,
 }: PaymentSuccessProps) {
+  const { Constant, FontSize } = useSizes();
+  const bottom = givenBottom ?? Constant.size20;
   const theme = useAppTheme();
   const screen = useScreenSize();
   return (

@@ -17,7 +17,7 @@ import { useScreenSize } from '../platform/screenSize';
 import { containedScale, naturalSizeOf, ZoomableImage } from '../platform/ZoomableImage';
 import type { ScreenProps } from '../navigation/types';
 import { useAppTheme } from '../theme';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 
 export interface ProductGalleryProps {
   images: readonly ImagePath[];
@@ -43,6 +43,7 @@ export function ProductGallery({
   badge,
   initialWidth,
 }: ProductGalleryProps) {
+  const { Constant } = useSizes();
   const { colors, components } = useAppTheme();
   const pages = images.map((path) => (
     <Picture key={path} source={img(path)} resizeMode="cover" style={styles.photo} />

@@ -21,7 +21,7 @@ import { useScreenSize } from '../platform/screenSize';
 import { SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
 import { ReadMoreText, TrimMode } from '../Utils/ReadMore';
-import { Constant } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { ActionButton, type ActionButtonProps } from './ActionButton';
 import { Text } from './AppText';
 import { ProductGallery } from './ProductGallery';
@@ -66,6 +66,7 @@ export function ProductPageFrame({
   buyNow: { route: buyNowRoute, ...buyNowLook },
   children,
 }: ProductPageFrameProps) {
+  const { Constant } = useSizes();
   const { colors, components } = useAppTheme();
   const navigation = useNavigation<ShellNavigation>();
   const screen = useScreenSize();

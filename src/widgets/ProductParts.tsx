@@ -21,7 +21,8 @@ import { img, type ImagePath } from '../assets';
 import { Picture } from '../platform/Picture';
 import { useAppTheme } from '../theme';
 import type { Theme } from '../theme/types';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { TapArea } from './Tap';
 import { themeStyles } from './tokenStyles';
@@ -79,6 +80,7 @@ export function PriceRow({
   /** The weight of "Incl. of all taxes". */
   noteFontWeight?: '400' | '600';
 }) {
+  const { FontSize } = useSizes();
   const { colors } = useAppTheme();
   return (
     <View style={styles.priceRow}>
@@ -103,7 +105,7 @@ export interface ChipRowProps<T> {
  * short, so it is a plain scrolling row rather than a list that measures each chip.
  */
 export function SizeChips({ items, onSelect, look, height }: ChipRowProps<SizeItem>) {
-  const chips = partStyles(useAppTheme());
+  const chips = partStyles(useAppTheme(), useSizes());
   const filled = look === 'filled';
   return (
     <View accessibilityRole="radiogroup" style={{ height }}>
@@ -143,7 +145,7 @@ export function SizeChips({ items, onSelect, look, height }: ChipRowProps<SizeIt
   );
 }
 
-const partStyles = themeStyles(({ colors, components }: Theme) => {
+const partStyles = themeStyles(({ colors, components }: Theme, { Constant, FontSize }: Sizes) => {
   const filledSize = {
     alignItems: 'center',
     justifyContent: 'center',
@@ -213,8 +215,10 @@ const partStyles = themeStyles(({ colors, components }: Theme) => {
 /** The colour chips: plain circles with a soft shadow (`filled`) or ringed ones (`outlined`). */
 export function ColorChips({ items, onSelect, look, height }: ChipRowProps<ColorItem>) {
   const theme = useAppTheme();
+  const sizes = useSizes();
+  const { Constant } = sizes;
   const { colors, components } = theme;
-  const chips = partStyles(theme);
+  const chips = partStyles(theme, sizes);
   const check = <MaterialIcons name="check" size={Constant.size14} color={colors.onPrimary} />;
   return (
     <View accessibilityRole="radiogroup" style={[chips.colorRow, { height }]}>
@@ -264,6 +268,7 @@ export function QuantityStepper({
   value: string;
   onChange: (value: string) => void;
 }) {
+  const { Constant } = useSizes();
   const { colors } = useAppTheme();
   const box: ViewStyle = {
     width: Constant.size24,
@@ -313,6 +318,7 @@ const STARS = ['star', 'star', 'star', 'star', 'star-half-alt'] as const;
 
 /** Four and a half stars, read as one picture. */
 function Stars({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { Constant } = useSizes();
   const { components } = useAppTheme();
   return (
     <View
@@ -350,6 +356,7 @@ export interface ReviewRowProps {
 
 /** One customer review: the avatar at the left, the texts beside it. */
 export function ReviewRow(props: ReviewRowProps) {
+  const { Constant } = useSizes();
   const { avatar, avatarSize, name, date, comment, nameStyle, dateStyle, commentStyle } = props;
   const stacked = props.layout === 'stacked';
   return (
@@ -399,6 +406,7 @@ export function SeparatedRows({
   renderRow: (index: number) => React.ReactNode;
   separatorStyle?: StyleProp<ViewStyle>;
 }) {
+  const { Constant } = useSizes();
   const { colors } = useAppTheme();
   return (
     <View>
@@ -440,6 +448,8 @@ export function RelatedItemsRow<T>({
   inset: number;
 }) {
   const theme = useAppTheme();
+  const sizes = useSizes();
+  const { Constant } = sizes;
   const { colors } = theme;
   return (
     <View style={{ marginTop: Constant.size12 }}>
@@ -459,7 +469,7 @@ export function RelatedItemsRow<T>({
         contentContainerStyle={{ paddingHorizontal: inset, alignItems: 'center' }}
       >
         {items.map((item, index) => (
-          <View key={index} style={partStyles(theme).cell}>
+          <View key={index} style={partStyles(theme, sizes).cell}>
             {renderCard(item, index)}
           </View>
         ))}

@@ -8,7 +8,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { img, type ImagePath } from '../assets';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { TapRipple } from './Tap';
 
@@ -36,13 +36,15 @@ export function ProfileHeader({
   avatar,
   avatarLeft,
   onCoverPress,
-  arrowTop = Constant.size10,
+  arrowTop: givenArrowTop,
   caption,
   roundAvatar = false,
   editBadge = false,
   style,
   testID,
 }: ProfileHeaderProps) {
+  const { Constant, FontSize } = useSizes();
+  const arrowTop = givenArrowTop ?? Constant.size10;
   const theme = useAppTheme();
   const avatarSize = Constant.size100;
   const coverBox = [styles.cover, { bottom: Constant.size50 }];
@@ -128,6 +130,7 @@ export function ProfileHeader({
 
 /** The user's name (bold) and e-mail address, centred, under theme 2's headers. */
 export function ProfileNames({ name, email }: { name: string; email: string }) {
+  const { FontSize } = useSizes();
   return (
     <>
       <Text style={[styles.centred, { fontSize: FontSize.s15, fontWeight: '700' }]}>{name}</Text>

@@ -9,7 +9,8 @@ import { Portal } from 'react-native-paper';
 
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { TapArea, useTap } from './Tap';
 import { useLayer } from './useLayer';
@@ -57,6 +58,7 @@ export function QuantityDropdown({
   style,
   testID = 'quantity-dropdown',
 }: QuantityDropdownProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const anchor = useRef<View>(null);
@@ -85,7 +87,9 @@ export function QuantityDropdown({
           style,
         ]}
       >
-        <Text style={[entryText(), { color: theme.colors.text }]}>{value}</Text>
+        <Text style={[entryText({ Constant, FontSize }), { color: theme.colors.text }]}>
+          {value}
+        </Text>
         <MaterialIcons name="arrow-drop-down" size={Constant.size20} color={outline} />
       </Pressable>
       {open && (
@@ -116,6 +120,7 @@ interface QuantityListProps {
 
 /** The open list, over the whole screen; a tap beside it or the system Back closes it. */
 function QuantityList({ id, anchor, choices, value, onPick, onDismiss }: QuantityListProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const overlay = useRef<View>(null);
   const list = useRef<View>(null);
@@ -191,7 +196,9 @@ function QuantityList({ id, anchor, choices, value, onPick, onDismiss }: Quantit
                   backgroundColor: pressed || choice === value ? theme.colors.panel : 'transparent',
                 })}
               >
-                <Text style={[entryText(), { color: theme.colors.text }]}>{choice}</Text>
+                <Text style={[entryText({ Constant, FontSize }), { color: theme.colors.text }]}>
+                  {choice}
+                </Text>
               </TapArea>
             ))}
           </ScrollView>
@@ -202,7 +209,7 @@ function QuantityList({ id, anchor, choices, value, onPick, onDismiss }: Quantit
 }
 
 /** An entry's text, read from the tokens when drawn. */
-const entryText = () => ({
+const entryText = ({ Constant, FontSize }: Pick<Sizes, 'Constant' | 'FontSize'>) => ({
   fontSize: FontSize.s14,
   paddingHorizontal: Constant.size8,
 });

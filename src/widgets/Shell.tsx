@@ -18,7 +18,8 @@ import { useScreenSize } from '../platform/screenSize';
 import { prepareSvgImages, SvgImage } from '../platform/SvgImage';
 import { useAppTheme } from '../theme';
 import type { Theme } from '../theme/types';
-import { Constant } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AdBannerSlot } from './AdBannerSlot';
 import { AppBar, AppBarButton, AppBarTitle } from './AppBar';
 import { Text } from './AppText';
@@ -144,8 +145,10 @@ function BottomTabs({
   onTap: (index: number) => void;
 }) {
   const theme = useAppTheme();
+  const sizes = useSizes();
+  const { Constant } = sizes;
   const { colors, components } = theme;
-  const styles = tabStyles(theme);
+  const styles = tabStyles(theme, sizes);
   return (
     <View accessibilityRole="tablist" style={styles.bar}>
       {tabs.map((tab, index) => {
@@ -186,6 +189,7 @@ export function Shell({
   drawerItems,
   onDrawerEntry,
 }: ShellProps) {
+  const { Constant } = useSizes();
   const theme = useAppTheme();
   const screen = useScreenSize();
   const titles = pages.map((p) => p.title);
@@ -325,7 +329,7 @@ export function Shell({
   );
 }
 
-const tabStyles = themeStyles(({ colors, components }: Theme) => ({
+const tabStyles = themeStyles(({ colors, components }: Theme, { Constant }: Sizes) => ({
   bar: {
     flexDirection: 'row',
     height: 56,

@@ -23,7 +23,8 @@ import { img, type ImagePath } from '../assets';
 import { Later } from '../navigation/Later';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme, type SignFormLayout, type ThemeColors } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { Sizes } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { ActionButton } from './ActionButton';
 import { Text } from './AppText';
 import { KEYBOARD_SCROLL, KeyboardFrame } from './KeyboardFrame';
@@ -67,6 +68,7 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
   },
   ref,
 ) {
+  const { Constant, FontSize } = useSizes();
   const { colors, components } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const [empty, setEmpty] = useState(true);
@@ -207,6 +209,7 @@ export function GradientButton({
   style,
   testID,
 }: GradientButtonProps) {
+  const { Constant } = useSizes();
   const theme = useAppTheme();
   const fill = theme.gradients.button;
   return (
@@ -267,6 +270,7 @@ export function OutlinedButton({
   height,
   style,
 }: OutlinedButtonProps) {
+  const { Constant } = useSizes();
   const { colors } = useAppTheme();
   return (
     <TapArea
@@ -374,6 +378,7 @@ export function RuleRow({
 
 /** The "Skip" at the top right of the sign-in choice screens. */
 export function SkipButton({ onPress }: { onPress: () => void }) {
+  const { Constant, FontSize } = useSizes();
   const look = useAppTheme().components.signIn;
   return (
     <TextButton
@@ -394,6 +399,7 @@ export function SkipButton({ onPress }: { onPress: () => void }) {
  * theme 2's grey, inset from the screen's edges.
  */
 export function NotNowRow({ onPress }: { onPress?: () => void }) {
+  const { Constant, FontSize } = useSizes();
   const look = useAppTheme().components.signIn;
   return (
     <RuleRow
@@ -550,7 +556,7 @@ function FormFields({ kind }: { kind: SignFormKind }) {
 export type SignFormKind = 'in' | 'up';
 
 /** The theme's layout of a form, its size tokens read for the screen on show. */
-function formLook(layout: SignFormLayout) {
+function formLook(layout: SignFormLayout, { Constant, FontSize }: Sizes) {
   return {
     ...layout,
     header: {
@@ -584,6 +590,7 @@ function MainButton({
   label: string;
   onPress: () => void;
 }) {
+  const { Constant, FontSize } = useSizes();
   const size = useScreenSize();
   if (useAppTheme().components.signIn.mainButton === 'round') {
     return (
@@ -642,6 +649,7 @@ export function BackdropScreen({
   heightShare?: number;
   children: React.ReactNode;
 }) {
+  const { Constant } = useSizes();
   const { colors } = useAppTheme();
   const size = useScreenSize();
   return (
@@ -692,7 +700,7 @@ export interface SignFormScreenProps {
  */
 export function SignFormScreen({ kind, onDone, onSwitch }: SignFormScreenProps) {
   const { colors, components } = useAppTheme();
-  const l = formLook(components.signIn.forms[kind]);
+  const l = formLook(components.signIn.forms[kind], useSizes());
   const texts = FORM_TEXTS[kind];
   return (
     <BackdropScreen picture={l.background.picture} heightShare={l.background.heightShare}>
@@ -722,9 +730,11 @@ export function SignFormScreen({ kind, onDone, onSwitch }: SignFormScreenProps) 
 
 /** The form under its title: the fields, the main button, the social logos and the link. */
 function FormBody({ kind, onDone, onSwitch }: SignFormScreenProps) {
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const size = useScreenSize();
   const layout = useAppTheme().components.signIn.forms[kind];
-  const l = formLook(layout);
+  const l = formLook(layout, sizes);
   const texts = FORM_TEXTS[kind];
   return (
     <>

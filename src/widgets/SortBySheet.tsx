@@ -11,7 +11,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { USE_NATIVE_DRIVER } from '../platform/animatedDriver';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { TapArea } from './Tap';
 import { useLayer } from './useLayer';
@@ -66,6 +66,7 @@ export function SortBySheet({
   titleFontSize,
   blankLine = false,
 }: SortBySheetProps) {
+  const { Constant, FontSize } = useSizes();
   const { colors, components } = useAppTheme();
   const screen = useScreenSize();
   const [height, setHeight] = useState(screen.height);

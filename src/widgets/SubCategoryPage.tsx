@@ -11,7 +11,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { ExpandableHeader } from './ExpandableHeader';
 import { StoreFrame } from './StoreFrame';
@@ -58,6 +58,7 @@ export function SubCategoryPage<P>({
   products,
   renderProduct,
 }: SubCategoryPageProps<P>) {
+  const { Constant, FontSize } = useSizes();
   const { colors } = useAppTheme();
   const [isShopByCategoryOpen, setShopByCategoryOpen] = useState(false);
   const { openSortSheet, sheet } = useSortSheet(sortLook);

@@ -7,7 +7,7 @@ import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 import { img, type ImagePath } from '../assets';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { ActionButton } from './ActionButton';
 import { Text } from './AppText';
 
@@ -57,6 +57,7 @@ export function ThankYou({
   continueFontSize,
   onContinue,
 }: ThankYouProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const screen = useScreenSize();
   return (

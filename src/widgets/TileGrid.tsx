@@ -12,7 +12,7 @@ import { img, type ImagePath } from '../assets';
 import { Picture } from '../platform/Picture';
 import { useScreenSize } from '../platform/screenSize';
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { TapRipple } from './Tap';
 
@@ -45,6 +45,7 @@ export function PictureTile({
   pictureWidth,
   testID,
 }: PictureTileProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const screen = useScreenSize();
   const nameStyle = [

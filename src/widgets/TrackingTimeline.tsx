@@ -5,7 +5,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import type { SizeTokens } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 
 /** One line under a step's title: its kind says how it is drawn. */
@@ -19,7 +20,7 @@ interface Step {
   title: string;
   done: boolean;
   /** The line under the circle, a size token read at build time. */
-  lineLength: () => number;
+  lineLength: (sizes: SizeTokens) => number;
   /** The texts take the rest of the row and wrap. */
   wide?: boolean;
   lines: Line[];
@@ -31,7 +32,7 @@ export const TRACKING_STEPS: readonly Step[] = [
   {
     title: 'Ordered and approved',
     done: true,
-    lineLength: () => Constant.size100,
+    lineLength: (Constant) => Constant.size100,
     lines: [
       { kind: 'first', text: 'Your Order hasbeen placed' },
       { kind: 'date', text: PLACED },
@@ -42,7 +43,7 @@ export const TRACKING_STEPS: readonly Step[] = [
   {
     title: 'Packed',
     done: true,
-    lineLength: () => Constant.size80,
+    lineLength: (Constant) => Constant.size80,
     lines: [
       { kind: 'first', text: 'Your item has been picked up by courier partner.' },
       { kind: 'date', text: PLACED },
@@ -51,7 +52,7 @@ export const TRACKING_STEPS: readonly Step[] = [
   {
     title: 'Shipped',
     done: true,
-    lineLength: () => Constant.size150,
+    lineLength: (Constant) => Constant.size150,
     wide: true,
     lines: [
       { kind: 'courier', text: 'EKart Logistics - FMPP12304589652' },
@@ -70,7 +71,7 @@ export const TRACKING_STEPS: readonly Step[] = [
   {
     title: 'Deliverd',
     done: false,
-    lineLength: () => Constant.size80,
+    lineLength: (Constant) => Constant.size80,
     lines: [
       { kind: 'first', text: 'Your item has been deliverd' },
       { kind: 'date', text: "Wed, 3rd Apr '19 - 8:53AM" },
@@ -79,6 +80,7 @@ export const TRACKING_STEPS: readonly Step[] = [
 ];
 
 function Dot({ color }: { color: string }) {
+  const { Constant } = useSizes();
   // The filled-circle glyph draws its disc a little inside its square.
   const d = Constant.size12 * (20 / 24);
   return (
@@ -97,6 +99,7 @@ function Dot({ color }: { color: string }) {
 }
 
 export function TrackingTimeline() {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const colorOf = (done: boolean) => (done ? theme.colors.price : theme.colors.textDim);
   const lineStyle = (line: Line) => {
@@ -132,7 +135,7 @@ export function TrackingTimeline() {
               testID={`tracking-line-${i}`}
               style={{
                 width: Constant.size1,
-                height: step.lineLength(),
+                height: step.lineLength(Constant),
                 backgroundColor: colorOf(step.done),
               }}
             />

@@ -6,7 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { AppBarButton } from './AppBar';
 import { Text } from './AppText';
 import { cardShadow } from './cardShadow';
@@ -20,6 +20,7 @@ export interface VoucherBoxProps {
 }
 
 export function VoucherBox({ open, onToggle }: VoucherBoxProps) {
+  const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const card = {
     backgroundColor: theme.colors.background,

@@ -13,7 +13,7 @@ import { img, type ImagePath } from '../assets';
 import { recordImage } from '../Helper/recordImage';
 import type { ExploreMoreModel } from '../Model/ExploreItemModel';
 import { useAppTheme, type Theme } from '../theme';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { useSizes } from '../Utils/screenTokens';
 import { Text } from './AppText';
 import { DeleteSwipeRow } from './DeleteSwipeRow';
 import { PriceText } from './PriceText';
@@ -24,6 +24,7 @@ import { TapArea } from './Tap';
 export type WishCardLayout = Theme['components']['wishList']['variant'];
 
 function ProductName({ children, fontWeight }: { children: string; fontWeight: '600' | 'bold' }) {
+  const { FontSize } = useSizes();
   const { colors } = useAppTheme();
   return (
     <Text
@@ -37,6 +38,7 @@ function ProductName({ children, fontWeight }: { children: string; fontWeight: '
 }
 
 function Rating({ item }: { item: ExploreMoreModel }): React.ReactElement {
+  const { Constant, FontSize } = useSizes();
   const { colors, components } = useAppTheme();
   const layout = components.wishList.variant;
   const star = <MaterialIcons name="star" size={Constant.size14} color={colors.primary} />;
@@ -80,6 +82,7 @@ function Rating({ item }: { item: ExploreMoreModel }): React.ReactElement {
 
 /** One wish-list product in the look of the theme on show. */
 export function WishCard({ item }: { item: ExploreMoreModel }) {
+  const { Constant, FontSize } = useSizes();
   const { colors, components } = useAppTheme();
   const layout = components.wishList.variant;
   const cart: ImagePath = components.wishList.cartPicture;
@@ -192,6 +195,7 @@ export interface WishListPageProps {
 }
 
 export function WishListPage({ items, onOpen }: WishListPageProps) {
+  const { Constant } = useSizes();
   const { colors } = useAppTheme();
   const [snackBar, showSnackBar] = useSnackBar();
   return (

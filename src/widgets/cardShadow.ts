@@ -2,9 +2,8 @@
 // shadow colour, spread evenly around the box.
 
 import type { Theme } from '../theme';
-import { Constant } from '../Utils/screen_util';
 
-/** A box shadow with no offset in the theme's card shadow colour (blur `Constant.size24` by default). */
-export function cardShadow(theme: Theme, blur: number = Constant.size24, color?: string): string {
+/** A box shadow with no offset in the theme's card shadow colour. */
+export function cardShadow(theme: Theme, blur: number, color?: string): string {
   return `0px 0px ${blur}px ${color ?? theme.colors.cardShadow}`;
 }

@@ -10,7 +10,7 @@ import { img } from '../../assets';
 import { List2 } from '../../Constant/2_List';
 import { List } from '../../Constant/List';
 import { theme1, theme2 } from '../../theme';
-import { Constant } from '../../Utils/screen_util';
+import { designSizes, sizesFor } from '../../Utils/screen_util';
 import HomeFragment, { child, map } from '../HomeFragement';
 
 // The moves of the page last rendered.
@@ -76,11 +76,10 @@ describe.each([
 ])('the carousel slides of %s', (_theme, slides, pictures, designMargin, shadow) => {
   const margin = (made: readonly React.ReactElement[]) =>
     StyleSheet.flatten((made[0] as any).props.style).margin;
-  afterEach(() => Constant.setScreenAwareConstant({ width: 400, height: 810 }));
 
   test('one slide per slider picture, in order, the pictures left as they were', () => {
     const before = [...pictures()];
-    const made = slides();
+    const made = slides(designSizes);
     expect(made).toHaveLength(pictures().length);
     expect(made.map((s) => findImages(s)[0])).toEqual(pictures().map((p) => img(p)));
     expect(pictures()).toEqual(before);
@@ -88,20 +87,19 @@ describe.each([
   });
 
   test('are kept while the screen keeps its size, and made again for a new size', () => {
-    Constant.setScreenAwareConstant({ width: 400, height: 810 });
-    const first = slides();
+    const design = () => sizesFor({ width: 400, height: 810 });
+    const small = () => sizesFor({ width: 360, height: 640 });
+    const first = slides(design());
     expect(margin(first)).toBe(designMargin);
-    Constant.setScreenAwareConstant({ width: 400, height: 810 });
-    expect(slides()).toBe(first);
+    expect(slides(design())).toBe(first);
 
-    Constant.setScreenAwareConstant({ width: 360, height: 640 });
-    const smaller = slides();
+    const smaller = slides(small());
     expect(smaller).not.toBe(first);
     expect(margin(smaller)).toBeCloseTo(designMargin * 0.9, 10);
-    expect(slides()).toBe(smaller);
+    expect(slides(small())).toBe(smaller);
 
-    Constant.setScreenAwareConstant({ width: 400, height: 810 });
-    expect(margin(slides())).toBe(designMargin);
+    expect(slides(design())).toBe(first);
+    expect(margin(slides(design()))).toBe(designMargin);
   });
 });
 

@@ -7,7 +7,7 @@ import { StyleSheet, View, type FlexStyle, type TextStyle } from 'react-native';
 
 import { DotsIndicator } from '../../platform/DotsIndicator';
 import { onboardingColors } from '../../theme/current';
-import { Constant } from '../screen_util';
+import { useSizes } from '../screenTokens';
 import { AnimatedPageDragger } from './Animation_Gesture/animated_page_dragger';
 import { PageDragger } from './Animation_Gesture/page_dragger';
 import { PageReveal } from './Animation_Gesture/page_reveal';
@@ -121,6 +121,7 @@ export function IntroViews({
   fullTransition = 300,
   background,
 }: IntroViewsProps) {
+  const { Constant } = useSizes();
   const [slide, setSlide] = useState(initialSlideState);
   const [view] = useState(() => new IntroViewsState(pages.length, setSlide));
   useEffect(() => view.setTotalPages(pages.length), [view, pages.length]);

@@ -4,11 +4,12 @@ import { Text } from 'react-native';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { PhoneFrame } from '../../platform/screenSize';
 import { phoneFrameColors, theme1 } from '../../theme';
-import { Constant, FontSize } from '../screen_util';
-import { ScreenTokens } from '../screenTokens';
+import { designSizes, sizesFor } from '../screen_util';
+import { madeForTokens, ScreenTokens, useSizes } from '../screenTokens';
 
 // A screen that shows the app bar's height and a font token as they are while it draws.
 function Sizes() {
+  const { Constant, FontSize } = useSizes();
   return <Text testID="sizes">{`${Constant.size56} ${FontSize.s14}`}</Text>;
 }
 const route = lazyScreen(theme1, () => Promise.resolve(Sizes));
@@ -26,12 +27,11 @@ function app(size: { width: number; height: number }) {
 const shown = () => screen.getByTestId('sizes').props.children;
 
 beforeAll(() => route.preload());
-afterEach(() => Constant.setScreenAwareConstant({ width: 400, height: 810 }));
 
 describe('the size tokens', () => {
   test('are those of the screen from the first frame, whatever was computed before', () => {
-    // Left over from an earlier screen size.
-    Constant.setScreenAwareConstant({ width: 800, height: 1620 });
+    // Worked out for another screen size first.
+    sizesFor({ width: 800, height: 1620 });
     render(app({ width: 360, height: 640 }));
     expect(shown()).toBe(`${56 * 0.9} ${14 * 0.9}`);
   });
@@ -45,12 +45,18 @@ describe('the size tokens', () => {
     expect(shown()).toBe('56 14');
   });
 
-  test('count a new generation only when the size changes', () => {
-    Constant.setScreenAwareConstant({ width: 400, height: 810 });
-    const generation = Constant.tokensGeneration;
-    Constant.setScreenAwareConstant({ width: 400, height: 810 });
-    expect(Constant.tokensGeneration).toBe(generation);
-    Constant.setScreenAwareConstant({ width: 360, height: 640 });
-    expect(Constant.tokensGeneration).toBe(generation + 1);
+  test('keep their design values for a part drawn without the root', () => {
+    render(<Sizes />);
+    expect(shown()).toBe('56 14');
+  });
+
+  test('what is made from them is made once per set of tokens', () => {
+    const make = jest.fn((sizes: typeof designSizes) => ({ width: sizes.Constant.size100 }));
+    const made = madeForTokens(make);
+    const small = sizesFor({ width: 200, height: 405 });
+    expect(made(designSizes)).toBe(made(designSizes));
+    expect(made(small)).toEqual({ width: 50 });
+    expect(made(sizesFor({ width: 200, height: 405 }))).toBe(made(small));
+    expect(make).toHaveBeenCalledTimes(2);
   });
 });

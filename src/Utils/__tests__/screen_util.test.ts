@@ -1,16 +1,19 @@
-import { Constant, FONT_TOKEN_VALUES, FontSize, SIZE_TOKEN_VALUES } from '../screen_util';
+import { designSizes, FONT_TOKEN_VALUES, SIZE_TOKEN_VALUES, sizesFor } from '../screen_util';
 
-const tokens = Constant as unknown as Record<string, number>;
-const fonts = FontSize as unknown as Record<string, number>;
 const sizeKey = (v: number) => `size${String(v).replace('.', '_')}`;
+const lengthsOf = (sizes: ReturnType<typeof sizesFor>) =>
+  sizes.Constant as unknown as Record<string, number>;
+const fontsOf = (sizes: ReturnType<typeof sizesFor>) =>
+  sizes.FontSize as unknown as Record<string, number>;
 
 describe('screen-aware tokens', () => {
-  test('every token exists and starts at its design value', () => {
+  test('every token exists and has its design value on the design screen', () => {
     expect(SIZE_TOKEN_VALUES).toHaveLength(64);
     expect(FONT_TOKEN_VALUES).toHaveLength(27);
-    for (const v of SIZE_TOKEN_VALUES) expect(tokens[sizeKey(v)]).toBe(v);
-    for (const v of FONT_TOKEN_VALUES) expect(fonts[`s${v}`]).toBe(v);
-    expect(Constant.screenWidthFourth).toBe(100);
+    for (const v of SIZE_TOKEN_VALUES) expect(lengthsOf(designSizes)[sizeKey(v)]).toBe(v);
+    for (const v of FONT_TOKEN_VALUES) expect(fontsOf(designSizes)[`s${v}`]).toBe(v);
+    expect(designSizes.Constant.screenWidthFourth).toBe(100);
+    expect(sizesFor({ width: 400, height: 810 })).toBe(designSizes);
   });
 
   test.each([
@@ -18,11 +21,12 @@ describe('screen-aware tokens', () => {
     [400, 810, 10, 100, 14, 120, 50],
     [800, 1620, 20, 200, 28, 240, 100],
     [360, 640, 9, 90, 12.6, (120 * 640) / 810, (50 * 640) / 810],
+    [400, 1000, 10, 100, 14, (120 * 1000) / 810, (50 * 1000) / 810],
     [1080, 2340, 27, 270, 37.8, (120 * 2340) / 810, (50 * 2340) / 810],
   ])(
     'a %d x %d screen scales lengths and fonts by width, three tokens by height',
     (width, height, size10, size100, s14, imageHeight, snackBar) => {
-      Constant.setScreenAwareConstant({ width, height });
+      const { Constant, FontSize } = sizesFor({ width, height });
       expect(Constant.size10).toBeCloseTo(size10, 10);
       expect(Constant.size100).toBeCloseTo(size100, 10);
       expect(FontSize.s14).toBeCloseTo(s14, 10);
@@ -47,13 +51,27 @@ describe('screen-aware tokens', () => {
     },
   );
 
-  test('rescaling recomputes from design values instead of compounding', () => {
-    Constant.setScreenAwareConstant({ width: 800, height: 1620 });
-    Constant.setScreenAwareConstant({ width: 800, height: 1620 });
-    expect(Constant.size24).toBe(48);
-    expect(FontSize.s48).toBe(96);
-    Constant.setScreenAwareConstant({ width: 400, height: 810 });
-    for (const v of SIZE_TOKEN_VALUES) expect(tokens[sizeKey(v)]).toBe(v);
-    for (const v of FONT_TOKEN_VALUES) expect(fonts[`s${v}`]).toBe(v);
+  test('one frozen object per screen size, whatever sizes were asked for in between', () => {
+    const small = sizesFor({ width: 360, height: 640 });
+    expect(sizesFor({ width: 360, height: 640 })).toBe(small);
+    // Same width, other height: other tokens.
+    expect(sizesFor({ width: 360, height: 740 })).not.toBe(small);
+    // Many sizes later (a window dragged wider) the design values are as they were.
+    for (let w = 300; w < 340; w++) sizesFor({ width: w, height: 700 });
+    const again = sizesFor({ width: 360, height: 640 });
+    expect(lengthsOf(again)).toEqual(lengthsOf(small));
+    expect(designSizes.Constant.size24).toBe(24);
+    expect(designSizes.FontSize.s48).toBe(48);
+
+    for (const frozen of [
+      small,
+      small.Constant,
+      small.FontSize,
+      small.Constant.spacingAllDefault,
+      small.Constant.spacingAllSmall,
+    ])
+      expect(Object.isFrozen(frozen)).toBe(true);
+    expect(Reflect.set(small.Constant, 'size10', 1)).toBe(false);
+    expect(small.Constant.size10).toBe(9);
   });
 });

@@ -27,7 +27,7 @@ import { ROUTE_NAMES } from '../../routes';
 import type { RootStackParamList, RouteName, ScreenProps } from '../../navigation/types';
 import { phoneFrameColors, THEMES, ThemeProvider } from '../../theme';
 import { paperThemeFor } from '../../theme/paper';
-import { ScreenTokens, useScreenTokens } from '../../Utils/screenTokens';
+import { ScreenTokens, useSizes } from '../../Utils/screenTokens';
 
 /** The params each route with params must be opened with (the type system keeps it complete). */
 type ParamNames = {
@@ -127,7 +127,7 @@ export function renderScreen<N extends RouteName>(
 
   function UnderTest(props: ScreenProps<N>) {
     // As each route of the app does, drawn again when the size tokens change.
-    useScreenTokens();
+    useSizes();
     const real = props.navigation;
     const navigation = useMemo(
       () => Object.assign(Object.create(real) as typeof real, moves),

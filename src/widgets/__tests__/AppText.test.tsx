@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { designSizes } from '../../Utils/screen_util';
 import { resolveFont, Text } from '../AppText';
 import { tokenStyles } from '../tokenStyles';
 
@@ -47,7 +48,7 @@ describe('app text', () => {
     ['sits in a regular line', {}, {}, 'Montserrat'],
   ])('a nested text that %s', (_what, inner, outer, face) => {
     // The same styles as plain objects and as a sheet's, whose faces are kept per line face.
-    const sheet = tokenStyles(() => ({ inner, outer }))({});
+    const sheet = tokenStyles(() => ({ inner, outer }))({}, designSizes);
     for (const [innerStyle, outerStyle] of [
       [inner, outer],
       [sheet.inner, sheet.outer],
@@ -66,7 +67,7 @@ describe('app text', () => {
   });
 
   test("a sheet's style in lines of two faces takes each line's face", () => {
-    const { inner } = tokenStyles(() => ({ inner: { color: 'red' } }))({});
+    const { inner } = tokenStyles(() => ({ inner: { color: 'red' } }))({}, designSizes);
     render(
       <>
         <Text style={{ fontWeight: '700' }}>

@@ -1,36 +1,37 @@
-import { Constant } from '../../Utils/screen_util';
-import { tokenStyles } from '../tokenStyles';
+import { designSizes, sizesFor } from '../../Utils/screen_util';
+import { sizeStyles, tokenStyles } from '../tokenStyles';
 
 describe('token style sheets', () => {
-  afterEach(() => Constant.setScreenAwareConstant({ width: 400, height: 810 }));
-
-  const styles = tokenStyles((colors: { ink: string }) => ({
+  const styles = tokenStyles((colors: { ink: string }, { Constant }) => ({
     box: { width: Constant.size100, backgroundColor: colors.ink },
   }));
   const red = { ink: 'red' };
   const blue = { ink: 'blue' };
+  const small = () => sizesFor({ width: 200, height: 405 });
 
-  test('one sheet per colour set while the screen size stays', () => {
-    Constant.setScreenAwareConstant({ width: 400, height: 810 });
-    expect(styles(red)).toBe(styles(red));
-    expect(styles(blue)).not.toBe(styles(red));
-    expect([styles(red).box.backgroundColor, styles(blue).box.backgroundColor]).toEqual([
-      'red',
-      'blue',
-    ]);
+  test('one sheet per colour set and set of tokens', () => {
+    expect(styles(red, designSizes)).toBe(styles(red, designSizes));
+    expect(styles(blue, designSizes)).not.toBe(styles(red, designSizes));
+    expect([
+      styles(red, designSizes).box.backgroundColor,
+      styles(blue, designSizes).box.backgroundColor,
+    ]).toEqual(['red', 'blue']);
   });
 
-  test('made again with the new sizes once the tokens follow another screen size', () => {
-    Constant.setScreenAwareConstant({ width: 400, height: 810 });
-    const before = styles(red);
-    Constant.setScreenAwareConstant({ width: 200, height: 405 });
-    const after = styles(red);
+  test('the tokens of another screen size get their own sheet, and the first one stays', () => {
+    const before = styles(red, designSizes);
+    const after = styles(red, small());
     expect(after).not.toBe(before);
-    expect([before.box.width, after.box.width]).toEqual([100, Constant.size100]);
-    expect(after.box.width).toBeLessThan(100);
-    // The same size again is no new size: the sheet stays.
-    Constant.setScreenAwareConstant({ width: 200, height: 405 });
-    expect(styles(red)).toBe(after);
+    expect([before.box.width, after.box.width]).toEqual([100, 50]);
+    // The same size again brings the same tokens: the sheet stays.
+    expect(styles(red, small())).toBe(after);
+    expect(styles(red, designSizes)).toBe(before);
+  });
+
+  test('sheets of the tokens alone are kept per set of tokens', () => {
+    const sheet = sizeStyles(({ FontSize }) => ({ label: { fontSize: FontSize.s20 } }));
+    expect(sheet(designSizes)).toBe(sheet(designSizes));
+    expect([sheet(designSizes).label.fontSize, sheet(small()).label.fontSize]).toEqual([20, 10]);
   });
 });
 
@@ -60,14 +61,16 @@ describe('theme sheets made ahead', () => {
     const [a, b] = [sheet('a'), sheet('b')];
     const red = { colors: { primary: 'red' } } as never;
     const blue = { colors: { primary: 'blue' } } as never;
-    a(red);
+    // The screen on show is drawn at another size than the design one.
+    const shown = sizesFor({ width: 360, height: 640 });
+    a(red, shown);
     sheets.prepareThemeStyles(red);
     sheets.prepareThemeStyles(blue);
     expect(made).toEqual(['a red']);
     while (idle.length) nextIdleMoment();
     expect(made).toEqual(['a red', 'b red', 'a blue', 'b blue']);
-    // Made ahead, a sheet is the one the screen then asks for.
-    expect(b(blue)).toBe(b(blue));
+    // Made ahead for the tokens on show, a sheet is the one the screen then asks for.
+    expect(b(blue, shown)).toBe(b(blue, shown));
     expect(made).toHaveLength(4);
   });
 });

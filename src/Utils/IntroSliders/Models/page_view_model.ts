@@ -4,7 +4,7 @@ import type React from 'react';
 import type { TextStyle } from 'react-native';
 
 import { onboardingColors } from '../../../theme/current';
-import { FontSize } from '../../screen_util';
+import type { FontTokens } from '../../screen_util';
 import type { IntroPicture } from '../pictures';
 
 export interface PageViewModelFields {
@@ -40,8 +40,8 @@ export class PageViewModel {
     this.bodyTextStyle = fields.bodyTextStyle;
   }
 
-  // The font sizes are read when asked for, so a rescale of the tokens is picked up.
-  get mergedTitleTextStyle(): TextStyle {
+  // The font sizes are those of the screen the page is drawn for.
+  mergedTitleTextStyle(FontSize: FontTokens): TextStyle {
     return {
       color: onboardingColors.pageText,
       fontSize: FontSize.s30,
@@ -51,7 +51,7 @@ export class PageViewModel {
     };
   }
 
-  get mergedBodyTextStyle(): TextStyle {
+  mergedBodyTextStyle(FontSize: FontTokens): TextStyle {
     return {
       color: onboardingColors.pageText,
       fontSize: FontSize.s21,

@@ -8,7 +8,8 @@ import { Picture } from '../../../platform/Picture';
 import { useScreenSize } from '../../../platform/screenSize';
 import { onboardingColors } from '../../../theme/current';
 import { Text } from '../../../widgets/AppText';
-import { Constant, type Insets } from '../../screen_util';
+import type { Insets, Sizes } from '../../screen_util';
+import { useSizes } from '../../screenTokens';
 import type { PageViewModel } from '../Models/page_view_model';
 import { introPictures } from '../pictures';
 
@@ -64,6 +65,7 @@ function TextPageTransform({
 }
 
 function TitlePageTransform({ percentVisible, pageViewModel }: TransformProps) {
+  const { Constant, FontSize } = useSizes();
   return (
     <TextPageTransform
       percentVisible={percentVisible}
@@ -73,7 +75,7 @@ function TitlePageTransform({ percentVisible, pageViewModel }: TransformProps) {
         right: Constant.size10,
         bottom: Constant.size5,
       }}
-      style={pageViewModel.mergedTitleTextStyle}
+      style={pageViewModel.mergedTitleTextStyle(FontSize)}
     >
       {pageViewModel.title}
     </TextPageTransform>
@@ -81,11 +83,12 @@ function TitlePageTransform({ percentVisible, pageViewModel }: TransformProps) {
 }
 
 function BodyPageTransform({ percentVisible, pageViewModel }: TransformProps) {
+  const { Constant, FontSize } = useSizes();
   return (
     <TextPageTransform
       percentVisible={percentVisible}
       insets={{ left: Constant.size16, top: 0, right: Constant.size16, bottom: Constant.size70 }}
-      style={pageViewModel.mergedBodyTextStyle}
+      style={pageViewModel.mergedBodyTextStyle(FontSize)}
     >
       {pageViewModel.body}
     </TextPageTransform>
@@ -94,6 +97,7 @@ function BodyPageTransform({ percentVisible, pageViewModel }: TransformProps) {
 
 /** An empty box: the page's picture is the background of the whole page. */
 function ImagePageTransform({ percentVisible }: TransformProps) {
+  const { Constant } = useSizes();
   return (
     <View
       style={{
@@ -106,7 +110,7 @@ function ImagePageTransform({ percentVisible }: TransformProps) {
   );
 }
 
-function buildPortraitPage({ pageViewModel, percentVisible }: PageProps) {
+function buildPortraitPage({ pageViewModel, percentVisible }: PageProps, { Constant }: Sizes) {
   return (
     <View style={styles.portrait}>
       <TitlePageTransform percentVisible={percentVisible} pageViewModel={pageViewModel} />
@@ -136,6 +140,7 @@ function buildLandscapePage({ pageViewModel, percentVisible, columnMainAxisAlign
 
 function PageView(props: PageProps) {
   const screen = useScreenSize();
+  const sizes = useSizes();
   const landscape = screen.width > screen.height;
   const { pageViewModel, percentVisible } = props;
   return (
@@ -147,7 +152,7 @@ function PageView(props: PageProps) {
       />
       <View style={styles.darken} />
       <View style={[styles.inset, { opacity: percentVisible }]}>
-        {landscape ? buildLandscapePage(props) : buildPortraitPage(props)}
+        {landscape ? buildLandscapePage(props) : buildPortraitPage(props, sizes)}
       </View>
     </View>
   );

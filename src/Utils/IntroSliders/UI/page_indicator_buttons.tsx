@@ -8,7 +8,7 @@ import { TouchRipple } from '../../../platform/TouchRipple';
 import { onboardingColors } from '../../../theme/current';
 import { Text } from '../../../widgets/AppText';
 import { useTap } from '../../../widgets/useTap';
-import { Constant } from '../../screen_util';
+import { useSizes } from '../../screenTokens';
 import type { SlideDirection } from '../Constants/constants';
 import { PageButtonViewModel } from '../Models/page_button_view_model';
 import {
@@ -85,6 +85,7 @@ export interface PageIndicatorButtonsProps {
 }
 
 export function PageIndicatorButtons(props: PageIndicatorButtonsProps) {
+  const { Constant } = useSizes();
   const {
     activePageIndex,
     totalPages,
