@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { installDragClickGuard } from './src/platform/dragClicks';
 import { installWebStyles } from './src/platform/webStyles';
-import { Start } from './src/start';
+import { Start } from './src/app/Start';
 
 installWebStyles();
 installDragClickGuard();

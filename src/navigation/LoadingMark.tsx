@@ -4,7 +4,7 @@
 
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../theme/current';
+import { useAppTheme } from '@/theme/current';
 
 /** `onPrimary` draws it over a page in the theme's main colour (the onboarding's). */
 export function LoadingMark({ tone = 'primary' }: { tone?: 'primary' | 'onPrimary' }) {

@@ -7,7 +7,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { oneByOneWhenIdle } from '../platform/idle';
+import { oneByOneWhenIdle } from '@/platform/idle';
 import type { RootStackParamList, RouteName } from './types';
 import { whenStackRests } from './stackMotion';
 import { useAfterTransition } from './useAfterTransition';

@@ -3,7 +3,7 @@
 
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { ImagePath } from '../assets';
+import type { ImagePath } from '@/assets';
 
 /** The zoom page's params, the same in both themes. */
 export type ZoomParams = { imageSource: ImagePath; minZoom: number; maxZoom: number };

@@ -2,7 +2,7 @@
 
 import type React from 'react';
 
-import type { Theme } from '../theme';
+import type { Theme } from '@/theme';
 
 export function warmUpScreen(
   _theme: Theme,

@@ -9,12 +9,12 @@ import React, { startTransition } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { whenIdle } from '../platform/idle';
-import { pageMetrics } from '../platform/pageMetrics';
-import { PhoneFrame } from '../platform/screenSize';
-import { ThemeProvider, type Theme } from '../theme';
-import { phoneFrameColors } from '../theme/current';
-import { ScreenTokens } from '../Utils/screenTokens';
+import { whenIdle } from '@/platform/idle';
+import { pageMetrics } from '@/platform/pageMetrics';
+import { PhoneFrame } from '@/platform/screenSize';
+import { ThemeProvider, type Theme } from '@/theme';
+import { phoneFrameColors } from '@/theme/current';
+import { ScreenTokens } from '@/theme/ScreenTokens';
 
 type Root = { render(children: React.ReactNode): void; unmount(): void };
 // react-native-web draws through React's page renderer; a root of its own holds the warm-up.

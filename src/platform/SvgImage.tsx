@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { parse, SvgAst } from 'react-native-svg';
 
-import { svgs, type SvgPath } from '../assets';
+import { svgs, type SvgPath } from '@/assets';
 
 export type SvgImageProps = {
   path: SvgPath;

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { noteSystemPop, systemBackWaits } from '../navigation/screenGate';
+import { noteSystemPop, systemBackWaits } from '@/navigation/screenGate';
 import { runWebBackHandlers } from './systemBack';
 
 const KEY = 'vendaloDepth';

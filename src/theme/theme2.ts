@@ -4,7 +4,7 @@ import { moneyFormat } from './money';
 import { navigationTheme } from './navigation';
 import { brand2 } from './palette';
 import { TextGradient2 } from './shaders';
-import type { ImagePath } from '../assets';
+import type { ImagePath } from '@/assets';
 import type { FontToken, SignFormLayout, Theme } from './types';
 
 /** Theme 2's raw palette; screens read the semantic names of `theme2.colors`. */

@@ -1,8 +1,8 @@
 // The shape every theme fills in. Both themes satisfy this one type, so a value that theme 2
 // lacks fails the type check instead of falling back to theme 1's at run time.
 
-import type { ImagePath } from '../assets';
-import type { FontTokens, SizeTokens } from '../Utils/screen_util';
+import type { ImagePath } from '@/assets';
+import type { FontTokens, SizeTokens } from './sizes';
 import type { NavigationTheme } from './navigation';
 import type { TextShader } from './shaders';
 

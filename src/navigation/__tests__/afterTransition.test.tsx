@@ -6,11 +6,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { theme1 } from '../../theme';
+import { theme1 } from '@/theme';
 import type * as LaterModule from '../Later';
 import type * as Motion from '../stackMotion';
-import type * as Lazy from '../lazyScreen';
-import { fakeNavigation } from './helpers/fakeNavigation';
+import type * as Lazy from '@/app/lazyScreen';
+import { fakeNavigation } from '@/test-helpers/fakeNavigation';
 
 type Navigation = ReturnType<typeof fakeNavigation>;
 
@@ -34,7 +34,7 @@ beforeAll(async () => {
   jest.replaceProperty(Platform, 'OS', 'web');
   later = await import('../Later');
   motion = await import('../stackMotion');
-  lazy = await import('../lazyScreen');
+  lazy = await import('@/app/lazyScreen');
 });
 
 beforeEach(() => jest.useFakeTimers());

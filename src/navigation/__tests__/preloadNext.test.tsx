@@ -6,10 +6,10 @@ import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type * as Preload from '../preloadNext';
-import { fakeNavigation } from './helpers/fakeNavigation';
+import { fakeNavigation } from '@/test-helpers/fakeNavigation';
 
 // Idle moments come at once here.
-jest.mock('../../platform/idle', () => ({
+jest.mock('@/platform/idle', () => ({
   oneByOneWhenIdle: (tasks: (() => void)[]) => {
     tasks.forEach((task) => task());
     return () => undefined;

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { renderStack, type StackRoute } from '../../__tests__/helpers/renderStack';
-import { runOnTestClock } from '../../__tests__/helpers/testClock';
+import { renderStack, type StackRoute } from '@/test-helpers/renderStack';
+import { runOnTestClock } from '@/test-helpers/testClock';
 import {
   noteSystemPop,
   resetStackMotionForTests,
@@ -9,7 +9,7 @@ import {
   useGatedNavigation,
 } from '../screenGate';
 import type { RouteName } from '../types';
-import { fakeNavigation } from './helpers/fakeNavigation';
+import { fakeNavigation } from '@/test-helpers/fakeNavigation';
 
 const r = (...names: RouteName[]): StackRoute[] => names.map((name) => ({ name }));
 

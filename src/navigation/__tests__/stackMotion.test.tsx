@@ -3,7 +3,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { useCardMotion, whenStackRests } from '../stackMotion';
-import { fakeNavigation } from './helpers/fakeNavigation';
+import { fakeNavigation } from '@/test-helpers/fakeNavigation';
 
 function Card({ navigation, routeKey }: { navigation: object; routeKey: string }) {
   useCardMotion(navigation as never, routeKey);

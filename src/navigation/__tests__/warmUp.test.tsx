@@ -2,12 +2,12 @@
 // down again later; never twice for one screen, and not at all once cancelled.
 import React from 'react';
 
-import { theme1 } from '../../theme';
+import { theme1 } from '@/theme';
 
 const mockIdle: (() => void)[] = [];
 const mockRoots: { render: jest.Mock; unmount: jest.Mock }[] = [];
 
-jest.mock('../../platform/idle', () => ({
+jest.mock('@/platform/idle', () => ({
   whenIdle: (run: () => void) => {
     mockIdle.push(run);
     return () => {

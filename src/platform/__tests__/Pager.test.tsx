@@ -10,7 +10,7 @@ import {
   wrapIndex,
   type PagerHandle,
 } from '../Pager';
-import { advance, drag, layout as layoutView, runMovesOnTestClock } from './helpers/moves';
+import { advance, drag, layout as layoutView, runMovesOnTestClock } from '@/test-helpers/gestureMoves';
 
 // Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
 jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settleOpen, SwipeActions } from '../SwipeActions';
-import { advance, drag, layout, runMovesOnTestClock } from './helpers/moves';
+import { advance, drag, layout, runMovesOnTestClock } from '@/test-helpers/gestureMoves';
 
 // Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
 jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));

@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { clampZoom, containedScale, panLimit, wheelZoom, ZoomableImage } from '../ZoomableImage';
-import { advance, layout, runMovesOnTestClock } from './helpers/moves';
+import { advance, layout, runMovesOnTestClock } from '@/test-helpers/gestureMoves';
 
 // Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
 jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));

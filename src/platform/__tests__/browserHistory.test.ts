@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { resetStackMotionForTests } from '../../navigation/screenGate';
+import { resetStackMotionForTests } from '@/navigation/screenGate';
 import { attachBrowserHistory } from '../browserHistory';
 import { addSystemBackHandler } from '../systemBack';
 

@@ -1,4 +1,0 @@
-import type { CartModel } from '../Model/CartModel';
-
-/** One line of theme 2's cart; `cartPrice` carries a leading "$" and `cartTotal` stays empty. */
-export type CartModel2 = CartModel;

@@ -1,4 +1,0 @@
-import type { SingleItemModel } from '../Model/SingleItemModel';
-
-/** One product of a theme-2 sub-category's product grid. */
-export type SingleItemModel2 = SingleItemModel;

@@ -1,0 +1,93 @@
+// Theme 2's account menu: the profile header (its cover goes back), four menu cards and the
+// shortcut tiles, of which only "Contact Us" opens anything.
+
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SvgPath } from '@/assets';
+import { sampleUser } from '@/data/sampleAccount';
+import type { ScreenProps } from '@/navigation/types';
+import { useScreenSize } from '@/platform/screenSize';
+import { useSizes } from '@/theme/ScreenTokens';
+import { ACCOUNT_ROWS, AccountRow, MenuCard, ShortcutTile } from './AccountMenu';
+import { ProfileHeader, ProfileNames } from './ProfileHeader';
+import { ScreenFrame } from '@/components/ScreenFrame';
+
+const ACCOUNT_ICONS2: readonly SvgPath[] = [
+  'assets/2_svg/2_ic_my_orders.svg',
+  'assets/2_svg/2_ic_my_address.svg',
+  'assets/2_svg/2_ic_account_setting.svg',
+  'assets/2_svg/2_ic_login.svg',
+];
+const ACCOUNT_TARGETS2 = [
+  'MyOrdersActivity2',
+  'MyAddressesActivity2',
+  'AccountSettingsActivity2',
+  'LoginActivity2',
+] as const;
+
+export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccountActivity2'>) {
+  const { Constant } = useSizes();
+  const screen = useScreenSize();
+  const card = { marginHorizontal: Constant.size12, marginTop: Constant.size8 };
+  // A section is never lower than what it holds: on a short screen the page grows and scrolls.
+  const [menuHeight, setMenuHeight] = useState(0);
+  const [tilesHeight, setTilesHeight] = useState(0);
+  return (
+    <ScreenFrame counts banner scroll testID="my-account">
+      {/* One screen high, shared 2 : 3 : 1 by the header, the menu and the tiles. */}
+      <View style={{ minHeight: screen.height }}>
+        <ProfileHeader
+          cover="assets/2_images/2_ic_profile_coverimg.png"
+          avatar="assets/2_images/2_ic_profile.png"
+          avatarLeft={Constant.size160}
+          roundAvatar
+          onCoverPress={() => navigation.pop()}
+          style={{ flex: 2 }}
+        />
+        <View style={{ flex: 3, minHeight: menuHeight }}>
+          <View
+            style={{ paddingTop: Constant.size8 }}
+            onLayout={(e) => setMenuHeight(e.nativeEvent.layout.height)}
+          >
+            <ProfileNames name={sampleUser.name} email={sampleUser.email} />
+            {ACCOUNT_ROWS.map((row, i) => (
+              // The first card ends with a rule under its row.
+              <MenuCard key={row.title} blur={Constant.size24} ruleAfterLast={i === 0} style={card}>
+                <AccountRow
+                  row={row}
+                  icon={ACCOUNT_ICONS2[i]}
+                  onPress={() => navigation.push(ACCOUNT_TARGETS2[i])}
+                />
+              </MenuCard>
+            ))}
+          </View>
+        </View>
+        <View style={[styles.tilesBox, { flex: 1, minHeight: tilesHeight }]}>
+          <View
+            style={[
+              styles.tiles,
+              { paddingHorizontal: Constant.size12, paddingVertical: Constant.size12 },
+            ]}
+            onLayout={(e) => setTilesHeight(e.nativeEvent.layout.height)}
+          >
+            <ShortcutTile picture="assets/2_images/2_ic_rate_us.png" label="Rate Us" />
+            <ShortcutTile picture="assets/2_images/2_ic_share_app.png" label="Share App" />
+            <ShortcutTile picture="assets/2_images/2_ic_about_us.png" label="About Us" />
+            <ShortcutTile
+              picture="assets/2_images/2_ic_contact_us.png"
+              label="Contact Us"
+              testID="tile-contact-us"
+              onPress={() => navigation.push('ContactUsActivity2')}
+            />
+          </View>
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  tilesBox: { justifyContent: 'center' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,17 @@
+// Theme 2's shipment tracking: the fixed four-step timeline, scrolling when it does not fit.
+
+import type { ScreenProps } from '@/navigation/types';
+import { useSizes } from '@/theme/ScreenTokens';
+import { AccountFrame } from './AccountFrame';
+import { TrackingTimeline } from './TrackingTimeline';
+
+export default function TrackingShipmentActivity2(
+  _props: ScreenProps<'TrackingShipmentActivity2'>,
+) {
+  const { Constant } = useSizes();
+  return (
+    <AccountFrame title="Tracking Shipment" contentStyle={{ paddingBottom: Constant.size12 }}>
+      <TrackingTimeline />
+    </AccountFrame>
+  );
+}

@@ -1,0 +1,223 @@
+// Pieces that both themes' cart pages and cart rows are made of: the stock status, the line's
+// name (which also opens the product page for screen readers and keyboards), the page's totals
+// bar with "Place Order", and the page itself: its own app bar in the page of its own, the
+// scrolling column of rows and the totals bar under the last row.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppTheme, type ThemeColors } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
+import { ActionButton } from '@/components/ActionButton';
+import { AppBarButton } from '@/components/AppBar';
+import { Text } from '@/components/AppText';
+import { cardShadow } from '@/components/cardShadow';
+import { TapArea } from '@/components/Tap';
+
+/** Whether a stock text says the line is in stock (the words as written, case and all). */
+export const isInStock = (stockStatus: string) => stockStatus.includes('In Stock');
+
+/** The line's stock status: dark green when in stock, dark red otherwise. */
+export function StockText({ status, style }: { status: string; style?: TextStyle }) {
+  const theme = useAppTheme();
+  const color = isInStock(status)
+    ? theme.components.cart.inStock
+    : theme.components.cart.outOfStock;
+  return (
+    <Text numberOfLines={1} ellipsizeMode="tail" style={[{ color, fontWeight: '600' }, style]}>
+      {status}
+    </Text>
+  );
+}
+
+/**
+ * The line's name. A tap anywhere on the row opens the product page; the name is the row's
+ * own control for screen readers and keyboards, apart from the row's other controls.
+ */
+export function CartLineName({
+  name,
+  onOpen,
+  style,
+}: {
+  name: string;
+  onOpen: () => void;
+  style?: TextStyle;
+}) {
+  return (
+    <TapArea
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      accessibilityHint="Opens the product page"
+      onTap={onOpen}
+    >
+      <Text numberOfLines={2} ellipsizeMode="tail" style={style}>
+        {name}
+      </Text>
+    </TapArea>
+  );
+}
+
+/**
+ * A cart row's tap area: a tap the row's own controls do not take opens the product page. It is
+ * no element of its own for screen readers, so the controls inside stay reachable one by one.
+ */
+export function CartRowTap({
+  onOpen,
+  style,
+  children,
+}: {
+  onOpen: () => void;
+  style?: ViewStyle;
+  children: React.ReactNode;
+}) {
+  return (
+    <TapArea accessible={false} focusable={false} onTap={onOpen} style={style}>
+      {children}
+    </TapArea>
+  );
+}
+
+/** How a theme draws its totals bar, inside the shell and on the page of its own. */
+export interface OrderBarLook {
+  /** Space around the bar and inside it at the sides. */
+  margin: ViewStyle;
+  padding: ViewStyle;
+  shadow: { color: keyof ThemeColors; blur: number };
+  label: TextStyle;
+  total: TextStyle & { color: keyof ThemeColors };
+  /** "Place Order" in the theme's action button, or as white text on a black box. */
+  button:
+    | {
+        kind: 'theme';
+        fontSize: number;
+        fontWeight: '500' | '600';
+        padding: ViewStyle;
+        radius?: number;
+      }
+    | { kind: 'black'; fontSize: number; padding: ViewStyle };
+}
+
+export function OrderBar({
+  totalText,
+  look,
+  onPlaceOrder,
+}: {
+  totalText: string;
+  look: OrderBarLook;
+  onPlaceOrder: () => void;
+}) {
+  const { Constant } = useSizes();
+  const theme = useAppTheme();
+  const { button } = look;
+  return (
+    <View
+      testID="order-bar"
+      style={[
+        styles.bar,
+        look.margin,
+        look.padding,
+        {
+          backgroundColor: theme.colors.background,
+          boxShadow: cardShadow(theme, look.shadow.blur, theme.colors[look.shadow.color]),
+        },
+      ]}
+    >
+      <View style={[styles.shrink, { paddingVertical: Constant.size8 }]}>
+        <Text style={[{ color: theme.colors.text }, look.label]}>Total Payble Amount</Text>
+        <Text
+          testID="cart-total"
+          style={[look.total, { color: theme.colors[look.total.color], marginTop: Constant.size6 }]}
+        >
+          {totalText}
+        </Text>
+      </View>
+      {button.kind === 'theme' ? (
+        <ActionButton
+          label="Place Order"
+          testID="place-order"
+          fontSize={button.fontSize}
+          fontWeight={button.fontWeight}
+          radius={button.radius}
+          style={{ marginLeft: Constant.size8 }}
+          onPress={onPlaceOrder}
+          boxStyle={button.padding}
+        />
+      ) : (
+        <TapArea
+          testID="place-order"
+          accessibilityRole="button"
+          onTap={onPlaceOrder}
+          style={[
+            { backgroundColor: theme.colors.text, marginLeft: Constant.size8 },
+            button.padding,
+          ]}
+        >
+          <Text
+            style={{ color: theme.colors.onPrimary, fontSize: button.fontSize, fontWeight: '500' }}
+          >
+            Place Order
+          </Text>
+        </TapArea>
+      )}
+    </View>
+  );
+}
+
+/** The cart page: its own app bar in the page of its own, the rows, and the totals bar under them. */
+export function CartPage({
+  standalone,
+  onBack,
+  background,
+  bar,
+  snackBar,
+  children,
+}: {
+  standalone: boolean;
+  onBack: () => void;
+  background: keyof ThemeColors;
+  bar: React.ReactNode;
+  snackBar: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  const { Constant, FontSize } = useSizes();
+  const theme = useAppTheme();
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
+      {standalone && (
+        <View
+          style={[
+            styles.appBar,
+            { backgroundColor: theme.colors.primary, height: Constant.size56 },
+          ]}
+        >
+          <AppBarButton label="Back" onPress={onBack}>
+            <MaterialIcons name="arrow-back" size={24} color={theme.colors.onPrimary} />
+          </AppBarButton>
+          <Text
+            role="heading"
+            style={{ color: theme.colors.onPrimary, fontSize: FontSize.s20, fontWeight: '500' }}
+          >
+            My Cart
+          </Text>
+        </View>
+      )}
+      <ScrollView
+        testID="cart-page"
+        style={[styles.fill, { backgroundColor: theme.colors[background] }]}
+      >
+        {children}
+        {bar}
+      </ScrollView>
+      {snackBar}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, flexBasis: 0 },
+  shrink: { flexShrink: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  appBar: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,25 @@
+// The wish list: the second page of theme 2's shell. One card per wish-list product; a card
+// swiped aside reveals "Delete", which only shows a snack bar, and a tap opens the product page.
+
+import { useNavigation } from '@react-navigation/native';
+import type React from 'react';
+
+import { List2 } from '@/data/catalogue2';
+import type { ShellNavigation } from '@/navigation/types';
+import { WishListPage } from './WishList';
+
+export interface WhishListFragment2Props {
+  /** The shell's page key; kept, not used. */
+  scaffoldKey?: React.RefObject<unknown>;
+}
+
+// The scaffold key is the shell's and is deliberately left unused.
+export default function WhishListFragment2(_props: WhishListFragment2Props) {
+  const navigation = useNavigation<ShellNavigation>();
+  return (
+    <WishListPage
+      items={List2.wishList2}
+      onOpen={() => navigation.push('ProductDetailActivity2')}
+    />
+  );
+}

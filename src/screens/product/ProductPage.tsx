@@ -1,0 +1,226 @@
+// The frame of a product page: the app bar "Product Details" with the cart picture at the right
+// (a picture only: it opens nothing), a scrolling column on the page background that starts with
+// the gallery, and a white bar pinned to the foot over the column's end. The gallery's position
+// lives here; a tap on a photo pushes the zoom page of the theme's route.
+//
+//   <ProductPageFrame onBack={pop} cartIcon="assets/images/ic_cart.svg" barHeight={Constant.size80}
+//     buyNow={{ route: 'PlaceOrderWhiteTheme', height: … }} gallery={{ images, height, badge, zoomRoute }}>
+//     …the rest of the column…
+//   </ProductPageFrame>
+//
+// The bar holds "Buy Now", which pushes the theme's order page. `useChipChoices` keeps the size
+// and colour choices while the page lives; `CustomerReviews` are the three sample reviews.
+
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ImagePath, SvgPath } from '@/assets';
+import type { ShellNavigation } from '@/navigation/types';
+import { useScreenSize } from '@/platform/screenSize';
+import { SvgImage } from '@/platform/SvgImage';
+import { useAppTheme } from '@/theme';
+import { ReadMoreText, TrimMode } from '@/components/ReadMore';
+import { useSizes } from '@/theme/ScreenTokens';
+import { ActionButton, type ActionButtonProps } from '@/components/ActionButton';
+import { Text } from '@/components/AppText';
+import { ProductGallery } from './ProductGallery';
+import {
+  FootBar,
+  newColorItems,
+  newSizeItems,
+  ReviewRow,
+  selectOnly,
+  SeparatedRows,
+  type ReviewRowProps,
+} from './ProductParts';
+import { ScreenFrame } from '@/components/ScreenFrame';
+
+export interface ProductPageFrameProps {
+  onBack: () => void;
+  /** The cart picture (a vector picture tinted in the theme's cart colour) and its place. */
+  cartIcon: SvgPath;
+  cartStyle?: StyleProp<ViewStyle>;
+  gallery: {
+    images: readonly ImagePath[];
+    height: number;
+    badge: React.ReactNode;
+    zoomRoute: 'HeroPhotoViewWrapper' | 'HeroPhotoViewWrapper2';
+  };
+  barHeight: number;
+  barStyle?: StyleProp<ViewStyle>;
+  /** The look of "Buy Now" in the bar, and the theme's order page it opens. */
+  buyNow: Omit<ActionButtonProps, 'label' | 'onPress' | 'padding' | 'testID'> & {
+    route: 'PlaceOrderWhiteTheme' | 'PlaceOrderWhiteTheme2';
+  };
+  children: React.ReactNode;
+}
+
+export function ProductPageFrame({
+  onBack,
+  cartIcon,
+  cartStyle,
+  gallery,
+  barHeight,
+  barStyle,
+  buyNow: { route: buyNowRoute, ...buyNowLook },
+  children,
+}: ProductPageFrameProps) {
+  const { Constant } = useSizes();
+  const { colors, components } = useAppTheme();
+  const navigation = useNavigation<ShellNavigation>();
+  const screen = useScreenSize();
+  const [currentPhotoIndex, setCurrentPhotoIndex] = useState(0);
+  return (
+    <ScreenFrame
+      title="Product Details"
+      onBack={onBack}
+      counts
+      actions={
+        <View accessible accessibilityRole="image" accessibilityLabel="Cart" style={cartStyle}>
+          <SvgImage
+            path={cartIcon}
+            color={components.storefront.cartIcon}
+            width={Constant.size24}
+          />
+        </View>
+      }
+    >
+      <ScrollView
+        testID="product-body"
+        style={[styles.fill, { backgroundColor: colors.pageBackground }]}
+        contentContainerStyle={{
+          padding: Constant.size12,
+          // Room to scroll the column's end clear of the bar.
+          paddingBottom: Constant.size12 + barHeight,
+        }}
+      >
+        <ProductGallery
+          images={gallery.images}
+          height={gallery.height}
+          badge={gallery.badge}
+          // The column spans the page inside its padding.
+          initialWidth={screen.width - 2 * Constant.size12}
+          currentPhotoIndex={currentPhotoIndex}
+          onPhotoChanged={setCurrentPhotoIndex}
+          onOpenPhoto={(i) =>
+            navigation.push(gallery.zoomRoute, {
+              imageSource: gallery.images[i],
+              minZoom: 0.7,
+              maxZoom: 2.0,
+            })
+          }
+        />
+        {children}
+      </ScrollView>
+      <FootBar height={barHeight} style={barStyle}>
+        <ActionButton
+          label="Buy Now"
+          testID="buy-now"
+          onPress={() => navigation.push(buyNowRoute)}
+          padding={0}
+          {...buyNowLook}
+        />
+      </FootBar>
+    </ScreenFrame>
+  );
+}
+
+/**
+ * The rating badge over a corner of the gallery: the theme's star and "4.8", placed and framed by
+ * `style`. It is a picture to screen readers and lets taps through to the photo.
+ */
+export function GalleryRatingBadge({
+  star,
+  fontSize,
+  style,
+}: {
+  star: React.ReactNode;
+  fontSize: number;
+  style: StyleProp<ViewStyle>;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      testID="rating-badge"
+      pointerEvents="none"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Rated 4.8"
+      style={style}
+    >
+      {star}
+      <Text style={{ color: colors.text, fontWeight: '700', fontSize }}>4.8</Text>
+    </View>
+  );
+}
+
+/** The size and colour chip rows' items and choosers, as `SizeChips` and `ColorChips` take them. */
+export function useChipChoices() {
+  const [sizes, setSizes] = useState(newSizeItems);
+  const [colours, setColours] = useState(newColorItems);
+  return {
+    sizes: { items: sizes, onSelect: (k: number) => setSizes((items) => selectOnly(items, k)) },
+    colours: {
+      items: colours,
+      onSelect: (k: number) => setColours((items) => selectOnly(items, k)),
+    },
+  };
+}
+
+/** The three sample reviews, by user1 to user3's avatars, under thin separating lines. */
+export function CustomerReviews({
+  name,
+  separatorStyle,
+  ...look
+}: Omit<ReviewRowProps, 'avatar' | 'name' | 'comment'> & {
+  /** The reviewer's name in row `index`. */
+  name: (index: number) => string;
+  separatorStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <SeparatedRows
+      count={3}
+      separatorStyle={separatorStyle}
+      renderRow={(index) => (
+        <ReviewRow
+          {...look}
+          avatar={`assets/profiles/user${index + 1}.jpg` as ImagePath}
+          name={name(index)}
+          comment={REVIEW}
+        />
+      )}
+    />
+  );
+}
+
+/** The product's description, cut to three lines with "...Show more" until the link is tapped. */
+export function ProductDescription({
+  style,
+  initialWidth,
+}: Pick<React.ComponentProps<typeof ReadMoreText>, 'style' | 'initialWidth'>) {
+  const { colors } = useAppTheme();
+  return (
+    <ReadMoreText
+      text={DESCRIPTION}
+      lessLinkText=" Show less"
+      moreLinkText="...Show more"
+      colorClickableText={colors.accent}
+      charLimit={240}
+      lineLimit={3}
+      trimMode={TrimMode.Line}
+      style={style}
+      initialWidth={initialWidth}
+    />
+  );
+}
+
+export const DESCRIPTION =
+  'This magenta printed dress by Global Desi is crafted in cotton, features a round neckline, an elegant gold embroidery all over, and a regular fit. Style this dress with a pair of embellished flats and statement accessories to complete the look.';
+
+export const WASH_CARE =
+  'Do not iron directly on decoration, do not wash, do not bleach, do not tumble dry, low iron on reverse side, dry clean only.';
+
+export const REVIEW = 'Item delivered in good condition. Totally satisfied with the quality.';
+
+const styles = StyleSheet.create({ fill: { flex: 1, flexBasis: 0 } });

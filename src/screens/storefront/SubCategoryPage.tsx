@@ -1,0 +1,113 @@
+// The sub-category screen of either theme: the sub-category's name in the app bar, a line with the
+// category's name and the theme's sort and filter controls, the collapsible "Shop by Category"
+// header with its tiles, and the two-column product grid. The sort control opens the "SORT BY"
+// sheet over the screen; the chosen order is kept while the screen lives and changes nothing else.
+//
+//   <SubCategoryPage params={route.params} onBack={pop}
+//     controls={(openSortSheet) => …} shopTiles={<TileGrid … />}
+//     products={List.generalItemList} renderProduct={(model) => …} />
+
+import React, { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
+import { Text } from '@/components/AppText';
+import { ExpandableHeader } from './ExpandableHeader';
+import { StoreFrame } from './StoreFrame';
+import { CoveredBy } from '@/platform/layerCover';
+import { useSortSheet } from './SortBySheet';
+import { TwoColumnGrid } from './TileGrid';
+
+/** Width over height of a product cell. */
+const PRODUCT_ASPECT = 0.75;
+
+export interface SubCategoryPageProps<P> {
+  /** The route's params: the category's name (under the bar) and the sub-category's (in it). */
+  params: { title: string; subCategoryName: string };
+  onBack: () => void;
+  /** App-bar actions at the right. */
+  actions?: React.ReactNode;
+  /** The spacing of the heading line. */
+  headingStyle: StyleProp<ViewStyle>;
+  /** The sort and filter controls at the heading line's right. */
+  controls: (openSortSheet: () => void) => React.ReactNode;
+  /** The look of the "SORT BY" sheet. */
+  sortLook?: Parameters<typeof useSortSheet>[0];
+  /** A bar that holds the "Shop by Category" header, where the theme draws one. */
+  shopBarStyle?: StyleProp<ViewStyle>;
+  /** The header's own fill. */
+  shopHeaderStyle?: StyleProp<ViewStyle>;
+  /** The shop-by-category tiles, shown while the header is open. */
+  shopTiles: React.ReactNode;
+  products: readonly P[];
+  renderProduct: (item: P) => React.ReactNode;
+}
+
+/** The counting sub-category screen, with its sort sheet drawn over it while open. */
+export function SubCategoryPage<P>({
+  params: { title, subCategoryName },
+  onBack,
+  actions,
+  headingStyle,
+  controls,
+  sortLook,
+  shopBarStyle,
+  shopHeaderStyle,
+  shopTiles,
+  products,
+  renderProduct,
+}: SubCategoryPageProps<P>) {
+  const { Constant, FontSize } = useSizes();
+  const { colors } = useAppTheme();
+  const [isShopByCategoryOpen, setShopByCategoryOpen] = useState(false);
+  const { openSortSheet, sheet } = useSortSheet(sortLook);
+
+  const shopHeader = (
+    <ExpandableHeader
+      label="Shop by Category"
+      open={isShopByCategoryOpen}
+      onToggle={() => setShopByCategoryOpen((open) => !open)}
+      labelStyle={{ fontWeight: '600' }}
+      style={[
+        { paddingHorizontal: Constant.size16, paddingVertical: Constant.size14 },
+        shopHeaderStyle,
+      ]}
+    />
+  );
+
+  return (
+    <View style={styles.fill}>
+      <CoveredBy layer={sheet} style={styles.fill}>
+        <StoreFrame title={subCategoryName} onBack={onBack} actions={actions}>
+          <View style={[styles.headerRow, headingStyle]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.headerTitle,
+                { color: colors.text, fontSize: FontSize.s16, marginRight: Constant.size8 },
+              ]}
+            >
+              {title}
+            </Text>
+            {controls(openSortSheet)}
+          </View>
+          {shopBarStyle ? <View style={shopBarStyle}>{shopHeader}</View> : shopHeader}
+          {isShopByCategoryOpen && shopTiles}
+          <TwoColumnGrid
+            items={products}
+            aspectRatio={PRODUCT_ASPECT}
+            renderCell={renderProduct}
+            label="Products"
+          />
+        </StoreFrame>
+      </CoveredBy>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, flexBasis: 0 },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headerTitle: { fontWeight: '600', flexShrink: 1 },
+});
