@@ -2,6 +2,21 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The layers of src/, lowest first; each may import the ones below it and its peers, never one
+// above. src/assets.ts (the picture table) is below them all.
+//   platform < theme < data, domain, services < navigation < components < screens < app
+const TESTS = ['**/__tests__/**', '**/*.test.*', 'src/test-helpers/**'];
+// Where the raw primitives may be imported: the primitives and the platform layer (and the
+// theme, for Paper's theme types).
+const PRIMITIVES = ['src/components/**', 'src/platform/**', 'src/theme/**'];
+// A name starting with _ is unused on purpose.
+const UNUSED = {
+  argsIgnorePattern: '^_',
+  varsIgnorePattern: '^_',
+  caughtErrors: 'none',
+  ignoreRestSiblings: true,
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -33,5 +48,143 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.js', '**/__tests__/**', '**/*.test.*', 'e2e/**'],
     languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    files: ['src/test-helpers/**'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-duplicates': ['error', { 'prefer-inline': true }],
+      'no-unused-vars': ['error', UNUSED],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'no-unused-vars': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', UNUSED],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: [
+                './src/theme',
+                './src/data',
+                './src/domain',
+                './src/services',
+                './src/navigation',
+                './src/components',
+                './src/screens',
+                './src/app',
+              ],
+              message:
+                'A lower layer never imports a higher one (platform < theme < data, domain, services < navigation < components < screens < app).',
+            },
+            {
+              target: './src/theme',
+              from: [
+                './src/data',
+                './src/domain',
+                './src/services',
+                './src/navigation',
+                './src/components',
+                './src/screens',
+                './src/app',
+              ],
+              message:
+                'A lower layer never imports a higher one (platform < theme < data, domain, services < navigation < components < screens < app).',
+            },
+            {
+              target: './src/data',
+              from: ['./src/navigation', './src/components', './src/screens', './src/app'],
+              message:
+                'A lower layer never imports a higher one (platform < theme < data, domain, services < navigation < components < screens < app).',
+            },
+            {
+              target: './src/domain',
+              from: ['./src/navigation', './src/components', './src/screens', './src/app'],
+              message:
+                'A lower layer never imports a higher one (platform < theme < data, domain, services < navigation < components < screens < app).',
+            },
+            {
+              target: './src/services',
+              from: ['./src/navigation', './src/components', './src/screens', './src/app'],
+              message:
+                'A lower layer never imports a higher one (platform < theme < data, domain, services < navigation < components < screens < app).',
+            },
+            {
+              target: './src/navigation',
+              from: ['./src/components', './src/screens', './src/app'],
+              message:
+                'A lower layer never imports a higher one (platform < theme < data, domain, services < navigation < components < screens < app).',
+            },
+            {
+              target: './src/components',
+              from: ['./src/screens', './src/app'],
+              message:
+                'A lower layer never imports a higher one (platform < theme < data, domain, services < navigation < components < screens < app).',
+            },
+            {
+              target: './src/screens',
+              from: ['./src/app'],
+              message:
+                'A lower layer never imports a higher one (platform < theme < data, domain, services < navigation < components < screens < app).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...PRIMITIVES, ...TESTS],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'SafeAreaView'],
+              message:
+                'Use the primitives in src/components (AppText) and src/platform (SafeEdges).',
+            },
+            {
+              name: 'react-native-safe-area-context',
+              importNames: ['SafeAreaView'],
+              message: 'Use the screen frame or SafeEdges from src/platform.',
+            },
+            {
+              name: 'react-native-paper',
+              allowTypeImports: true,
+              message: "Paper's components are used through the primitives in src/components.",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);
