@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
+import { Start } from './src/app/Start';
 import { installDragClickGuard } from './src/platform/dragClicks';
 import { installWebStyles } from './src/platform/webStyles';
-import { Start } from './src/app/Start';
 
 installWebStyles();
 installDragClickGuard();

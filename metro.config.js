@@ -6,6 +6,7 @@
 // the tests see the libraries themselves (scripts/__tests__/metroRedirects.test.ts checks that
 // every redirect here still takes the names the libraries ask for and finds its module).
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

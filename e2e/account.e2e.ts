@@ -3,7 +3,6 @@
 // sign-in form behind "Logout", the contact form; every screen at both phone sizes, checked for
 // accessibility, and still scrolling to its last element on a small phone.
 
-import { browserPerFile, byId, openShell, PHONE_SIZES, see, shown, type Size } from './harness';
 import {
   button,
   logoutThenSignIn,
@@ -15,6 +14,7 @@ import {
   settingsToPassword,
   walkToEveryEnd,
 } from './accountSteps';
+import { browserPerFile, byId, openShell, PHONE_SIZES, see, shown, type Size } from './harness';
 
 const browser = browserPerFile();
 

@@ -6,6 +6,17 @@
 import type { Page } from 'playwright-core';
 
 import {
+  button,
+  logoutThenSignIn,
+  look,
+  MENU,
+  menuRoundTrip,
+  openProfile,
+  orderToTrackingAndBack,
+  settingsToPassword,
+  walkToEveryEnd,
+} from './accountSteps';
+import {
   browserPerFile,
   byId,
   eventually,
@@ -18,17 +29,6 @@ import {
   type Size,
   tapOnceOpen,
 } from './harness';
-import {
-  button,
-  logoutThenSignIn,
-  look,
-  MENU,
-  menuRoundTrip,
-  openProfile,
-  orderToTrackingAndBack,
-  settingsToPassword,
-  walkToEveryEnd,
-} from './accountSteps';
 
 const browser = browserPerFile();
 

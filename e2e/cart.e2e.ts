@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { swipeLeft } from './checkoutFlow';
 import {
   browserPerFile,
   byId,
@@ -14,7 +15,6 @@ import {
   type Entry,
   type Size,
 } from './harness';
-import { swipeLeft } from './checkoutFlow';
 
 const browser = browserPerFile();
 

@@ -4,6 +4,7 @@
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { swipeLeft } from './checkoutFlow';
 import {
   browserPerFile,
   byId,
@@ -16,7 +17,6 @@ import {
   settled,
   type AppPage,
 } from './harness';
-import { swipeLeft } from './checkoutFlow';
 import { openCategory, sortSheet } from './storefrontSteps';
 
 const browser = browserPerFile();

@@ -5,10 +5,12 @@
 //   npm run assets -- --only kurti render only paths containing "kurti"
 const fs = require('fs');
 const path = require('path');
+
 const { Resvg } = require('@resvg/resvg-js');
 const jpeg = require('jpeg-js');
-const { entries } = require('./assets/table');
+
 const { beginPicture, usedIcons } = require('./assets/icons');
+const { entries } = require('./assets/table');
 
 const ROOT = path.resolve(__dirname, '..');
 const FONT = path.join(

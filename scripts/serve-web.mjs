@@ -1,7 +1,7 @@
 // Serves the exported browser build (dist/) on localhost. Every path that is not a file gets
 // index.html, so a reload anywhere starts the app.
-import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const TYPES = {

@@ -1,5 +1,6 @@
 // The bare app lives inside the repo and uses the repo's installed packages.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -4,6 +4,7 @@
 import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
+
 import jpeg from 'jpeg-js';
 
 import { entries } from '../assets/table';

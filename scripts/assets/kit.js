@@ -2,10 +2,10 @@
 //   { w, h, draw: () => svgInner }          for .png / .jpg / .jpeg
 //   { svg: () => svgText }                  for .svg
 // Art functions have the shape (cx, cy, size) => svgInner.
-const { icon, pathData } = require('./icons');
-const S = require('./shapes');
 const { garment } = require('./garments');
+const { icon, pathData } = require('./icons');
 const { place } = require('./objects');
+const S = require('./shapes');
 
 const { C, THEME } = S;
 

@@ -1,9 +1,9 @@
 // The picture table: every asset path the app names, and the recipe that draws it.
 // This is the one place that says what each file is; the generator renders it,
 // writes the typed asset map from it, and the asset test checks against it.
+const G = require('./garments');
 const { icon, pathData, lighten, darken } = require('./icons');
 const K = require('./kit');
-const G = require('./garments');
 const O = require('./objects');
 const X = require('./scenes');
 

@@ -18,10 +18,11 @@ import { useFirstScreenFonts } from '@/platform/fonts';
 import { pageMetrics } from '@/platform/pageMetrics';
 import { installRowScrolling } from '@/platform/rowScroll';
 import { PhoneFrame } from '@/platform/screenSize';
-import { ROUTE_NAMES, ROUTE_TABLE, type RootStackParamList, type RouteName } from './routes';
 import { phoneFrameColors, theme1 } from '@/theme';
 import { paperThemeFor } from '@/theme/paper';
 import { ScreenTokens } from '@/theme/ScreenTokens';
+
+import { ROUTE_NAMES, ROUTE_TABLE, type RootStackParamList, type RouteName } from './routes';
 
 // In the browser a mouse drag or a sideways wheel scrolls the row or list it is over (see the
 // module). Installed with the app's navigation, not in the start-up script: the onboarding has no

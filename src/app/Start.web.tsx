@@ -9,18 +9,18 @@
 import { Activity, startTransition, useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import IntroSliderActivity from '@/screens/onboarding/IntroScreen';
 import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMark } from '@/navigation/LoadingMark';
 import type { RouteName, ScreenProps } from '@/navigation/types';
-import { loadAnimated, type AnimatedModule } from '@/platform/lateAnimated';
 import { FIRST_SCREEN_FAMILIES, loadFonts, useFirstScreenFonts } from '@/platform/fonts';
 import { whenIdle } from '@/platform/idle';
+import { loadAnimated, type AnimatedModule } from '@/platform/lateAnimated';
 import { loadLaterScripts } from '@/platform/laterScripts';
 import { PhoneFrame } from '@/platform/screenSize';
+import IntroSliderActivity from '@/screens/onboarding/IntroScreen';
 import { phoneFrameColors, ThemeContext } from '@/theme/current';
-import { theme1 } from '@/theme/theme1';
 import { ScreenTokens } from '@/theme/ScreenTokens';
+import { theme1 } from '@/theme/theme1';
 
 type AppModule = typeof import('./Root');
 type AnimatedStyle = import('react-native').Animated.WithAnimatedObject<ViewStyle>;

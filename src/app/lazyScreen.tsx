@@ -12,14 +12,14 @@ import type { StackNavigationEventMap } from '@react-navigation/stack';
 import React, { memo, startTransition, useContext, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ThemeProvider, useAppTheme, type Theme } from '@/theme';
-import { useSizes } from '@/theme/ScreenTokens';
-import { prepareThemeStyles } from '@/theme/tokenStyles';
 import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMark } from '@/navigation/LoadingMark';
 import { ScreenGateContext, useGatedNavigation, type ScreenGate } from '@/navigation/screenGate';
 import { useCardMotion } from '@/navigation/stackMotion';
 import { useSteadyNavigation, useSteadyRoute, type RouteLike } from '@/navigation/steadyNavigation';
+import { ThemeProvider, useAppTheme, type Theme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
+import { prepareThemeStyles } from '@/theme/tokenStyles';
 
 type Loader<P> = () => Promise<React.ComponentType<P>>;
 

@@ -4,10 +4,11 @@
 
 import type React from 'react';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteName, ScreenProps } from '@/navigation/types';
 import { oneByOneWhenIdle } from '@/platform/idle';
 import { theme1, theme2 } from '@/theme';
+
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 export type {
   RootStackParamList,
@@ -46,7 +47,9 @@ export const ROUTE_TABLE: RouteTable = {
   TodayDealActivity: t1(() => import('@/screens/storefront/TodaysDealsScreen')),
   ProductDetailActivity: t1(() => import('@/screens/product/ProductDetailScreen')),
   HeroPhotoViewWrapper: t1(() =>
-    import('@/screens/product/ProductDetailScreen').then((m) => ({ default: m.HeroPhotoViewWrapper })),
+    import('@/screens/product/ProductDetailScreen').then((m) => ({
+      default: m.HeroPhotoViewWrapper,
+    })),
   ),
   PlaceOrderWhiteTheme: t1(() => import('@/screens/checkout/PlaceOrderScreen')),
   ThankYouActivity: t1(() => import('@/screens/checkout/ThankYouScreen')),

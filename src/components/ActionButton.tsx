@@ -10,6 +10,7 @@ import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'rea
 import { img } from '@/assets';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { Text } from './AppText';
 import { TapArea } from './Tap';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getBannerAdUnitId, handleEvent, isAdshow } from '@/services/ads';
 import { FULL_BANNER, getAdClient, type AdEventListener } from '@/platform/ads';
+import { getBannerAdUnitId, handleEvent, isAdshow } from '@/services/ads';
 
 const onBannerEvent: AdEventListener = (event, args) => handleEvent(event, args, 'Banner');
 

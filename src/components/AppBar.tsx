@@ -13,6 +13,7 @@ import { img } from '@/assets';
 import { Picture } from '@/platform/Picture';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { Text } from './AppText';
 import { GradientText } from './GradientText';
 import { TapRipple } from './Tap';

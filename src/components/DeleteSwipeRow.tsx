@@ -7,6 +7,7 @@ import React from 'react';
 import { SwipeActions } from '@/platform/SwipeActions';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { Text } from './AppText';
 import { TapArea } from './Tap';
 

@@ -13,6 +13,7 @@ import { Portal } from 'react-native-paper';
 
 import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme } from '@/theme';
+
 import { KEYBOARD_SCROLL, KeyboardFrame } from './KeyboardFrame';
 import { useLayer } from './useLayer';
 

@@ -16,8 +16,9 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { resolveFont, Text } from './AppText';
 import { cssGradient, type TextShader } from '@/theme/shaders';
+
+import { resolveFont, Text } from './AppText';
 
 export {
   cssGradient,

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TouchRipple } from '@/platform/TouchRipple';
 import { useAppTheme } from '@/theme/current';
+
 import { Text } from './AppText';
 import { useTap } from './useTap';
 

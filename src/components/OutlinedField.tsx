@@ -16,6 +16,7 @@ import {
 import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme, type ThemeColors } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { ActionButton } from './ActionButton';
 import { resolveFont, Text } from './AppText';
 

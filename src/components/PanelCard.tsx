@@ -11,6 +11,7 @@ import { recordImage } from '@/data/recordImage';
 import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { Text } from './AppText';
 
 /** What a card shows of its product. */

@@ -5,6 +5,7 @@ import React from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+
 import { Text } from './AppText';
 
 export interface PriceTextProps extends Omit<TextProps, 'style'> {

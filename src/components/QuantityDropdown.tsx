@@ -9,8 +9,9 @@ import { Portal } from 'react-native-paper';
 
 import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme } from '@/theme';
-import type { Sizes } from '@/theme/sizes';
 import { useSizes } from '@/theme/ScreenTokens';
+import type { Sizes } from '@/theme/sizes';
+
 import { Text } from './AppText';
 import { TapArea, useTap } from './Tap';
 import { useLayer } from './useLayer';

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTextMetrics, type TextLine, type TextMetrics } from '@/platform/textMeasure';
+
 import { resolveFont, Text } from './AppText';
 import { useTap } from './Tap';
 

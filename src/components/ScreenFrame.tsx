@@ -12,9 +12,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { useCountingScreen } from '@/services/visitCounter';
 import { Later } from '@/navigation/Later';
+import { useCountingScreen } from '@/services/visitCounter';
 import { useAppTheme, type ThemeColors } from '@/theme';
+
 import { AdBannerSlot } from './AdBannerSlot';
 import { AppBar, type AppBarProps } from './AppBar';
 import { KEYBOARD_SCROLL, KeyboardFrame } from './KeyboardFrame';

@@ -9,6 +9,7 @@ import React from 'react';
 
 import { useOffScreen } from '@/platform/offScreenContext';
 import { TouchableRipple } from '@/platform/paperCore';
+
 import { useTap } from './useTap';
 
 // The Paper-free part lives in TapArea.tsx, so that the browser's first screen can tap without

@@ -5,6 +5,7 @@ import { Pressable, type PressableProps } from 'react-native';
 
 import { useOffScreen } from '@/platform/offScreenContext';
 import { useAppTheme } from '@/theme/current';
+
 import { useTap } from './useTap';
 
 /**

@@ -18,9 +18,9 @@ import {
   type RefObject,
 } from 'react';
 
+import { LayerScope, publishOpenLayer } from '@/platform/layerCover';
 import { holdFocus } from '@/platform/layerFocus';
 import { addSystemBackHandler } from '@/platform/systemBack';
-import { LayerScope, publishOpenLayer } from '@/platform/layerCover';
 
 export interface LayerOptions {
   /** The part whose first control takes the focus at the opening (the whole layer by default). */

@@ -1,14 +1,14 @@
 // Theme 1's sample catalogue: every list is built at its first read and kept for the run.
+import type { ImagePath } from './imagePath';
+import { lazyCatalogue } from './lazyCatalogue';
 import type { AddressModel } from './models/address';
 import type { CartModel } from './models/cartLine';
 import type { CategoryItem } from './models/categoryEntry';
 import type { DealModel } from './models/deal';
 import type { ExploreMoreModel } from './models/exploreItem';
-import type { ImagePath } from './imagePath';
-import type { MyOrderModel } from './models/order';
 import type { NewArrivalModel } from './models/newArrival';
+import type { MyOrderModel } from './models/order';
 import type { SingleItemModel } from './models/singleItem';
-import { lazyCatalogue } from './lazyCatalogue';
 import { buildCategoryGroups, buildFilterGroups, buildShopByCategory } from './sharedRows';
 
 const sampleAddress = '4127,  Linden Avenue,  Fairhaven, MA, Massachusetts,02719';

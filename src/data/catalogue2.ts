@@ -1,16 +1,16 @@
 // Theme 2's sample catalogue: every list is built at its first read and kept for the run. Its
 // records are its own; nothing here is shared with theme 1's lists.
-import type { DeliveryAddressModel2 } from './models/deliveryAddress2';
-import type { NewArrivalModel2 } from './models/newArrival2';
+import type { ImagePath } from './imagePath';
+import { lazyCatalogue } from './lazyCatalogue';
 import type { AddressModel } from './models/address';
 import type { CartModel } from './models/cartLine';
 import type { CategoryItem } from './models/categoryEntry';
 import type { DealModel } from './models/deal';
+import type { DeliveryAddressModel2 } from './models/deliveryAddress2';
 import type { ExploreMoreModel } from './models/exploreItem';
-import type { ImagePath } from './imagePath';
+import type { NewArrivalModel2 } from './models/newArrival2';
 import type { MyOrderModel } from './models/order';
 import type { SingleItemModel } from './models/singleItem';
-import { lazyCatalogue } from './lazyCatalogue';
 import { buildCategoryGroups, buildFilterGroups, buildShopByCategory } from './sharedRows';
 
 const sampleAddress2 = '86,  Harbor Road,  Port Ellis, ME, Maine,04101';

@@ -1,7 +1,7 @@
 // Rows that both themes' catalogues build their own records from, and the builders that do it.
+import type { ImagePath } from './imagePath';
 import type { CategoryModel, SubCategoryItem } from './models/category';
 import type { FilterModel } from './models/filter';
-import type { ImagePath } from './imagePath';
 
 /** The filter groups: name, id, expanded at start, option names in order. */
 const filterGroupRows: readonly (readonly [string, string, boolean, readonly string[]])[] = [

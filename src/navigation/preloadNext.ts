@@ -8,8 +8,9 @@ import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { oneByOneWhenIdle } from '@/platform/idle';
-import type { RootStackParamList, RouteName } from './types';
+
 import { whenStackRests } from './stackMotion';
+import type { RootStackParamList, RouteName } from './types';
 import { useAfterTransition } from './useAfterTransition';
 
 export type NextScreen = {

@@ -11,7 +11,7 @@ import React, {
   useState,
 } from 'react';
 import {
-  Animated,
+  type Animated,
   Easing,
   Pressable,
   StyleSheet,

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { noteSystemPop, systemBackWaits } from '@/navigation/screenGate';
+
 import { runWebBackHandlers } from './systemBack';
 
 const KEY = 'vendaloDepth';

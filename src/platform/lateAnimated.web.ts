@@ -3,8 +3,8 @@
 // has arrived, work that animates waits for it; a failed fetch is forgotten, so the next call
 // fetches again.
 
-import { loadLaterScripts } from './laterScripts';
 import type { AnimatedModule } from './lateAnimated';
+import { loadLaterScripts } from './laterScripts';
 
 export type { AnimatedModule } from './lateAnimated';
 

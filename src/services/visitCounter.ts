@@ -3,8 +3,9 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { FinalAdCounter, isAdshow, main, myInterstitial } from './ads';
 import type { InterstitialAd } from '@/platform/ads';
+
+import { FinalAdCounter, isAdshow, main, myInterstitial } from './ads';
 import { getPreferenceStore, PreferenceHelper, type PreferenceStore } from './preferences';
 
 /** The counting fields of a screen, filled once the store has arrived. */

@@ -11,6 +11,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import type { RouteName } from '@/navigation/types';
+
 import { eachCountsAndCarriesTheBanner, type AnyScreen } from './countingScreens';
 import { movesOf as moves, NO_MOVES as none } from './navigationMoves';
 import { renderScreen } from './renderScreen';

@@ -6,6 +6,7 @@ import { screen } from '@testing-library/react-native';
 import type React from 'react';
 
 import type { RouteName, ScreenProps } from '@/navigation/types';
+
 import { renderScreen } from './renderScreen';
 
 export type AnyScreen = React.ComponentType<ScreenProps<RouteName>>;

@@ -21,10 +21,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ScreenSize } from '@/platform/designScale';
-import { PhoneFrame } from '@/platform/screenSize';
 import { ROUTE_NAMES } from '@/app/routes';
 import type { RootStackParamList, RouteName, ScreenProps } from '@/navigation/types';
+import type { ScreenSize } from '@/platform/designScale';
+import { PhoneFrame } from '@/platform/screenSize';
 import { phoneFrameColors, THEMES, ThemeProvider } from '@/theme';
 import { paperThemeFor } from '@/theme/paper';
 import { ScreenTokens, useSizes } from '@/theme/ScreenTokens';

@@ -17,9 +17,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ROUTE_NAMES, ROUTE_TABLE } from '@/app/routes';
 import type { RootStackParamList, RouteName } from '@/navigation/types';
 import { PhoneFrame } from '@/platform/screenSize';
-import { ROUTE_NAMES, ROUTE_TABLE } from '@/app/routes';
 import { phoneFrameColors, THEMES } from '@/theme';
 import { paperThemeFor } from '@/theme/paper';
 import { ScreenTokens } from '@/theme/ScreenTokens';

@@ -5,6 +5,7 @@
 import React, { createContext, useContext } from 'react';
 
 import { useScreenSize } from '@/platform/screenSize';
+
 import { designSizes, sizesFor, type Sizes } from './sizes';
 
 // Outside `ScreenTokens` (a part drawn on its own) the tokens keep their design values.

@@ -5,6 +5,7 @@
 import { createContext, useContext } from 'react';
 
 import type { PhoneFrameColors } from '@/platform/screenSize';
+
 import { theme1 } from './theme1';
 import type { Theme } from './types';
 

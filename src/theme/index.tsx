@@ -3,8 +3,9 @@
 
 import React from 'react';
 
-import { PaperProvider } from '@/platform/paperCore';
 import { CoveredPart, LayerScope, useCoverScope } from '@/platform/layerCover';
+import { PaperProvider } from '@/platform/paperCore';
+
 import { ThemeContext } from './current';
 import { paperThemeFor } from './paper';
 import { theme1 } from './theme1';

@@ -3,6 +3,7 @@
 import type { MD2Theme } from 'react-native-paper';
 
 import { configureFonts, MD2LightTheme } from '@/platform/paperCore';
+
 import { fonts } from './fonts';
 import type { Theme } from './types';
 

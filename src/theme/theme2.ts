@@ -1,10 +1,11 @@
 // Theme 2: blue and light blue on pale blue panels, prices in dollars.
 
+import type { ImagePath } from '@/assets';
+
 import { moneyFormat } from './money';
 import { navigationTheme } from './navigation';
 import { brand2 } from './palette';
 import { TextGradient2 } from './shaders';
-import type { ImagePath } from '@/assets';
 import type { FontToken, SignFormLayout, Theme } from './types';
 
 /** Theme 2's raw palette; screens read the semantic names of `theme2.colors`. */

@@ -6,9 +6,10 @@
 import { StyleSheet } from 'react-native';
 
 import { whenIdle } from '@/platform/idle';
-import type { Theme } from './types';
-import { designSizes, type Sizes } from './sizes';
+
 import { sheetStyles } from './sheetStyles';
+import { designSizes, type Sizes } from './sizes';
+import type { Theme } from './types';
 
 type Sheets<C, T> = ((colors: C, sizes: Sizes) => T) & {
   /** Whether the sheet for these colours and tokens is made. */

@@ -2,9 +2,10 @@
 // lacks fails the type check instead of falling back to theme 1's at run time.
 
 import type { ImagePath } from '@/assets';
-import type { FontTokens, SizeTokens } from './sizes';
+
 import type { NavigationTheme } from './navigation';
 import type { TextShader } from './shaders';
+import type { FontTokens, SizeTokens } from './sizes';
 
 /** A two-or-more-stop linear gradient between two corners of its box (0..1 each way). */
 export interface Gradient {

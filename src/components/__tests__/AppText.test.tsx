@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { designSizes } from '@/theme/sizes';
-import { resolveFont, Text } from '../AppText';
 import { tokenStyles } from '@/theme/tokenStyles';
+
+import { resolveFont, Text } from '../AppText';
 
 describe('app text', () => {
   test.each([

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { wrapLines } from '@/platform/textMeasure';
+
 import { lineCut, ReadMoreText, safeCut, shownSpan, TrimMode } from '../ReadMore';
 
 const MORE = '...Show more';

@@ -13,20 +13,20 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import type { RouteName } from '@/navigation/types';
+import AccountSettingsActivity from '@/screens/account/AccountSettingsScreen';
 import AccountSettingsActivity2 from '@/screens/account/AccountSettingsScreen2';
+import ChangePasswordActivity from '@/screens/account/ChangePasswordScreen';
 import ChangePasswordActivity2 from '@/screens/account/ChangePasswordScreen2';
+import ContactUsActivity from '@/screens/account/ContactUsScreen';
 import ContactUsActivity2 from '@/screens/account/ContactUsScreen2';
-import LoginActivity2 from '@/screens/signIn/LoginScreen2';
+import PlaceOrderWhiteTheme from '@/screens/checkout/PlaceOrderScreen';
 import PlaceOrderWhiteTheme2 from '@/screens/checkout/PlaceOrderScreen2';
+import LoginActivity from '@/screens/signIn/LoginScreen';
+import LoginActivity2 from '@/screens/signIn/LoginScreen2';
+import RegisterActivity from '@/screens/signIn/RegisterScreen';
 import RegisterActivity2 from '@/screens/signIn/RegisterScreen2';
 import { renderScreen } from '@/test-helpers/renderScreen';
-import AccountSettingsActivity from '@/screens/account/AccountSettingsScreen';
-import ChangePasswordActivity from '@/screens/account/ChangePasswordScreen';
-import ContactUsActivity from '@/screens/account/ContactUsScreen';
-import LoginActivity from '@/screens/signIn/LoginScreen';
-import PlaceOrderWhiteTheme from '@/screens/checkout/PlaceOrderScreen';
-import RegisterActivity from '@/screens/signIn/RegisterScreen';
-import type { RouteName } from '@/navigation/types';
 
 jest.mock('@/services/visitCounter', () => ({ useCountingScreen: jest.fn() }));
 

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { runWebBackHandlers } from '@/platform/systemBack';
+
 import { useLayer } from '../useLayer';
 
 type KeyListener = (e: { key: string; repeat?: boolean; preventDefault: () => void }) => void;

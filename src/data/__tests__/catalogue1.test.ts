@@ -1,4 +1,5 @@
 import { images } from '@/assets';
+
 import { List } from '../catalogue1';
 import { List2 } from '../catalogue2';
 

@@ -6,11 +6,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { theme1 } from '@/theme';
-import type * as LaterModule from '../Later';
-import type * as Motion from '../stackMotion';
 import type * as Lazy from '@/app/lazyScreen';
 import { fakeNavigation } from '@/test-helpers/fakeNavigation';
+import { theme1 } from '@/theme';
+
+import type * as LaterModule from '../Later';
+import type * as Motion from '../stackMotion';
 
 type Navigation = ReturnType<typeof fakeNavigation>;
 

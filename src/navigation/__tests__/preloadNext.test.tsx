@@ -5,8 +5,9 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type * as Preload from '../preloadNext';
 import { fakeNavigation } from '@/test-helpers/fakeNavigation';
+
+import type * as Preload from '../preloadNext';
 
 // Idle moments come at once here.
 jest.mock('@/platform/idle', () => ({

@@ -1,7 +1,9 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { fakeNavigation } from '@/test-helpers/fakeNavigation';
 import { renderStack, type StackRoute } from '@/test-helpers/renderStack';
 import { runOnTestClock } from '@/test-helpers/testClock';
+
 import {
   noteSystemPop,
   resetStackMotionForTests,
@@ -9,7 +11,6 @@ import {
   useGatedNavigation,
 } from '../screenGate';
 import type { RouteName } from '../types';
-import { fakeNavigation } from '@/test-helpers/fakeNavigation';
 
 const r = (...names: RouteName[]): StackRoute[] => names.map((name) => ({ name }));
 

@@ -2,8 +2,9 @@
 // that goes away while it moves holds nothing up.
 import { act, render } from '@testing-library/react-native';
 
-import { useCardMotion, whenStackRests } from '../stackMotion';
 import { fakeNavigation } from '@/test-helpers/fakeNavigation';
+
+import { useCardMotion, whenStackRests } from '../stackMotion';
 
 function Card({ navigation, routeKey }: { navigation: object; routeKey: string }) {
   useCardMotion(navigation as never, routeKey);

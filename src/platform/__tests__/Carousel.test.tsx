@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import {
+  advance,
+  drag as dragGesture,
+  layout,
+  runMovesOnTestClock,
+} from '@/test-helpers/gestureMoves';
+
 import { Carousel } from '../Carousel';
-import { advance, drag as dragGesture, layout, runMovesOnTestClock } from '@/test-helpers/gestureMoves';
 
 // Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
 jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));

@@ -3,6 +3,13 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import {
+  advance,
+  drag,
+  layout as layoutView,
+  runMovesOnTestClock,
+} from '@/test-helpers/gestureMoves';
+
+import {
   nearestVirtualPage,
   Pager,
   pageInView,
@@ -10,7 +17,6 @@ import {
   wrapIndex,
   type PagerHandle,
 } from '../Pager';
-import { advance, drag, layout as layoutView, runMovesOnTestClock } from '@/test-helpers/gestureMoves';
 
 // Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
 jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StaggeredEntrance, StaggeredEntranceLimiter, staggerDelay } from '../StaggeredEntrance';
 import { runMovesOnTestClock } from '@/test-helpers/gestureMoves';
+
+import { StaggeredEntrance, StaggeredEntranceLimiter, staggerDelay } from '../StaggeredEntrance';
 
 // Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
 jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));

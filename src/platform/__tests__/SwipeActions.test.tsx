@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settleOpen, SwipeActions } from '../SwipeActions';
 import { advance, drag, layout, runMovesOnTestClock } from '@/test-helpers/gestureMoves';
+
+import { settleOpen, SwipeActions } from '../SwipeActions';
 
 // Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
 jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));

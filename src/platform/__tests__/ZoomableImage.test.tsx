@@ -3,8 +3,9 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { clampZoom, containedScale, panLimit, wheelZoom, ZoomableImage } from '../ZoomableImage';
 import { advance, layout, runMovesOnTestClock } from '@/test-helpers/gestureMoves';
+
+import { clampZoom, containedScale, panLimit, wheelZoom, ZoomableImage } from '../ZoomableImage';
 
 // Moves run as they do in the browser (JS-driven), so that the test's clock drives them.
 jest.mock('../animatedDriver', () => jest.requireActual('../animatedDriver.web'));

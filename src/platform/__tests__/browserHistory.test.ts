@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { resetStackMotionForTests } from '@/navigation/screenGate';
+
 import { attachBrowserHistory } from '../browserHistory';
 import { addSystemBackHandler } from '../systemBack';
 

@@ -1,8 +1,8 @@
 // The browser fetches Animated with the held-back scripts: work waits for it, a failed fetch
 // reaches whoever waits and is tried again by the next caller.
 
-import { loadLaterScripts } from '../laterScripts';
 import { loadAnimated, withAnimated } from '../lateAnimated.web';
+import { loadLaterScripts } from '../laterScripts';
 
 jest.mock('../laterScripts', () => ({ loadLaterScripts: jest.fn() }));
 const later = loadLaterScripts as jest.Mock;

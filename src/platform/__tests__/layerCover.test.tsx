@@ -10,9 +10,10 @@ import { Platform, View } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { theme1, ThemeProvider } from '@/theme';
-import { CoveredBy } from '../layerCover';
 import { useLayer } from '@/components/useLayer';
+import { theme1, ThemeProvider } from '@/theme';
+
+import { CoveredBy } from '../layerCover';
 
 let openers: Record<string, (open: boolean) => void> = {};
 

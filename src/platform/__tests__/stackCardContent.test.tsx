@@ -3,12 +3,11 @@
 // stack that fills the window, and it knows that on its first draw. The stack does not export
 // the box: the test takes it from the stack's own module, so that a patch that no longer
 // reaches it fails here.
+import path from 'node:path';
+
 import { render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { StyleSheet } from 'react-native';
-
-import path from 'node:path';
-import type { ViewProps } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
 
 type ContentProps = ViewProps & { enabled: boolean; layout: { width: number; height: number } };
 const stackBuild = path.dirname(require.resolve('@react-navigation/stack'));

@@ -1,8 +1,8 @@
 // The app's Font Awesome 5 icons: the family's fonts with only the glyphs the app draws
 // (glyphs.ts), instead of its whole glyph map. metro.config.js hands this module to every import
 // of '@expo/vector-icons/FontAwesome5' in src/; it draws exactly as the family does.
-import type FullFontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
+import type FullFontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { fetchFacesAhead } from './facesAhead';
 import { FONT_AWESOME_5, FONT_AWESOME_5_STYLES } from './glyphs';

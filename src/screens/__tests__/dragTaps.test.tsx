@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ThemeProvider, theme1 } from '@/theme';
-import { ExpandableHeader } from '../storefront/ExpandableHeader';
+
 import {
   ColorChips,
   QuantityStepper,
@@ -11,6 +11,7 @@ import {
   newSizeItems,
 } from '../product/ProductParts';
 import { LinkLine, OutlinedButton } from '../signIn/SignInForm';
+import { ExpandableHeader } from '../storefront/ExpandableHeader';
 import { PictureTile } from '../storefront/TileGrid';
 
 type Control = [name: string, ui: (act: () => void) => React.ReactElement, target: () => unknown];

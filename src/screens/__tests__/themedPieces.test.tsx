@@ -3,10 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ThemeProvider, theme1, theme2, type Theme } from '@/theme';
 import { ButtonGradient } from '@/components/ButtonGradient';
 import { TextGradient, TextGradient2 } from '@/components/GradientText';
 import { PriceText } from '@/components/PriceText';
+import { ThemeProvider, theme1, theme2, type Theme } from '@/theme';
 
 const inTheme = (theme: Theme, ui: React.ReactElement) =>
   render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);

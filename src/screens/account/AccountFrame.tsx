@@ -8,11 +8,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppTheme, type ThemeColors } from '@/theme';
-import { useSizes } from '@/theme/ScreenTokens';
 import { AppBarButton } from '@/components/AppBar';
 import { GradientText } from '@/components/GradientText';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useAppTheme, type ThemeColors } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
 
 export interface AccountFrameProps {
   title: string;

@@ -7,13 +7,13 @@ import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { img, type ImagePath, type SvgPath } from '@/assets';
-import { SvgImage } from '@/platform/SvgImage';
-import { useAppTheme, type ThemeColors } from '@/theme';
-import { useSizes } from '@/theme/ScreenTokens';
 import { Text } from '@/components/AppText';
 import { GradientText } from '@/components/GradientText';
 import { Panel } from '@/components/Panel';
 import { TapRipple } from '@/components/Tap';
+import { SvgImage } from '@/platform/SvgImage';
+import { useAppTheme, type ThemeColors } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
 
 /**
  * The account rows of both menus, in order: the last one signs out, its title painted with the

@@ -6,9 +6,6 @@
 
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useScreenSize } from '@/platform/screenSize';
-import type { ThemeColors } from '@/theme';
-import { BandRow } from './AccountMenu';
 import {
   FormButton,
   OutlinedField,
@@ -16,8 +13,12 @@ import {
   type FormButtonProps,
   type OutlinedFieldProps,
 } from '@/components/OutlinedField';
-import { ProfileHeader, ProfileNames, type ProfileHeaderProps } from './ProfileHeader';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenSize } from '@/platform/screenSize';
+import type { ThemeColors } from '@/theme';
+
+import { BandRow } from './AccountMenu';
+import { ProfileHeader, ProfileNames, type ProfileHeaderProps } from './ProfileHeader';
 
 /** What the fields open with. */
 export interface SettingsUser {

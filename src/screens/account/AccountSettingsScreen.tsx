@@ -6,6 +6,7 @@ import { sampleAccount1, sampleUser } from '@/data/sampleAccount';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { AccountSettingsPage } from './AccountSettingsForm';
 
 export default function AccountSettingsActivity({

@@ -5,6 +5,7 @@
 import { sampleAccount2, sampleUser } from '@/data/sampleAccount';
 import type { ScreenProps } from '@/navigation/types';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { AccountSettingsPage } from './AccountSettingsForm';
 
 export default function AccountSettingsActivity2({

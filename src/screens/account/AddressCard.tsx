@@ -4,11 +4,11 @@
 
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/AppText';
+import { Panel } from '@/components/Panel';
 import { SvgImage } from '@/platform/SvgImage';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import { Text } from '@/components/AppText';
-import { Panel } from '@/components/Panel';
 
 export interface AddressCardProps {
   title: string;

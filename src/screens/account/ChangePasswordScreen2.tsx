@@ -2,6 +2,7 @@
 
 import type { ScreenProps } from '@/navigation/types';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { AccountFrame } from './AccountFrame';
 import { formPageLook2, FormPage, passwordFields } from './FormPage';
 

@@ -3,6 +3,7 @@
 import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { AccountFrame } from './AccountFrame';
 import { CONTACT_FIELDS, FormPage } from './FormPage';
 

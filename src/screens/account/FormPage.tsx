@@ -6,10 +6,10 @@
 import { Image, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
-import type { Sizes } from '@/theme/sizes';
-import { useSizes } from '@/theme/ScreenTokens';
 import { Backdrop } from '@/components/Backdrop';
 import { FormButton, OutlinedField, useFieldChain } from '@/components/OutlinedField';
+import { useSizes } from '@/theme/ScreenTokens';
+import type { Sizes } from '@/theme/sizes';
 
 export interface FormPageField {
   label: string;

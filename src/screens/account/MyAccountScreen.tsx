@@ -5,14 +5,15 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { View } from 'react-native';
 
 import type { SvgPath } from '@/assets';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { sampleUser } from '@/data/sampleAccount';
 import type { ScreenProps } from '@/navigation/types';
 import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { ACCOUNT_ROWS, AccountRow, MenuCard, MenuIcon, MenuRow } from './AccountMenu';
 import { ProfileHeader } from './ProfileHeader';
-import { ScreenFrame } from '@/components/ScreenFrame';
 
 const ACCOUNT_ICONS: readonly SvgPath[] = [
   'assets/svg/ic_my_orders.svg',

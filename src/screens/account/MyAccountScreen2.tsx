@@ -5,13 +5,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SvgPath } from '@/assets';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { sampleUser } from '@/data/sampleAccount';
 import type { ScreenProps } from '@/navigation/types';
 import { useScreenSize } from '@/platform/screenSize';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { ACCOUNT_ROWS, AccountRow, MenuCard, ShortcutTile } from './AccountMenu';
 import { ProfileHeader, ProfileNames } from './ProfileHeader';
-import { ScreenFrame } from '@/components/ScreenFrame';
 
 const ACCOUNT_ICONS2: readonly SvgPath[] = [
   'assets/2_svg/2_ic_my_orders.svg',

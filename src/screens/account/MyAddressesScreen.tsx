@@ -4,6 +4,7 @@
 import { sampleUser } from '@/data/sampleAccount';
 import type { ScreenProps } from '@/navigation/types';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { AccountFrame } from './AccountFrame';
 import { AddressCard } from './AddressCard';
 

@@ -5,15 +5,16 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
+import { useSnackBar } from '@/components/SnackBar';
+import { TapArea } from '@/components/Tap';
 import { List2 } from '@/data/catalogue2';
 import type { ScreenProps } from '@/navigation/types';
 import { SwipeActions } from '@/platform/SwipeActions';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { AccountFrame } from './AccountFrame';
 import { AddressCard } from './AddressCard';
-import { useSnackBar } from '@/components/SnackBar';
-import { TapArea } from '@/components/Tap';
 
 export default function MyAddressesActivity2(_props: ScreenProps<'MyAddressesActivity2'>) {
   const { Constant } = useSizes();

@@ -6,6 +6,7 @@ import { List } from '@/data/catalogue1';
 import type { MyOrderModel } from '@/data/models/order';
 import type { ScreenProps } from '@/navigation/types';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { AccountFrame } from './AccountFrame';
 import { OrderCard } from './OrderCard';
 

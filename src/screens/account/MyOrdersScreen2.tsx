@@ -7,6 +7,7 @@ import { List2 } from '@/data/catalogue2';
 import type { MyOrderModel2 } from '@/data/models/order2';
 import type { ScreenProps } from '@/navigation/types';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { AccountFrame } from './AccountFrame';
 import { OrderCard } from './OrderCard';
 

@@ -5,12 +5,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
-import { useScreenSize } from '@/platform/screenSize';
-import { useAppTheme, type Theme } from '@/theme';
-import { useSizes } from '@/theme/ScreenTokens';
 import { Text } from '@/components/AppText';
 import { Panel } from '@/components/Panel';
 import { TapRipple } from '@/components/Tap';
+import { useScreenSize } from '@/platform/screenSize';
+import { useAppTheme, type Theme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
 
 export interface OrderRecord {
   productImage: ImagePath;

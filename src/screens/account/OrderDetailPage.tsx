@@ -8,9 +8,12 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Panel } from '@/components/Panel';
 import { useAppTheme } from '@/theme';
-import type { Sizes } from '@/theme/sizes';
 import { useSizes } from '@/theme/ScreenTokens';
+import type { Sizes } from '@/theme/sizes';
+import { sizeStyles } from '@/theme/tokenStyles';
+
 import { AccountFrame } from './AccountFrame';
 import {
   AddressLines,
@@ -24,8 +27,6 @@ import {
   TrackShipmentRow,
   type OrderItemRowProps,
 } from './OrderDetailParts';
-import { Panel } from '@/components/Panel';
-import { sizeStyles } from '@/theme/tokenStyles';
 
 /** The amounts of the price block, as they are shown. */
 export interface OrderAmounts {

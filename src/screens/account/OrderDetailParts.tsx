@@ -6,13 +6,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
-import { useScreenSize } from '@/platform/screenSize';
-import { useAppTheme, type Theme } from '@/theme';
-import type { FontTokens } from '@/theme/sizes';
-import { useSizes } from '@/theme/ScreenTokens';
-import { BandRow } from './AccountMenu';
 import { Text } from '@/components/AppText';
 import { GradientText, type TextShader } from '@/components/GradientText';
+import { useScreenSize } from '@/platform/screenSize';
+import { useAppTheme, type Theme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
+import type { FontTokens } from '@/theme/sizes';
+
+import { BandRow } from './AccountMenu';
 
 /** The brand gradient across the first 400 pixels of a text, as on the order number. */
 export function wideShader(theme: Theme): TextShader {

@@ -4,6 +4,7 @@
 import { sampleAccount1 } from '@/data/sampleAccount';
 import type { ScreenProps } from '@/navigation/types';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { OrderDetailPage } from './OrderDetailPage';
 
 export default function OrderDetailActivity({ navigation }: ScreenProps<'OrderDetailActivity'>) {

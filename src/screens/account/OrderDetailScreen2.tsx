@@ -4,6 +4,7 @@
 import { sampleAccount2 } from '@/data/sampleAccount';
 import type { ScreenProps } from '@/navigation/types';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { OrderDetailPage } from './OrderDetailPage';
 
 export default function OrderDetailActivity2({ navigation }: ScreenProps<'OrderDetailActivity2'>) {

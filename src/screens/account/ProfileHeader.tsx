@@ -7,10 +7,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
-import { useAppTheme } from '@/theme';
-import { useSizes } from '@/theme/ScreenTokens';
 import { Text } from '@/components/AppText';
 import { TapRipple } from '@/components/Tap';
+import { useAppTheme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
 
 export interface ProfileHeaderProps {
   cover: ImagePath;

@@ -4,10 +4,10 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import type { SizeTokens } from '@/theme/sizes';
-import { useSizes } from '@/theme/ScreenTokens';
 import { Text } from '@/components/AppText';
+import { useAppTheme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
+import type { SizeTokens } from '@/theme/sizes';
 
 /** One line under a step's title: its kind says how it is drawn. */
 type Line =

@@ -6,16 +6,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useReducer } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { recordImage } from '@/data/recordImage';
-import type { CartModel } from '@/data/models/cartLine';
-import { useAppTheme } from '@/theme';
-import { useSizes } from '@/theme/ScreenTokens';
 import { Text } from '@/components/AppText';
-import { CartLineName, isInStock, StockText } from './CartParts';
 import { DeleteSwipeRow } from '@/components/DeleteSwipeRow';
 import { TapArea } from '@/components/Tap';
-
+import type { CartModel } from '@/data/models/cartLine';
+import { recordImage } from '@/data/recordImage';
 import { cartQuantity, lineTotalOf, stepQuantity } from '@/domain/cartMath';
+import { useAppTheme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
+
+import { CartLineName, isInStock, StockText } from './CartParts';
 
 /** What a row needs of its cart page. */
 export interface MyCartFragmentState {

@@ -6,15 +6,16 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { img } from '@/assets';
-import { recordImage } from '@/data/recordImage';
-import type { CartModel2 } from '@/data/models/cartLine2';
-import { useAppTheme } from '@/theme';
-import { useSizes } from '@/theme/ScreenTokens';
 import { Text } from '@/components/AppText';
 import { cardShadow } from '@/components/cardShadow';
-import { CartLineName, StockText } from './CartParts';
 import { DeleteSwipeRow } from '@/components/DeleteSwipeRow';
 import { QuantityDropdown } from '@/components/QuantityDropdown';
+import type { CartModel2 } from '@/data/models/cartLine2';
+import { recordImage } from '@/data/recordImage';
+import { useAppTheme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
+
+import { CartLineName, StockText } from './CartParts';
 
 /** The quantities a row offers: "1" to "20". */
 export const QUANTITY_CHOICES: readonly string[] = Array.from({ length: 20 }, (_, i) => `${i + 1}`);

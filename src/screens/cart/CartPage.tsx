@@ -5,15 +5,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useSnackBar } from '@/components/SnackBar';
 import { List } from '@/data/catalogue1';
-import { CartItemList, type MyCartFragmentState } from './CartItemRow';
 import { cartTotalOf, formatTotal } from '@/domain/cartMath';
 import type { ShellNavigation } from '@/navigation/types';
 import { useAppTheme, type Theme } from '@/theme';
-import type { Sizes } from '@/theme/sizes';
 import { useSizes } from '@/theme/ScreenTokens';
+import type { Sizes } from '@/theme/sizes';
+
+import { CartItemList, type MyCartFragmentState } from './CartItemRow';
 import { CartPage, CartRowTap, OrderBar, type OrderBarLook } from './CartParts';
-import { useSnackBar } from '@/components/SnackBar';
 
 export interface MyCartFragmentProps {
   /** 1: a page of its own with an app bar; anything else: the page inside the shell. */

@@ -5,15 +5,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useSnackBar } from '@/components/SnackBar';
 import { List2 } from '@/data/catalogue2';
-import { CartItemList, type MyCartFragment2State } from './CartItemRow2';
 import { cartTotal2, formatTotal } from '@/domain/cartMath';
 import type { ShellNavigation } from '@/navigation/types';
 import { useAppTheme, type Theme } from '@/theme';
-import type { Sizes } from '@/theme/sizes';
 import { useSizes } from '@/theme/ScreenTokens';
+import type { Sizes } from '@/theme/sizes';
+
+import { CartItemList, type MyCartFragment2State } from './CartItemRow2';
 import { CartPage, CartRowTap, OrderBar, type OrderBarLook } from './CartParts';
-import { useSnackBar } from '@/components/SnackBar';
 
 export type MyCartFragment2Props = { displayMode: number };
 

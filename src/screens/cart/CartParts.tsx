@@ -8,13 +8,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme, type ThemeColors } from '@/theme';
-import { useSizes } from '@/theme/ScreenTokens';
 import { ActionButton } from '@/components/ActionButton';
 import { AppBarButton } from '@/components/AppBar';
 import { Text } from '@/components/AppText';
 import { cardShadow } from '@/components/cardShadow';
 import { TapArea } from '@/components/Tap';
+import { useAppTheme, type ThemeColors } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
 
 /** Whether a stock text says the line is in stock (the words as written, case and all). */
 export const isInStock = (stockStatus: string) => stockStatus.includes('In Stock');

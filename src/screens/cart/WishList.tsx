@@ -10,15 +10,15 @@ import React from 'react';
 import { FlatList, Image, View } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
-import { recordImage } from '@/data/recordImage';
-import type { ExploreMoreModel } from '@/data/models/exploreItem';
-import { useAppTheme, type Theme } from '@/theme';
-import { useSizes } from '@/theme/ScreenTokens';
 import { Text } from '@/components/AppText';
 import { DeleteSwipeRow } from '@/components/DeleteSwipeRow';
 import { PriceText } from '@/components/PriceText';
 import { useSnackBar } from '@/components/SnackBar';
 import { TapArea } from '@/components/Tap';
+import type { ExploreMoreModel } from '@/data/models/exploreItem';
+import { recordImage } from '@/data/recordImage';
+import { useAppTheme, type Theme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
 
 /** How the theme on show lays out a wish-list card (`components.wishList.variant`). */
 export type WishCardLayout = Theme['components']['wishList']['variant'];

@@ -6,6 +6,7 @@ import type React from 'react';
 
 import { List } from '@/data/catalogue1';
 import type { ShellNavigation } from '@/navigation/types';
+
 import { WishListPage } from './WishList';
 
 export interface WhishListFragmentProps {

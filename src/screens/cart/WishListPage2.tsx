@@ -6,6 +6,7 @@ import type React from 'react';
 
 import { List2 } from '@/data/catalogue2';
 import type { ShellNavigation } from '@/navigation/types';
+
 import { WishListPage } from './WishList';
 
 export interface WhishListFragment2Props {

@@ -4,11 +4,11 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppTheme, type ThemeColors } from '@/theme';
-import { useSizes } from '@/theme/ScreenTokens';
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/AppText';
 import { DialogFrame } from '@/components/DialogFrame';
+import { useAppTheme, type ThemeColors } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
 
 export interface AddressDialogLook {
   /** The content's height (the width is `Constant.size300` in both themes). */

@@ -8,16 +8,18 @@ import { useReducer, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
+import { ActionButton } from '@/components/ActionButton';
+import { AdBannerSlot } from '@/components/AdBannerSlot';
+import { Text } from '@/components/AppText';
+import { TapArea } from '@/components/Tap';
 import type { AddressModel } from '@/data/models/address';
 import type { MyOrderModel } from '@/data/models/order';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import { ActionButton } from '@/components/ActionButton';
-import { AdBannerSlot } from '@/components/AdBannerSlot';
+
 import { AddressDialog, type AddressDialogLook } from './AddressDialog';
-import { DeliveryAddressStrip, type DeliveryAddressLook } from './DeliveryAddressCard';
-import { Text } from '@/components/AppText';
 import { CheckoutSteps, type CheckoutStepsProps } from './CheckoutSteps';
+import { DeliveryAddressStrip, type DeliveryAddressLook } from './DeliveryAddressCard';
 import { OrderSummary, type OrderSummaryLook } from './OrderSummary';
 import {
   PaymentMethods,
@@ -25,7 +27,6 @@ import {
   type PaymentMethod,
   type PaymentMethodsLook,
 } from './PaymentMethods';
-import { TapArea } from '@/components/Tap';
 import { VoucherBox } from './VoucherBox';
 
 /** How a theme lays out its checkout. */

@@ -5,9 +5,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
+import { Text } from '@/components/AppText';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import { Text } from '@/components/AppText';
 
 /** The two icons the indicator shows on one step. */
 export type StepIcons = readonly [first: ImagePath, second: ImagePath];

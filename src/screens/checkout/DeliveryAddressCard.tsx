@@ -7,14 +7,14 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import type { AddressModel } from '@/data/models/address';
-import { useAppTheme } from '@/theme';
-import { useSizes } from '@/theme/ScreenTokens';
 import { AppBarButton } from '@/components/AppBar';
 import { Text } from '@/components/AppText';
 import { cardShadow } from '@/components/cardShadow';
 import { TapArea } from '@/components/Tap';
 import { useLayer } from '@/components/useLayer';
+import type { AddressModel } from '@/data/models/address';
+import { useAppTheme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
 
 /** The name on every address card: the sample customer's. */
 export const CUSTOMER_NAME = 'Arlo Penwick';

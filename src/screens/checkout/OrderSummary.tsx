@@ -3,11 +3,11 @@
 
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { Text } from '@/components/AppText';
+import { cardShadow } from '@/components/cardShadow';
 import type { MyOrderModel } from '@/data/models/order';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import { Text } from '@/components/AppText';
-import { cardShadow } from '@/components/cardShadow';
 
 type Shares = readonly [number, number, number];
 

@@ -5,11 +5,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
-import { useAppTheme } from '@/theme';
-import { useSizes } from '@/theme/ScreenTokens';
 import { Text } from '@/components/AppText';
 import { cardShadow } from '@/components/cardShadow';
 import { TapRipple } from '@/components/Tap';
+import { useAppTheme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
 
 export const PAYMENT_METHODS = [
   'Wallet/UPI',

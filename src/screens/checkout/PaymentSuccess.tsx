@@ -6,11 +6,11 @@ import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
+import { ActionButton } from '@/components/ActionButton';
+import { Text } from '@/components/AppText';
 import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import { ActionButton } from '@/components/ActionButton';
-import { Text } from '@/components/AppText';
 
 export interface PaymentSuccessProps {
   picture: ImagePath;

@@ -2,12 +2,13 @@
 // a note and "Done", which puts the thank-you screen in the place of this screen and of the
 // checkout beneath it. The system Back returns to the payment step instead.
 
+import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ScreenProps } from '@/navigation/types';
 import { useScreenSize } from '@/platform/screenSize';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { useReplaceWithBelow } from './checkoutNavigation';
 import { PaymentSuccess, PictureBody } from './PaymentSuccess';
-import { ScreenFrame } from '@/components/ScreenFrame';
 
 /** The note, its spaces as they are written. */
 export const PAYMENT_NOTE2 =

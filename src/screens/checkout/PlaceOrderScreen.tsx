@@ -4,16 +4,17 @@
 
 import { useState } from 'react';
 
+import { DialogFrame } from '@/components/DialogFrame';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { List } from '@/data/catalogue1';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
-import type { Sizes } from '@/theme/sizes';
 import { useSizes } from '@/theme/ScreenTokens';
+import type { Sizes } from '@/theme/sizes';
+
 import { Checkout, type CheckoutLook } from './Checkout';
 import { useReplace } from './checkoutNavigation';
-import { DialogFrame } from '@/components/DialogFrame';
 import { PaymentSuccess } from './PaymentSuccess';
-import { ScreenFrame } from '@/components/ScreenFrame';
 
 /** The fixed total of the sample order. */
 export const ORDER_TOTAL = 6730;

@@ -2,14 +2,15 @@
 // app bar. "Proceed" opens the payment-successful screen over the checkout, which stays on its
 // payment step beneath it. The back arrow (and the system Back) leaves the whole checkout.
 
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { List2 } from '@/data/catalogue2';
 import type { ScreenProps } from '@/navigation/types';
 import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme } from '@/theme';
-import type { Sizes } from '@/theme/sizes';
 import { useSizes } from '@/theme/ScreenTokens';
+import type { Sizes } from '@/theme/sizes';
+
 import { Checkout, type CheckoutLook } from './Checkout';
-import { ScreenFrame } from '@/components/ScreenFrame';
 
 /** The fixed total of the sample order. */
 export const ORDER_TOTAL2 = 67;

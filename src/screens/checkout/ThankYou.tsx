@@ -5,11 +5,11 @@
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
+import { ActionButton } from '@/components/ActionButton';
+import { Text } from '@/components/AppText';
 import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import { ActionButton } from '@/components/ActionButton';
-import { Text } from '@/components/AppText';
 
 export interface ThankYouPicture {
   picture: ImagePath;

@@ -1,10 +1,11 @@
 // Theme 1's thank-you screen, the end of the checkout: two pictures, a fixed message and
 // "Continue", which puts a fresh main shell in this screen's place.
 
+import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ScreenProps } from '@/navigation/types';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { useReplace } from './checkoutNavigation';
-import { ScreenFrame } from '@/components/ScreenFrame';
 import { ThankYou } from './ThankYou';
 
 /** The message, its two lines as they are written. */

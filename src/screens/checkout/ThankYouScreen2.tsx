@@ -1,12 +1,13 @@
 // Theme 2's thank-you screen, the end of the checkout: two pictures, two texts and "Continue",
 // which puts a fresh theme-2 shell in this screen's place.
 
+import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ScreenProps } from '@/navigation/types';
 import { useScreenSize } from '@/platform/screenSize';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { useReplace } from './checkoutNavigation';
 import { PictureBody } from './PaymentSuccess';
-import { ScreenFrame } from '@/components/ScreenFrame';
 import { ThankYou } from './ThankYou';
 
 /** The message, its two lines as they are written. */

@@ -5,11 +5,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { useSizes } from '@/theme/ScreenTokens';
 import { AppBarButton } from '@/components/AppBar';
 import { Text } from '@/components/AppText';
 import { cardShadow } from '@/components/cardShadow';
+import { useAppTheme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
 
 /** The code box's height while it is open. */
 export const VOUCHER_HEIGHT = 50;

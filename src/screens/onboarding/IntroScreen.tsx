@@ -7,9 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { SafeEdges } from '@/platform/SafeEdges';
 import { onboardingColors } from '@/theme/current';
+import { useSizes } from '@/theme/ScreenTokens';
+
 import { IntroViews } from './intro/IntroViews';
 import { PageViewModel } from './intro/pageViewModel';
-import { useSizes } from '@/theme/ScreenTokens';
 
 const pageText = { color: onboardingColors.pageText, fontFamily: 'MyFont' } as const;
 

@@ -6,19 +6,22 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
-import { List } from '@/data/catalogue1';
-import { recordImage } from '@/data/recordImage';
-import type { ExploreMoreModel } from '@/data/models/exploreItem';
-import { Picture, preparePictures } from '@/platform/Picture';
-import { useScreenSize } from '@/platform/screenSize';
-import { Later } from '@/navigation/Later';
-import type { ScreenProps } from '@/navigation/types';
-import { useAppTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
-import type { Sizes } from '@/theme/sizes';
-import { useSizes } from '@/theme/ScreenTokens';
 import { Text } from '@/components/AppText';
 import { PriceText } from '@/components/PriceText';
+import { QuantityDropdown } from '@/components/QuantityDropdown';
+import { List } from '@/data/catalogue1';
+import type { ExploreMoreModel } from '@/data/models/exploreItem';
+import { recordImage } from '@/data/recordImage';
+import { Later } from '@/navigation/Later';
+import type { ScreenProps } from '@/navigation/types';
+import { Picture, preparePictures } from '@/platform/Picture';
+import { useScreenSize } from '@/platform/screenSize';
+import { useAppTheme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
+import type { Sizes } from '@/theme/sizes';
+import { themeStyles } from '@/theme/tokenStyles';
+import type { Theme } from '@/theme/types';
+
 import {
   CustomerReviews,
   GalleryRatingBadge,
@@ -28,8 +31,6 @@ import {
   WASH_CARE,
 } from './ProductPage';
 import { ColorChips, PriceRow, RelatedItemsRow, SizeChips } from './ProductParts';
-import { QuantityDropdown } from '@/components/QuantityDropdown';
-import { themeStyles } from '@/theme/tokenStyles';
 
 export { HeroPhotoViewWrapper } from './ProductGallery';
 export { ColorItem, SizeItem } from './ProductParts';

@@ -6,16 +6,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
-import { List2 } from '@/data/catalogue2';
-import type { ExploreMoreModel2 } from '@/data/models/exploreItem2';
-import { Picture } from '@/platform/Picture';
-import { useScreenSize } from '@/platform/screenSize';
-import { Later } from '@/navigation/Later';
-import type { ScreenProps } from '@/navigation/types';
-import { useAppTheme } from '@/theme';
-import { useSizes } from '@/theme/ScreenTokens';
 import { Text } from '@/components/AppText';
 import { PanelCard } from '@/components/PanelCard';
+import { List2 } from '@/data/catalogue2';
+import type { ExploreMoreModel2 } from '@/data/models/exploreItem2';
+import { Later } from '@/navigation/Later';
+import type { ScreenProps } from '@/navigation/types';
+import { Picture } from '@/platform/Picture';
+import { useScreenSize } from '@/platform/screenSize';
+import { useAppTheme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
+
 import {
   CustomerReviews,
   GalleryRatingBadge,
@@ -24,13 +25,7 @@ import {
   useChipChoices,
   WASH_CARE,
 } from './ProductPage';
-import {
-  ColorChips,
-  PriceRow,
-  QuantityStepper,
-  RelatedItemsRow,
-  SizeChips,
-} from './ProductParts';
+import { ColorChips, PriceRow, QuantityStepper, RelatedItemsRow, SizeChips } from './ProductParts';
 
 export { HeroPhotoViewWrapper } from './ProductGallery';
 export { ColorItem, SizeItem } from './ProductParts';

@@ -10,12 +10,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
+import type { ScreenProps } from '@/navigation/types';
 import { Carousel, FAST_OUT_SLOW_IN } from '@/platform/Carousel';
 import { DotsIndicator } from '@/platform/DotsIndicator';
 import { Picture } from '@/platform/Picture';
 import { useScreenSize } from '@/platform/screenSize';
 import { containedScale, naturalSizeOf, ZoomableImage } from '@/platform/ZoomableImage';
-import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
 

@@ -16,14 +16,16 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ImagePath, SvgPath } from '@/assets';
+import { ActionButton, type ActionButtonProps } from '@/components/ActionButton';
+import { Text } from '@/components/AppText';
+import { ReadMoreText, TrimMode } from '@/components/ReadMore';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ShellNavigation } from '@/navigation/types';
 import { useScreenSize } from '@/platform/screenSize';
 import { SvgImage } from '@/platform/SvgImage';
 import { useAppTheme } from '@/theme';
-import { ReadMoreText, TrimMode } from '@/components/ReadMore';
 import { useSizes } from '@/theme/ScreenTokens';
-import { ActionButton, type ActionButtonProps } from '@/components/ActionButton';
-import { Text } from '@/components/AppText';
+
 import { ProductGallery } from './ProductGallery';
 import {
   FootBar,
@@ -34,7 +36,6 @@ import {
   SeparatedRows,
   type ReviewRowProps,
 } from './ProductParts';
-import { ScreenFrame } from '@/components/ScreenFrame';
 
 export interface ProductPageFrameProps {
   onBack: () => void;

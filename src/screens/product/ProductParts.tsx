@@ -18,14 +18,14 @@ import {
 } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
-import { Picture } from '@/platform/Picture';
-import { useAppTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
-import type { Sizes } from '@/theme/sizes';
-import { useSizes } from '@/theme/ScreenTokens';
 import { Text } from '@/components/AppText';
 import { TapArea } from '@/components/Tap';
+import { Picture } from '@/platform/Picture';
+import { useAppTheme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
+import type { Sizes } from '@/theme/sizes';
 import { themeStyles } from '@/theme/tokenStyles';
+import type { Theme } from '@/theme/types';
 
 /** One size chip of the size row. */
 export class SizeItem {

@@ -8,15 +8,15 @@ import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { img, type ImagePath } from '@/assets';
+import { Text } from '@/components/AppText';
+import { TapRipple, useTap } from '@/components/Tap';
+import { useLayer } from '@/components/useLayer';
 import { USE_NATIVE_DRIVER } from '@/platform/animatedDriver';
 import { useScreenSize } from '@/platform/screenSize';
 import { launchOrLog } from '@/platform/urlLauncher';
 import { useAppTheme } from '@/theme';
-import type { SizeTokens } from '@/theme/sizes';
 import { useSizes } from '@/theme/ScreenTokens';
-import { Text } from '@/components/AppText';
-import { TapRipple, useTap } from '@/components/Tap';
-import { useLayer } from '@/components/useLayer';
+import type { SizeTokens } from '@/theme/sizes';
 
 /** Widest the panel gets; on narrow screens it leaves a strip of the screen uncovered. */
 const MAX_PANEL_WIDTH = 304;

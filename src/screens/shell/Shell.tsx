@@ -12,22 +12,23 @@ import { Image, Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img, type ImagePath, type SvgPath } from '@/assets';
+import { AdBannerSlot } from '@/components/AdBannerSlot';
+import { AppBar, AppBarButton, AppBarTitle } from '@/components/AppBar';
+import { Text } from '@/components/AppText';
+import { SnackBarHost } from '@/components/SnackBar';
+import { TapArea } from '@/components/Tap';
 import { useLater } from '@/navigation/Later';
+import { CoveredBy } from '@/platform/layerCover';
 import { Pager, type PagerHandle } from '@/platform/Pager';
 import { useScreenSize } from '@/platform/screenSize';
 import { prepareSvgImages, SvgImage } from '@/platform/SvgImage';
 import { useAppTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
-import type { Sizes } from '@/theme/sizes';
 import { useSizes } from '@/theme/ScreenTokens';
-import { AdBannerSlot } from '@/components/AdBannerSlot';
-import { AppBar, AppBarButton, AppBarTitle } from '@/components/AppBar';
-import { Text } from '@/components/AppText';
-import { DrawerEntry, DrawerFooter, SideDrawer, type SideDrawerHandle } from './Drawer';
-import { CoveredBy } from '@/platform/layerCover';
-import { SnackBarHost } from '@/components/SnackBar';
-import { TapArea } from '@/components/Tap';
+import type { Sizes } from '@/theme/sizes';
 import { themeStyles } from '@/theme/tokenStyles';
+import type { Theme } from '@/theme/types';
+
+import { DrawerEntry, DrawerFooter, SideDrawer, type SideDrawerHandle } from './Drawer';
 
 /** One entry of the drawer's theme switch. */
 export class DrawerItem {

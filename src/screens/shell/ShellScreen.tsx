@@ -7,21 +7,22 @@ import { useState } from 'react';
 import { Image } from 'react-native';
 
 import { img } from '@/assets';
-import HomeFragment from '../storefront/HomePage';
-import MyCartFragment from '../cart/CartPage';
-import WhishListFragment from '../cart/WishListPage';
 import type { ScreenProps } from '@/navigation/types';
 import { theme1, useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { DrawerHeader } from './Drawer';
 import {
-  DrawerItem,
+  type DrawerItem,
   prepareTabIcons,
   Shell,
   shellPages,
   shellTabs,
   themeSwitchItems,
 } from './Shell';
+import MyCartFragment from '../cart/CartPage';
+import WhishListFragment from '../cart/WishListPage';
+import HomeFragment from '../storefront/HomePage';
 
 export { changeTitle, DrawerItem, PAGE_TITLES } from './Shell';
 

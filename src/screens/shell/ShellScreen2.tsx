@@ -5,22 +5,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 
-import { MyCartFragment2 } from '../cart/CartPage2';
-import HomeFragment2 from '../storefront/HomePage2';
-import WhishListFragment2 from '../cart/WishListPage2';
 import type { ScreenProps } from '@/navigation/types';
 import { SvgImage } from '@/platform/SvgImage';
 import { theme2, useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { DrawerHeader } from './Drawer';
 import {
-  DrawerItem,
+  type DrawerItem,
   prepareTabIcons,
   Shell,
   shellPages,
   shellTabs,
   themeSwitchItems,
 } from './Shell';
+import { MyCartFragment2 } from '../cart/CartPage2';
+import WhishListFragment2 from '../cart/WishListPage2';
+import HomeFragment2 from '../storefront/HomePage2';
 
 export { changeTitle, DrawerItem, PAGE_TITLES } from './Shell';
 

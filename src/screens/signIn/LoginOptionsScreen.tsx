@@ -14,13 +14,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img } from '@/assets';
-import { useScreenSize } from '@/platform/screenSize';
-import type { ScreenProps } from '@/navigation/types';
+import { Text } from '@/components/AppText';
 import { usePreloadNext, type NextScreen } from '@/navigation/preloadNext';
+import type { ScreenProps } from '@/navigation/types';
 import { warmUpScreen } from '@/navigation/warmUp';
+import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme, type Theme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import { Text } from '@/components/AppText';
+
 import { GradientButton, NotNowRow, OutlinedButton, SkipButton } from './SignInForm';
 
 /** How each of the four slides fits the background picture into the screen. */

@@ -4,19 +4,14 @@
 import { Image, View } from 'react-native';
 
 import { img } from '@/assets';
-import type { ScreenProps } from '@/navigation/types';
-import { useScreenSize } from '@/platform/screenSize';
-import { useSizes } from '@/theme/ScreenTokens';
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/AppText';
-import {
-  BackdropScreen,
-  NotNowRow,
-  OutlinedButton,
-  SkipButton,
-  SocialLogos,
-} from './SignInForm';
+import type { ScreenProps } from '@/navigation/types';
+import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
+
+import { BackdropScreen, NotNowRow, OutlinedButton, SkipButton, SocialLogos } from './SignInForm';
 
 export default function LoginOptionsActivity2({
   navigation,

@@ -2,6 +2,7 @@
 // shop.
 
 import type { ScreenProps } from '@/navigation/types';
+
 import { SignFormScreen } from './SignInForm';
 
 export default function LoginActivity({ navigation }: ScreenProps<'LoginActivity'>) {

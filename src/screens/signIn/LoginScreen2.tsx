@@ -2,6 +2,7 @@
 // shop, pushed over the form.
 
 import type { ScreenProps } from '@/navigation/types';
+
 import { SignFormScreen } from './SignInForm';
 
 export default function LoginActivity2({ navigation }: ScreenProps<'LoginActivity2'>) {

@@ -2,6 +2,7 @@
 // Nothing typed is read; "Sign Up" always leads into the shop.
 
 import type { ScreenProps } from '@/navigation/types';
+
 import { SignFormScreen } from './SignInForm';
 
 export default function RegisterActivity({ navigation }: ScreenProps<'RegisterActivity'>) {

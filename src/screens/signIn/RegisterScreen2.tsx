@@ -2,6 +2,7 @@
 // Nothing typed is read; "Sign Up" always leads into the shop, pushed over the form.
 
 import type { ScreenProps } from '@/navigation/types';
+
 import { SignFormScreen } from './SignInForm';
 
 export default function RegisterActivity2({ navigation }: ScreenProps<'RegisterActivity2'>) {

@@ -20,15 +20,15 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img, type ImagePath } from '@/assets';
-import { Later } from '@/navigation/Later';
-import { useScreenSize } from '@/platform/screenSize';
-import { useAppTheme, type SignFormLayout, type ThemeColors } from '@/theme';
-import type { Sizes } from '@/theme/sizes';
-import { useSizes } from '@/theme/ScreenTokens';
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/AppText';
 import { KEYBOARD_SCROLL, KeyboardFrame } from '@/components/KeyboardFrame';
 import { TapArea, useTap } from '@/components/Tap';
+import { Later } from '@/navigation/Later';
+import { useScreenSize } from '@/platform/screenSize';
+import { useAppTheme, type SignFormLayout, type ThemeColors } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
+import type { Sizes } from '@/theme/sizes';
 
 type Weight = '500' | '600' | '700';
 

@@ -11,11 +11,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TapRipple } from '@/components/Tap';
 import { StaggeredEntrance, StaggeredEntranceLimiter } from '@/platform/StaggeredEntrance';
 import { useAppTheme, type ThemeColors } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { StoreFrame } from './StoreFrame';
-import { TapRipple } from '@/components/Tap';
 
 /** Width over height of a grid cell. */
 const CARD_ASPECT = 7 / 9;

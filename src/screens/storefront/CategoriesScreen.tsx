@@ -7,12 +7,13 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { img } from '@/assets';
+import { AppBarButton, AppBarTitle } from '@/components/AppBar';
 import { List } from '@/data/catalogue1';
 import type { ScreenProps } from '@/navigation/types';
 import { preparePictures } from '@/platform/Picture';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import { AppBarButton, AppBarTitle } from '@/components/AppBar';
+
 import { CategoryPage } from './CategoryAccordion';
 
 // The open groups' tile pictures, fetched once this screen's code is ready.

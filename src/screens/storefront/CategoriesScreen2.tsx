@@ -4,6 +4,7 @@
 
 import { List2 } from '@/data/catalogue2';
 import type { ScreenProps } from '@/navigation/types';
+
 import { CategoryPage } from './CategoryAccordion';
 
 export default function CategoryMainActivity2({

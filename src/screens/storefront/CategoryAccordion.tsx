@@ -12,20 +12,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CategoryModel, SubCategoryItem } from '@/data/models/category';
-import type { ShellNavigation } from '@/navigation/types';
-import { useLater } from '@/navigation/Later';
-import { useAppTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
-import type { Sizes } from '@/theme/sizes';
-import { useSizes } from '@/theme/ScreenTokens';
 import { Text } from '@/components/AppText';
-import { ExpandableHeader } from './ExpandableHeader';
 import type { ScreenFrameProps } from '@/components/ScreenFrame';
-import { StoreFrame } from './StoreFrame';
 import { TapRipple } from '@/components/Tap';
-import { PictureTile, TileGrid } from './TileGrid';
+import type { CategoryModel, SubCategoryItem } from '@/data/models/category';
+import { useLater } from '@/navigation/Later';
+import type { ShellNavigation } from '@/navigation/types';
+import { useAppTheme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
+import type { Sizes } from '@/theme/sizes';
 import { themeStyles } from '@/theme/tokenStyles';
+import type { Theme } from '@/theme/types';
+
+import { ExpandableHeader } from './ExpandableHeader';
+import { StoreFrame } from './StoreFrame';
+import { PictureTile, TileGrid } from './TileGrid';
 
 const TILE_COLUMNS = 3;
 const doNothing = () => {};

@@ -7,11 +7,11 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { img } from '@/assets';
+import { Text } from '@/components/AppText';
+import { TapRipple } from '@/components/Tap';
 import { Picture } from '@/platform/Picture';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import { Text } from '@/components/AppText';
-import { TapRipple } from '@/components/Tap';
 
 export interface ExpandableHeaderProps {
   label: string;

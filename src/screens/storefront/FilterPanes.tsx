@@ -14,12 +14,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/AppText';
+import { TapArea, TapRipple } from '@/components/Tap';
 import type { FilterItem, FilterModel } from '@/data/models/filter';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import { Text } from '@/components/AppText';
+
 import { StoreFrame } from './StoreFrame';
-import { TapArea, TapRipple } from '@/components/Tap';
 
 /**
  * Position of the group whose options are on show: the one marked expanded (else the first).

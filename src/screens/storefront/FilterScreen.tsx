@@ -4,6 +4,7 @@
 
 import { List } from '@/data/catalogue1';
 import type { ScreenProps } from '@/navigation/types';
+
 import { FilterByPage } from './FilterPanes';
 
 export { expandedGroupIndex } from './FilterPanes';

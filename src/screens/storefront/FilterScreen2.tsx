@@ -4,6 +4,7 @@
 
 import { List2 } from '@/data/catalogue2';
 import type { ScreenProps } from '@/navigation/types';
+
 import { FilterByPage } from './FilterPanes';
 
 export default function FilterByScreen2({ navigation }: ScreenProps<'FilterByScreen2'>) {

@@ -9,6 +9,8 @@ import type React from 'react';
 import { View } from 'react-native';
 
 import { img } from '@/assets';
+import { Text } from '@/components/AppText';
+import { PriceText } from '@/components/PriceText';
 import { List } from '@/data/catalogue1';
 import type { DealModel } from '@/data/models/deal';
 import type { ExploreMoreModel } from '@/data/models/exploreItem';
@@ -17,10 +19,11 @@ import { usePreloadNext } from '@/navigation/preloadNext';
 import type { ShellNavigation } from '@/navigation/types';
 import { Picture } from '@/platform/Picture';
 import { theme1, useAppTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
-import type { Sizes } from '@/theme/sizes';
 import { useSizes } from '@/theme/ScreenTokens';
-import { Text } from '@/components/AppText';
+import type { Sizes } from '@/theme/sizes';
+import { themeStyles } from '@/theme/tokenStyles';
+import type { Theme } from '@/theme/types';
+
 import {
   CardLine,
   CardName,
@@ -31,8 +34,6 @@ import {
   map,
   RowCard,
 } from './HomeSections';
-import { PriceText } from '@/components/PriceText';
-import { themeStyles } from '@/theme/tokenStyles';
 
 export { map };
 

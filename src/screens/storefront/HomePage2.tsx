@@ -14,8 +14,9 @@ import type { NewArrivalModel2 } from '@/data/models/newArrival2';
 import type { ShellNavigation } from '@/navigation/types';
 import { useScreenSize } from '@/platform/screenSize';
 import { theme2 } from '@/theme';
-import type { Sizes } from '@/theme/sizes';
 import { useSizes } from '@/theme/ScreenTokens';
+import type { Sizes } from '@/theme/sizes';
+
 import { carouselSlides, HomePage, homeRow, map, PictureCard } from './HomeSections';
 
 export { map };

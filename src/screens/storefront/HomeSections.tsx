@@ -18,18 +18,18 @@ import {
 } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
+import { ActionButton } from '@/components/ActionButton';
+import { Text } from '@/components/AppText';
+import { ButtonGradient } from '@/components/ButtonGradient';
+import { TapArea, TapRipple } from '@/components/Tap';
 import type { CategoryItem } from '@/data/models/categoryEntry';
 import { Later, useLater } from '@/navigation/Later';
 import { Carousel } from '@/platform/Carousel';
 import { Picture } from '@/platform/Picture';
 import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme, type Theme } from '@/theme';
-import type { Sizes } from '@/theme/sizes';
 import { madeForTokens, useSizes } from '@/theme/ScreenTokens';
-import { ActionButton } from '@/components/ActionButton';
-import { Text } from '@/components/AppText';
-import { ButtonGradient } from '@/components/ButtonGradient';
-import { TapArea, TapRipple } from '@/components/Tap';
+import type { Sizes } from '@/theme/sizes';
 import { themeStyles, tokenStyles } from '@/theme/tokenStyles';
 
 /** Which of the two home layouts the theme on show has (`components.home.variant`). */

@@ -5,15 +5,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { img } from '@/assets';
+import { Text } from '@/components/AppText';
+import { PriceText } from '@/components/PriceText';
 import { List } from '@/data/catalogue1';
 import type { ExploreMoreModel } from '@/data/models/exploreItem';
 import type { ScreenProps } from '@/navigation/types';
 import { Picture, preparePictures } from '@/platform/Picture';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import { Text } from '@/components/AppText';
+
 import { ProductListPage } from './CardGrid';
-import { PriceText } from '@/components/PriceText';
 
 // The cards' pictures, fetched once this screen's code is ready.
 preparePictures(List.exploreList.map((item) => img(item.image)));

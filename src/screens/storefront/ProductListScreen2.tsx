@@ -1,11 +1,12 @@
 // Theme 2's product list: the sample products as a two-column grid of picture-panel cards that
 // grow and fade in one after another when the screen opens. Every card opens the product page.
 
+import { PanelCard } from '@/components/PanelCard';
 import { List2 } from '@/data/catalogue2';
 import type { ScreenProps } from '@/navigation/types';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { ProductListPage } from './CardGrid';
-import { PanelCard } from '@/components/PanelCard';
 
 export default function ProductListActivity2({ navigation }: ScreenProps<'ProductListActivity2'>) {
   const { Constant } = useSizes();

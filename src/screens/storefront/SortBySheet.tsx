@@ -8,13 +8,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { Text } from '@/components/AppText';
+import { TapArea } from '@/components/Tap';
+import { useLayer } from '@/components/useLayer';
 import { USE_NATIVE_DRIVER } from '@/platform/animatedDriver';
 import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import { Text } from '@/components/AppText';
-import { TapArea } from '@/components/Tap';
-import { useLayer } from '@/components/useLayer';
 
 export const SORT_OPTIONS = [
   'Popularity',

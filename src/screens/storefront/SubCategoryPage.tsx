@@ -10,13 +10,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/AppText';
+import { CoveredBy } from '@/platform/layerCover';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import { Text } from '@/components/AppText';
+
 import { ExpandableHeader } from './ExpandableHeader';
-import { StoreFrame } from './StoreFrame';
-import { CoveredBy } from '@/platform/layerCover';
 import { useSortSheet } from './SortBySheet';
+import { StoreFrame } from './StoreFrame';
 import { TwoColumnGrid } from './TileGrid';
 
 /** Width over height of a product cell. */

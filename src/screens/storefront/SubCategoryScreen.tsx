@@ -6,23 +6,24 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { img } from '@/assets';
-import { List } from '@/data/catalogue1';
-import type { SubCategoryItem } from '@/data/models/category';
-import type { SingleItemModel } from '@/data/models/singleItem';
-import { Picture, preparePictures } from '@/platform/Picture';
-import { SvgImage } from '@/platform/SvgImage';
-import type { ScreenProps } from '@/navigation/types';
-import { useAppTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
-import type { Sizes } from '@/theme/sizes';
-import { useSizes } from '@/theme/ScreenTokens';
 import { Text } from '@/components/AppText';
 import { ButtonGradient } from '@/components/ButtonGradient';
 import { PriceText } from '@/components/PriceText';
-import { SubCategoryPage } from './SubCategoryPage';
 import { TapArea } from '@/components/Tap';
-import { PictureTile, TileGrid } from './TileGrid';
+import { List } from '@/data/catalogue1';
+import type { SubCategoryItem } from '@/data/models/category';
+import type { SingleItemModel } from '@/data/models/singleItem';
+import type { ScreenProps } from '@/navigation/types';
+import { Picture, preparePictures } from '@/platform/Picture';
+import { SvgImage } from '@/platform/SvgImage';
+import { useAppTheme } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
+import type { Sizes } from '@/theme/sizes';
 import { themeStyles } from '@/theme/tokenStyles';
+import type { Theme } from '@/theme/types';
+
+import { SubCategoryPage } from './SubCategoryPage';
+import { PictureTile, TileGrid } from './TileGrid';
 
 export { SORT_OPTIONS, SortBySheet } from './SortBySheet';
 

@@ -5,6 +5,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
+import { PanelCard } from '@/components/PanelCard';
+import { TapArea } from '@/components/Tap';
 import { List2 } from '@/data/catalogue2';
 import type { SubCategoryItem2 } from '@/data/models/category2';
 import type { SingleItemModel2 } from '@/data/models/singleItem2';
@@ -12,9 +14,8 @@ import type { ScreenProps } from '@/navigation/types';
 import { Picture } from '@/platform/Picture';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import { PanelCard } from '@/components/PanelCard';
+
 import { SubCategoryPage } from './SubCategoryPage';
-import { TapArea } from '@/components/Tap';
 import { PictureTile, TileStrip } from './TileGrid';
 
 export default function SubCategoryActivity2({

@@ -9,12 +9,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { img, type ImagePath } from '@/assets';
+import { Text } from '@/components/AppText';
+import { TapRipple } from '@/components/Tap';
 import { Picture } from '@/platform/Picture';
 import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import { Text } from '@/components/AppText';
-import { TapRipple } from '@/components/Tap';
 
 export interface PictureTileProps {
   image: ImagePath;

@@ -4,14 +4,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { img } from '@/assets';
+import { Text } from '@/components/AppText';
+import { PriceText } from '@/components/PriceText';
 import { List } from '@/data/catalogue1';
 import type { ScreenProps } from '@/navigation/types';
 import { Picture, preparePictures } from '@/platform/Picture';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import { Text } from '@/components/AppText';
+
 import { CardGridScreen } from './CardGrid';
-import { PriceText } from '@/components/PriceText';
 
 // The cards' pictures, fetched once this screen's code is ready.
 preparePictures(List.dealList.map((deal) => img(deal.dealImage)));

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { isAdshow, main } from '../ads';
-import { getAdClient } from '@/platform/ads';
 import { AdBannerSlot } from '@/components/AdBannerSlot';
+import { getAdClient } from '@/platform/ads';
+
+import { isAdshow, main } from '../ads';
 import { PreferenceHelper } from '../preferences';
 import { getSharedPreferenceObject, useCountingScreen, type CountingState } from '../visitCounter';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { RouteName } from '@/navigation/types';
+
 import { renderScreen } from '../renderScreen';
 
 /** A screen with one button that makes the given move. */

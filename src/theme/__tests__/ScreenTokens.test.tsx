@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from '@/app/lazyScreen';
 import { PhoneFrame } from '@/platform/screenSize';
+
 import { phoneFrameColors, theme1 } from '..';
-import { designSizes, sizesFor } from '../sizes';
 import { madeForTokens, ScreenTokens, useSizes } from '../ScreenTokens';
+import { designSizes, sizesFor } from '../sizes';
 
 // A screen that shows the app bar's height and a font token as they are while it draws.
 function Sizes() {

@@ -10,6 +10,7 @@ import {
   trackingScrolls,
 } from '@/test-helpers/account';
 import { movesOf as moves, NO_MOVES as none } from '@/test-helpers/navigationMoves';
+
 import AccountSettingsActivity from '../AccountSettingsScreen';
 import ChangePasswordActivity from '../ChangePasswordScreen';
 import ContactUsActivity from '../ContactUsScreen';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { drag, layout } from '@/test-helpers/gestureMoves';
 import {
   accountTheme,
   describeAccountMenu,
@@ -10,7 +9,9 @@ import {
   expectPriceMarksAndTracking,
   trackingScrolls,
 } from '@/test-helpers/account';
+import { drag, layout } from '@/test-helpers/gestureMoves';
 import { movesOf as moves, NO_MOVES as none } from '@/test-helpers/navigationMoves';
+
 import AccountSettingsActivity2 from '../AccountSettingsScreen2';
 import ChangePasswordActivity2 from '../ChangePasswordScreen2';
 import ContactUsActivity2 from '../ContactUsScreen2';
@@ -20,9 +21,7 @@ import MyOrdersActivity2 from '../MyOrdersScreen2';
 import OrderDetailActivity2 from '../OrderDetailScreen2';
 import TrackingShipmentActivity2 from '../TrackingScreen2';
 
-jest.mock('@/platform/animatedDriver', () =>
-  jest.requireActual('@/platform/animatedDriver.web'),
-);
+jest.mock('@/platform/animatedDriver', () => jest.requireActual('@/platform/animatedDriver.web'));
 jest.mock('@/services/visitCounter', () => ({ useCountingScreen: jest.fn() }));
 
 const account = accountTheme('2', {

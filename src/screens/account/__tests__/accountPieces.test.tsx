@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { useSnackBar } from '@/components/SnackBar';
 import { theme1, theme2, ThemeProvider, type Theme } from '@/theme';
+
 import { BandRow } from '../AccountMenu';
 import { OrderCard, statusColor } from '../OrderCard';
-import { useSnackBar } from '@/components/SnackBar';
 import { TrackingTimeline, TRACKING_STEPS } from '../TrackingTimeline';
 
 const flat = (el: { props: { style?: unknown } }) =>

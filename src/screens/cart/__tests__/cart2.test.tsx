@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { List2 } from '@/data/catalogue2';
 import { renderInScreen } from '@/test-helpers/renderScreen';
 import { openSwipeRow } from '@/test-helpers/swipeRow';
-import { List2 } from '@/data/catalogue2';
 import { theme2 } from '@/theme';
+
 import { MyCartFragment2 } from '../CartPage2';
 
 async function renderCart(displayMode = 2) {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { List } from '@/data/catalogue1';
 import { renderInScreen } from '@/test-helpers/renderScreen';
 import { openSwipeRow } from '@/test-helpers/swipeRow';
-import { List } from '@/data/catalogue1';
+
 import WhishListFragment from '../WishListPage';
 
 // The moves of the page last rendered.

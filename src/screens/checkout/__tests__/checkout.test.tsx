@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import PaymentSucessfullScreen2, {
-  PAYMENT_NOTE2,
-} from '../PaymentSuccessScreen2';
-import PlaceOrderWhiteTheme2 from '../PlaceOrderScreen2';
-import ThankYouActivity2 from '../ThankYouScreen2';
-import { renderScreen } from '@/test-helpers/renderScreen';
+import { dialogSize } from '@/components/DialogFrame';
 import { List } from '@/data/catalogue1';
 import { List2 } from '@/data/catalogue2';
+import { renderScreen } from '@/test-helpers/renderScreen';
 import { theme1, theme2 } from '@/theme';
+
 import { replaceWithBelow } from '../checkoutNavigation';
-import { dialogSize } from '@/components/DialogFrame';
+import PaymentSucessfullScreen2, { PAYMENT_NOTE2 } from '../PaymentSuccessScreen2';
 import PlaceOrderWhiteTheme, { PAYMENT_NOTE, SUCCESS_DIALOG } from '../PlaceOrderScreen';
+import PlaceOrderWhiteTheme2 from '../PlaceOrderScreen2';
 import ThankYouActivity from '../ThankYouScreen';
+import ThankYouActivity2 from '../ThankYouScreen2';
 
 const THEMES = [
   {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@/test-helpers/renderScreen';
+
 import IntroSliderActivity from '../IntroScreen';
 
 function renderIntro() {

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { renderStack } from '@/test-helpers/renderStack';
 import { runOnTestClock } from '@/test-helpers/testClock';
+
 import { SPLASH_MS } from '../SplashScreen2';
 
 // Theme 2's splash, opened over theme 1's shell in the app's own stack.

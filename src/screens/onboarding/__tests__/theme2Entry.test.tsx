@@ -4,8 +4,9 @@ import { TextInput } from 'react-native';
 import { everyMoveOf } from '@/test-helpers/navigationMoves';
 import { renderScreen } from '@/test-helpers/renderScreen';
 import { runOnTestClock } from '@/test-helpers/testClock';
-import LoginActivity2 from '../../signIn/LoginScreen2';
+
 import LoginOptionsActivity2 from '../../signIn/LoginOptionsScreen2';
+import LoginActivity2 from '../../signIn/LoginScreen2';
 import RegisterActivity2 from '../../signIn/RegisterScreen2';
 import SplashActivity2, { rippleCircle, SPLASH_MS } from '../SplashScreen2';
 

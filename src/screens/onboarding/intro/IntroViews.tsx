@@ -8,11 +8,12 @@ import { StyleSheet, View, type FlexStyle, type TextStyle } from 'react-native';
 import { DotsIndicator } from '@/platform/DotsIndicator';
 import { onboardingColors } from '@/theme/current';
 import { useSizes } from '@/theme/ScreenTokens';
+
 import { AnimatedPageDragger } from './animatedPageDragger';
 import { PageDragger } from './PageDragger';
+import { PageIndicatorButtons } from './PageIndicatorButtons';
 import { PageReveal } from './PageReveal';
 import type { PageViewModel } from './pageViewModel';
-import { SlideUpdateStream, type SlideUpdate } from './slideUpdateModel';
 import {
   applySlideUpdate,
   initialSlideState,
@@ -22,7 +23,7 @@ import {
   type SlideState,
 } from './slideController';
 import { Page } from './SlidePage';
-import { PageIndicatorButtons } from './PageIndicatorButtons';
+import { SlideUpdateStream, type SlideUpdate } from './slideUpdateModel';
 
 export interface IntroViewsProps {
   pages: PageViewModel[];

@@ -5,9 +5,10 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HorizontalDrag, type HorizontalDragListener } from '@/platform/HorizontalDrag';
+
 import { SlideDirection, UpdateType } from './slideConstants';
-import { SlideUpdate, type SlideUpdateStream } from './slideUpdateModel';
 import { readDrag } from './slideController';
+import { SlideUpdate, type SlideUpdateStream } from './slideUpdateModel';
 
 export interface PageDraggerSettings {
   canDragLeftToRight: boolean;

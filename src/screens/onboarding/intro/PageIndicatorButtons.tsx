@@ -4,13 +4,14 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { TouchRipple } from '@/platform/TouchRipple';
-import { onboardingColors } from '@/theme/current';
 import { Text } from '@/components/AppText';
 import { useTap } from '@/components/useTap';
+import { TouchRipple } from '@/platform/TouchRipple';
+import { onboardingColors } from '@/theme/current';
 import { useSizes } from '@/theme/ScreenTokens';
-import type { SlideDirection } from './slideConstants';
+
 import { PageButtonViewModel } from './pageButtonViewModel';
+import type { SlideDirection } from './slideConstants';
 import {
   bottomButton,
   defaultButtonOpacity,

@@ -4,14 +4,15 @@
 import React from 'react';
 import { StyleSheet, View, type FlexStyle, type TextStyle } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { Picture } from '@/platform/Picture';
 import { useScreenSize } from '@/platform/screenSize';
 import { onboardingColors } from '@/theme/current';
-import { Text } from '@/components/AppText';
-import type { Insets, Sizes } from '@/theme/sizes';
 import { useSizes } from '@/theme/ScreenTokens';
-import type { PageViewModel } from './pageViewModel';
+import type { Insets, Sizes } from '@/theme/sizes';
+
 import { introPictures } from './introPictures';
+import type { PageViewModel } from './pageViewModel';
 
 type MainAxisAlignment = FlexStyle['justifyContent'];
 

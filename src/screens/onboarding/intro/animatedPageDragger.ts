@@ -6,9 +6,10 @@
 import type { Animated } from 'react-native';
 
 import { withAnimated, type AnimatedModule } from '@/platform/lateAnimated';
+
 import { UpdateType, type SlideDirection, type TransitionGoal } from './slideConstants';
-import { SlideUpdate, type SlideUpdateStream } from './slideUpdateModel';
 import { releaseFraction, releasePlan, type ReleasePlan } from './slideController';
+import { SlideUpdate, type SlideUpdateStream } from './slideUpdateModel';
 
 export interface AnimatedPageDraggerOptions {
   slideDirection: SlideDirection;

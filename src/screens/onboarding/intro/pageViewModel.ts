@@ -5,6 +5,7 @@ import type { TextStyle } from 'react-native';
 
 import { onboardingColors } from '@/theme/current';
 import type { FontTokens } from '@/theme/sizes';
+
 import type { IntroPicture } from './introPictures';
 
 export interface PageViewModelFields {

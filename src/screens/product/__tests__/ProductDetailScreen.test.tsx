@@ -1,6 +1,10 @@
 import '@/test-helpers/iconFonts';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { img } from '@/assets';
+import { listPlacement } from '@/components/QuantityDropdown';
+import { List } from '@/data/catalogue1';
+import { ZoomableImage } from '@/platform/ZoomableImage';
 import { renderScreen } from '@/test-helpers/renderScreen';
 import {
   activeDot,
@@ -11,15 +15,9 @@ import {
   tapPhoto,
 } from '@/test-helpers/storefront';
 import { runOnTestClock } from '@/test-helpers/testClock';
-import { img } from '@/assets';
-import { List } from '@/data/catalogue1';
-import { ZoomableImage } from '@/platform/ZoomableImage';
+
+import ProductDetailActivity, { galleryImages, HeroPhotoViewWrapper } from '../ProductDetailScreen';
 import { fittedRect } from '../ProductGallery';
-import { listPlacement } from '@/components/QuantityDropdown';
-import ProductDetailActivity, {
-  galleryImages,
-  HeroPhotoViewWrapper,
-} from '../ProductDetailScreen';
 
 // The menu, the list and the carousel animate on timers.
 runOnTestClock();

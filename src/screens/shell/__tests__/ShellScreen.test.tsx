@@ -3,7 +3,6 @@ import { Keyboard, Linking } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import appConfig from '../../../../app.json';
 import { renderScreen } from '@/test-helpers/renderScreen';
 import {
   drawerEntry,
@@ -15,6 +14,8 @@ import {
   settle,
   title,
 } from '@/test-helpers/shell';
+
+import appConfig from '../../../../app.json';
 import MainActivity, { changeTitle, getSharedPreferenceObject } from '../ShellScreen';
 
 // The system Back handlers the screen registers, newest last.

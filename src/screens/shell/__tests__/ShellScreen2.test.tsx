@@ -10,6 +10,7 @@ import {
   title,
 } from '@/test-helpers/shell';
 import { runOnTestClock } from '@/test-helpers/testClock';
+
 import MainActivity2, { changeTitle, getSharedPreferenceObject } from '../ShellScreen2';
 
 jest.mock('../../storefront/HomePage2', () =>
@@ -19,9 +20,7 @@ jest.mock('../../cart/WishListPage2', () =>
   jest.requireActual('@/test-helpers/shell').standInPage('wish', 'wish list page'),
 );
 jest.mock('../../cart/CartPage2', () =>
-  jest
-    .requireActual('@/test-helpers/shell')
-    .standInPage('cart', 'cart page', 'MyCartFragment2'),
+  jest.requireActual('@/test-helpers/shell').standInPage('cart', 'cart page', 'MyCartFragment2'),
 );
 // A pager that moves at once.
 jest.mock('@/platform/Pager', () =>

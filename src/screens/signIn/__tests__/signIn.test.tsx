@@ -3,8 +3,9 @@ import { Animated } from 'react-native';
 
 import { everyMoveOf } from '@/test-helpers/navigationMoves';
 import { renderScreen } from '@/test-helpers/renderScreen';
-import LoginActivity from '../LoginScreen';
+
 import LoginOptionsActivity, { SLIDE_FITS, slideIndexFor } from '../LoginOptionsScreen';
+import LoginActivity from '../LoginScreen';
 import RegisterActivity from '../RegisterScreen';
 
 describe('the sign-in choice screen', () => {

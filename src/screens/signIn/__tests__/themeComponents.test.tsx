@@ -5,6 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderInScreen } from '@/test-helpers/renderScreen';
 import { theme1, theme2, ThemeProvider, type Theme } from '@/theme';
+
 import { SignFormScreen } from '../SignInForm';
 
 const mixed: Theme = { ...theme1, components: theme2.components };

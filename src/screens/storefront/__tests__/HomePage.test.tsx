@@ -2,16 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { child as child2, map as map2 } from '../HomePage2';
+import { img } from '@/assets';
+import { List } from '@/data/catalogue1';
+import { List2 } from '@/data/catalogue2';
 import { carouselStandIn, expectRowHeaders, selectedDots } from '@/test-helpers/home';
 import { renderInScreen } from '@/test-helpers/renderScreen';
 import { runOnTestClock } from '@/test-helpers/testClock';
-import { img } from '@/assets';
-import { List2 } from '@/data/catalogue2';
-import { List } from '@/data/catalogue1';
 import { theme1, theme2 } from '@/theme';
 import { designSizes, sizesFor } from '@/theme/sizes';
+
 import HomeFragment, { child, map } from '../HomePage';
+import { child as child2, map as map2 } from '../HomePage2';
 
 // The moves of the page last rendered.
 let navigation: ReturnType<typeof renderInScreen>['navigation'];
@@ -31,9 +32,7 @@ jest.mock(
   () => jest.requireActual('@/test-helpers/icons').blankIcons,
 );
 
-jest.mock('@/platform/Carousel', () =>
-  jest.requireActual('@/test-helpers/home').standInCarousel(),
-);
+jest.mock('@/platform/Carousel', () => jest.requireActual('@/test-helpers/home').standInCarousel());
 
 function findImages(node: any, out: unknown[] = []): unknown[] {
   if (!node || typeof node !== 'object') return out;

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { List2 } from '@/data/catalogue2';
 import { carouselStandIn, expectRowHeaders, selectedDots } from '@/test-helpers/home';
 import { renderInScreen } from '@/test-helpers/renderScreen';
 import { openSwipeRow } from '@/test-helpers/swipeRow';
 import { runOnTestClock } from '@/test-helpers/testClock';
-import { List2 } from '@/data/catalogue2';
-import HomeFragment2 from '../HomePage2';
-import WhishListFragment2 from '../../cart/WishListPage2';
 
-jest.mock('@/platform/Carousel', () =>
-  jest.requireActual('@/test-helpers/home').standInCarousel(),
-);
+import WhishListFragment2 from '../../cart/WishListPage2';
+import HomeFragment2 from '../HomePage2';
+
+jest.mock('@/platform/Carousel', () => jest.requireActual('@/test-helpers/home').standInCarousel());
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <View testID={name} /> };

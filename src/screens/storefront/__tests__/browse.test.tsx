@@ -1,7 +1,8 @@
 import '@/test-helpers/iconFonts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 
+import { List } from '@/data/catalogue1';
 import { renderScreen } from '@/test-helpers/renderScreen';
 import {
   checkedLabels,
@@ -12,7 +13,7 @@ import {
 } from '@/test-helpers/storefront';
 import { backHandlers } from '@/test-helpers/systemBack';
 import { runOnTestClock } from '@/test-helpers/testClock';
-import { List } from '@/data/catalogue1';
+
 import CategoryMainActivity from '../CategoriesScreen';
 import FilterByScreen from '../FilterScreen';
 import ProductListActivity from '../ProductListScreen';

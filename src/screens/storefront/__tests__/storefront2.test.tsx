@@ -1,6 +1,9 @@
 import '@/test-helpers/iconFonts';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { img } from '@/assets';
+import { List2 } from '@/data/catalogue2';
+import { ZoomableImage } from '@/platform/ZoomableImage';
 import { renderScreen } from '@/test-helpers/renderScreen';
 import {
   activeDot,
@@ -16,16 +19,14 @@ import {
   tapPhoto,
 } from '@/test-helpers/storefront';
 import { runOnTestClock } from '@/test-helpers/testClock';
-import { img } from '@/assets';
-import { List2 } from '@/data/catalogue2';
-import { ZoomableImage } from '@/platform/ZoomableImage';
-import { performAdition, performSubstraction } from '../../product/ProductParts';
-import CategoryMainActivity2 from '../CategoriesScreen2';
-import FilterByScreen2 from '../FilterScreen2';
+
 import ProductDetailActivity2, {
   HeroPhotoViewWrapper,
   imageList,
 } from '../../product/ProductDetailScreen2';
+import { performAdition, performSubstraction } from '../../product/ProductParts';
+import CategoryMainActivity2 from '../CategoriesScreen2';
+import FilterByScreen2 from '../FilterScreen2';
 import ProductListActivity2 from '../ProductListScreen2';
 import SubCategoryActivity2 from '../SubCategoryScreen2';
 

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { SlideDirection, UpdateType } from '../slideConstants';
 import { IntroViews, IntroViewsState } from '../IntroViews';
 import { PageViewModel } from '../pageViewModel';
+import { SlideDirection, UpdateType } from '../slideConstants';
 import { SlideUpdate, SlideUpdateStream } from '../slideUpdateModel';
 
 const pages = ['One', 'Two', 'Three'].map(

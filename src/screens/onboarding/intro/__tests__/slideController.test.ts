@@ -1,5 +1,4 @@
 import { SlideDirection, TransitionGoal, UpdateType } from '../slideConstants';
-import { SlideUpdate } from '../slideUpdateModel';
 import {
   applySlideUpdate,
   bottomButton,
@@ -15,6 +14,7 @@ import {
   topButton,
   type SlideState,
 } from '../slideController';
+import { SlideUpdate } from '../slideUpdateModel';
 
 const { leftToRight, rightToLeft, none } = SlideDirection;
 const PAGES = 3;
