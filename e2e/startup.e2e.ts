@@ -20,7 +20,7 @@ const browser = browserPerFile();
 
 const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const scriptName = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
-/** A script's name without its content hash: "main", "__common", "ProductDetailActivity". */
+/** A script's name without its content hash: "Root", "__common", "ProductDetailScreen". */
 const chunkOf = (url: string) => scriptName(url).replace(/-[0-9a-f]{32}\.js$/, '');
 
 /** What index.html loads itself: the module runtime and the start-up script. */
@@ -79,17 +79,17 @@ describe('the browser start', () => {
     release();
     // Fetched ahead without any tap: the shared modules, the rest, then the sign-in choice and
     // the screens it leads to, each in its own script.
-    const ahead = ['__common', 'main', 'LoginOptionsActivity', 'LoginActivity', 'MainActivity'];
+    const ahead = ['__common', 'Root', 'LoginOptionsScreen', 'LoginScreen', 'ShellScreen'];
     await eventually(
       async () => fetched,
       (names) => ahead.every((name) => names.includes(name)),
     );
-    expect(fetched.indexOf('__common')).toBeLessThan(fetched.indexOf('main'));
+    expect(fetched.indexOf('__common')).toBeLessThan(fetched.indexOf('Root'));
     await toSignInChoice(page);
     await context.close();
   });
 
-  test.each(['__common', 'main', 'LoginOptionsActivity'])(
+  test.each(['__common', 'Root', 'LoginOptionsScreen'])(
     'when the %s script fails to arrive, DONE shows a retry, and the retry gets it',
     async (chunk) => {
       const start = await startWithout(chunk);
@@ -111,7 +111,7 @@ describe('the browser start', () => {
 
   test('a screen whose script fails to arrive shows the retry in its place, and the retry gets it', async () => {
     // Blocked from the start, so fetching it ahead fails too.
-    const start = await startWithout('MyAccountActivity');
+    const start = await startWithout('MyAccountScreen');
     const { page } = start;
     await toSignInChoice(page);
     await signInVia(page, 'Skip');

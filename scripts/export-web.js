@@ -6,7 +6,7 @@
 // The web export gives every screen its own script, and puts the modules that two of them share
 // (the widgets, Paper, the gesture layer, navigation) into one more script that index.html loads
 // before the start-up script. The first screen does not need them, so index.html names that
-// script in a meta tag instead, and the start (src/start.web.tsx) loads it with the rest of the
+// script in a meta tag instead, and the start (src/app/Start.web.tsx) loads it with the rest of the
 // app, after the first screen has painted. Without this step the build still works: the shared
 // script just arrives before the first screen.
 //

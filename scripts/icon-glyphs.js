@@ -28,7 +28,8 @@ function sourceFiles(dir) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
-      if (entry.name !== '__tests__') out.push(...sourceFiles(full));
+      if (entry.name !== '__tests__' && entry.name !== 'test-helpers')
+        out.push(...sourceFiles(full));
     } else if (/\.tsx?$/.test(entry.name) && full !== OUT) out.push(full);
   }
   return out;

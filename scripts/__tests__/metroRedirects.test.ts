@@ -22,7 +22,7 @@ function resolve(moduleName: string, origin: string, platform = 'web'): Resoluti
   return config.resolver.resolveRequest(context, moduleName, platform);
 }
 
-const appFile = path.join(ROOT, 'src', 'widgets', 'Home.tsx');
+const appFile = path.join(ROOT, 'src', 'widgets', 'HomeSections.tsx');
 const iconModule = (name: string) => path.join(ROOT, 'src', 'platform', 'icons', `${name}.ts`);
 
 describe("the app's icon families", () => {

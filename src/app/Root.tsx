@@ -9,6 +9,7 @@ import {
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// eslint-disable-next-line no-restricted-imports -- Paper is provided once, at the root
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,7 +30,7 @@ import { ROUTE_NAMES, ROUTE_TABLE, type RootStackParamList, type RouteName } fro
 // list to scroll.
 installRowScrolling();
 
-// What the browser's start (start.web.tsx) needs once this module has arrived.
+// What the browser's start (Start.web.tsx) needs once this module has arrived.
 export { preloadRoutes, ROUTE_TABLE } from './routes';
 
 export const APP_TITLE = 'Vendalo';
@@ -51,7 +52,7 @@ const standardRoute: StackNavigationOptions = onOwnLayer(
 );
 /**
  * How a page opens over another in this stack: the browser's start opens the first screen over
- * the onboarding with it (start.web.tsx), as the stack opens every page after it.
+ * the onboarding with it (Start.web.tsx), as the stack opens every page after it.
  */
 export const PAGE_TRANSITION = standardRoute;
 const iosRoute: StackNavigationOptions = onOwnLayer({
@@ -78,7 +79,7 @@ const ownLayer = { willChange: 'opacity' } as ViewStyle;
 
 /**
  * Every screen in its stack, under Paper's provider, from `initialRouteName` on (the onboarding,
- * unless the browser's start has shown it already: see start.tsx).
+ * unless the browser's start has shown it already: see Start.tsx).
  */
 export function AppScreens({
   initialRouteName = 'IntroSliderActivity',

@@ -1,3 +1,3 @@
 // The app's start on the phones: the root with the onboarding as its first screen. The browser
-// starts differently (start.web.tsx).
+// starts differently (Start.web.tsx).
 export { MyApp as Start } from './Root';

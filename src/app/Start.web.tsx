@@ -1,7 +1,7 @@
 // The browser's start. The start-up script carries the onboarding and only what it needs, so its
 // first text shows soon. Once the onboarding has painted and the browser is idle, the rest comes:
 // the modules the screens share (held back from the first load by scripts/export-web.js), then
-// navigation (main.tsx), then the scripts of the screens that can come next, each its own. DONE
+// navigation (Root.tsx), then the scripts of the screens that can come next, each its own. DONE
 // hands over to the sign-in choice, which opens over the onboarding as a page opens over
 // another. While DONE waits for the scripts a spinner shows over the onboarding; if a script
 // cannot be fetched (offline, server gone), DONE shows a short message with a retry.

@@ -114,7 +114,7 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
   return { Screen, preload };
 }
 
-// In the browser the stack keeps the screen under the top one laid out (see main.tsx), so that
+// In the browser the stack keeps the screen under the top one laid out (see Root.tsx), so that
 // Back shows it again without laying it out anew, which takes a long frame on a big screen.
 // Once the screen on top has finished opening, the one under it is hidden (not drawn, not
 // read out, not found by the browser tests) until it comes back on top.

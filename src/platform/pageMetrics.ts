@@ -1,6 +1,6 @@
 // The safe-area layer's first guess in the browser: the page's size, with no insets until the
 // layer has measured them. Without a first guess the layer draws nothing until it has measured,
-// which a screen built out of sight (start.web.tsx, navigation/warmUp.web.tsx) does only once it
+// which a screen built out of sight (Start.web.tsx, navigation/warmUp.web.tsx) does only once it
 // shows, or a frame later than it could.
 
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';

@@ -5,6 +5,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the address card's menu is Paper's
 import { Menu } from 'react-native-paper';
 
 import { AppBarButton } from '@/components/AppBar';

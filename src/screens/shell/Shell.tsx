@@ -9,6 +9,7 @@
 
 import React, { useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- a frame of its own, with its own safe edges
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img, type ImagePath, type SvgPath } from '@/assets';

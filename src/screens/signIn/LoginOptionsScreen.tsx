@@ -11,6 +11,7 @@ import {
   View,
   type ImageResizeMode,
 } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- a frame of its own, with its own safe edges
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img } from '@/assets';
