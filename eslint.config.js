@@ -30,7 +30,7 @@ module.exports = defineConfig([
     // Colours are values of a theme: outside src/theme a screen or widget names a theme colour,
     // and a platform layer takes its colours as props.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/theme/**', '**/__tests__/**', '**/*.test.*'],
+    ignores: ['src/theme/**', 'src/test-helpers/**', '**/__tests__/**', '**/*.test.*'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -92,7 +92,10 @@ export function AppScreens({
 
   const onReady = () => {
     if (Platform.OS === 'web' && typeof window !== 'undefined' && !history.current) {
-      history.current = attachBrowserHistory(nav as never);
+      history.current = attachBrowserHistory(nav as never, window, {
+        waits: systemBackWaits,
+        popping: noteSystemPop,
+      });
     }
   };
   useEffect(() => () => history.current?.detach(), []);

@@ -7,8 +7,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { noteSystemPop, systemBackWaits } from '@/navigation/screenGate';
-
 import { runWebBackHandlers } from './systemBack';
 
 const KEY = 'vendaloDepth';
@@ -26,6 +24,17 @@ export interface BrowserHistorySync {
   detach(): void;
 }
 
+/**
+ * When a Back must not pop: the app's navigation tells whether a pop just asked for has yet to
+ * start (`waits`), and hears of each pop the browser's Back makes (`popping`).
+ */
+export interface BackTiming {
+  waits: () => boolean;
+  popping: () => void;
+}
+
+const NO_WAIT: BackTiming = { waits: () => false, popping: () => undefined };
+
 function depthOf(state: unknown): number {
   const d = (state as Record<string, unknown> | null)?.[KEY];
   return typeof d === 'number' ? d : 0;
@@ -34,6 +43,7 @@ function depthOf(state: unknown): number {
 export function attachBrowserHistory(
   nav: NavigationContainerRef<ParamListBase>,
   win: Window & { history: HistoryLike } = window,
+  timing: BackTiming = NO_WAIT,
 ): BrowserHistorySync {
   const history = win.history;
   let depth = 1;
@@ -66,12 +76,12 @@ export function attachBrowserHistory(
       history.go(-1);
       return;
     }
-    if (systemBackWaits()) {
+    if (timing.waits()) {
       // The screen on top is still closing from the last Back: this one does not pop another.
       history.pushState({ [KEY]: depth }, '');
       return;
     }
-    noteSystemPop();
+    timing.popping();
     const next = Math.max(target, 1);
     const count = depth - next;
     depth = next;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { resetStackMotionForTests } from '@/navigation/screenGate';
+import { noteSystemPop, resetStackMotionForTests, systemBackWaits } from '@/navigation/screenGate';
 
 import { attachBrowserHistory } from '../browserHistory';
 import { addSystemBackHandler } from '../systemBack';
@@ -48,7 +48,10 @@ function fakeWindow() {
 function setup() {
   const fake = fakeWindow();
   const dispatch = jest.fn();
-  const sync = attachBrowserHistory({ dispatch } as never, fake.win as never);
+  const sync = attachBrowserHistory({ dispatch } as never, fake.win as never, {
+    waits: systemBackWaits,
+    popping: noteSystemPop,
+  });
   return { ...fake, dispatch, sync };
 }
 
