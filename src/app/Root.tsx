@@ -32,6 +32,7 @@ installRowScrolling();
 
 // What the browser's start (Start.web.tsx) needs once this module has arrived.
 export { preloadRoutes, ROUTE_TABLE } from './routes';
+export { warmUpSignInChoiceNext } from './warmUps';
 
 export const APP_TITLE = 'Vendalo';
 export const PRIMARY_COLOR = theme1.colors.primary;

@@ -90,12 +90,7 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
           arrive(main).catch(() => undefined);
           cancelPreload = main.preloadRoutes(NEXT_ROUTES);
           // What the sign-in choice leads to is built ahead now, not while DONE opens it.
-          import('@/screens/signIn/LoginOptionsScreen').then(
-            (choice) => {
-              if (live) cancelWarmUp = choice.warmUpNextScreens(theme1);
-            },
-            () => undefined,
-          );
+          cancelWarmUp = main.warmUpSignInChoiceNext();
         },
         // Fetched again at DONE, where a failure shows.
         () => undefined,

@@ -30,7 +30,16 @@ export interface LazyScreen<P> {
   preload: () => Promise<unknown>;
 }
 
-export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): LazyScreen<P> {
+export interface LazyScreenOptions {
+  /** Builds what the screen leads to ahead, once it shows; returns a function that cancels it. */
+  warmUp?: () => () => void;
+}
+
+export function lazyScreen<P extends object>(
+  theme: Theme,
+  load: Loader<P>,
+  { warmUp }: LazyScreenOptions = {},
+): LazyScreen<P> {
   let loaded: React.ComponentType<P> | null = null;
   let pending: Promise<React.ComponentType<P>> | null = null;
 
@@ -53,6 +62,7 @@ export function lazyScreen<P extends object>(theme: Theme, load: Loader<P>): Laz
   function Screen(props: P) {
     // Drawn again, the screen with it, when the size tokens change.
     const tokens = useSizes();
+    useEffect(() => warmUp?.(), []);
     const [, setReady] = useState(loaded != null);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);

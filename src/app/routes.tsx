@@ -9,6 +9,7 @@ import { oneByOneWhenIdle } from '@/platform/idle';
 import { theme1, theme2 } from '@/theme';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { warmUpSignInChoiceNext } from './warmUps';
 
 export type {
   RootStackParamList,
@@ -36,7 +37,13 @@ const t2 = <N extends RouteName>(load: () => Promise<Module<N>>) => ({
 
 export const ROUTE_TABLE: RouteTable = {
   IntroSliderActivity: t1(() => import('@/screens/onboarding/IntroScreen')),
-  LoginOptionsActivity: t1(() => import('@/screens/signIn/LoginOptionsScreen')),
+  LoginOptionsActivity: {
+    screen: lazyScreen(
+      theme1,
+      () => import('@/screens/signIn/LoginOptionsScreen').then((m) => m.default),
+      { warmUp: warmUpSignInChoiceNext },
+    ),
+  },
   LoginActivity: t1(() => import('@/screens/signIn/LoginScreen')),
   RegisterActivity: t1(() => import('@/screens/signIn/RegisterScreen')),
   MainActivity: t1(() => import('@/screens/shell/ShellScreen')),

@@ -18,9 +18,8 @@ import { img } from '@/assets';
 import { Text } from '@/components/AppText';
 import { usePreloadNext, type NextScreen } from '@/navigation/preloadNext';
 import type { ScreenProps } from '@/navigation/types';
-import { warmUpScreen } from '@/navigation/warmUp';
 import { useScreenSize } from '@/platform/screenSize';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
 
 import { GradientButton, NotNowRow, OutlinedButton, SkipButton } from './SignInForm';
@@ -176,28 +175,13 @@ function SlideShow({ width, height }: { width: number; height: number }) {
   );
 }
 
-/**
- * Where the user goes from here (the sign-in form, whose code the sign-up form shares, and the
- * shop), built once ahead, out of sight, so that its first opening does not also run its code for
- * the first time. The browser's start has it done while the onboarding shows; each screen is
- * built once either way. Returns a function that cancels what has not started yet.
- */
 // What the sign-in choice leads to, built ahead in the browser once it has come to rest.
 const NEXT: readonly NextScreen[] = [{ name: 'MainActivity' }];
-
-export function warmUpNextScreens(theme: Theme): () => void {
-  const cancels = [
-    warmUpScreen(theme, () => import('./LoginScreen')),
-    warmUpScreen(theme, () => import('../shell/ShellScreen')),
-  ];
-  return () => cancels.forEach((cancel) => cancel());
-}
 
 export default function LoginOptionsActivity({ navigation }: ScreenProps<'LoginOptionsActivity'>) {
   const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
   const { colors } = theme;
-  useEffect(() => warmUpNextScreens(theme), [theme]);
   usePreloadNext(NEXT);
   const size = useScreenSize();
   // "Sign Up" and "Sign In" are pills of one size.
