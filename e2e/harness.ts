@@ -479,9 +479,34 @@ export async function signInVia(page: Page, via: Entry = 'Skip'): Promise<void> 
     await see(page, "Don't have an account?", { exact: false });
     await page.getByRole('button', { name: 'Sign In' }).filter({ visible: true }).click();
   }
-  await byId(page, 'home-categories').waitFor({ timeout: SHOWS_WITHIN });
+  await intoShell(page, via);
   // The shell takes no tap until it has opened.
   await stackAtRest(page);
+}
+
+/**
+ * Waits for the shell that a tap on the sign-in choice or form opens. On a heavily loaded test
+ * machine that tap has, rarely, been seen to move nothing while the screen stood at rest; the
+ * button is then tapped once more, only while its screen is still the one on show, and the
+ * second try is logged so that a run shows how often it happens.
+ */
+async function intoShell(page: Page, via: Entry): Promise<void> {
+  const home = byId(page, 'home-categories');
+  const opened = await home
+    .waitFor({ timeout: SHOWS_WITHIN / 3 })
+    .then(() => true)
+    .catch(() => false);
+  if (!opened) {
+    const button = page.getByRole('button', { name: via, exact: true }).filter({ visible: true });
+    if ((await button.count()) > 0 && !(await home.isVisible())) {
+      await stackAtRest(page);
+      if (!(await home.isVisible())) {
+        console.log(`The "${via}" tap moved nothing; tapped again.`);
+        await button.first().click();
+      }
+    }
+  }
+  await home.waitFor({ timeout: SHOWS_WITHIN });
 }
 
 /**

@@ -18,7 +18,7 @@ const browser = browserPerFile();
 
 const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const FONTS = /\.ttf$/;
-/** A script's or font file's name without its content hash: "main", "Righteous_400Regular". */
+/** A script's or font file's name without its content hash: "Root", "Righteous_400Regular". */
 const fileOf = (url: string) =>
   (new URL(url).pathname.split('/').pop() ?? '').replace(/[-.][0-9a-f]{32}\.(js|ttf)$/, '');
 /** What index.html loads itself: the module runtime and the start-up script. */
@@ -112,7 +112,7 @@ describe('on a slow or failing network', () => {
     const line = { state: 'down' as 'down' | 'slow' };
     const slow = gate();
     await context.route(SCRIPTS, (route) => {
-      if (fileOf(route.request().url()) !== 'MyAccountActivity') return route.continue();
+      if (fileOf(route.request().url()) !== 'MyAccountScreen') return route.continue();
       return line.state === 'down' ? route.abort() : slow.pass(route);
     });
     await page.goto(appUrl());
