@@ -6,6 +6,27 @@ const globals = require('globals');
 // above. src/assets.ts (the picture table) is below them all.
 //   platform < theme < data, domain, services < navigation < components < screens < app
 const TESTS = ['**/__tests__/**', '**/*.test.*', 'src/test-helpers/**'];
+
+// The layers of src/, lowest first; a folder imports only from its own layer and those below.
+const LAYERS = [
+  ['platform'],
+  ['theme'],
+  ['data', 'domain', 'services'],
+  ['navigation'],
+  ['components'],
+  ['screens'],
+  ['app'],
+];
+const LAYER_ORDER = LAYERS.map((layer) => layer.join(', ')).join(' < ');
+const LAYER_ZONES = LAYERS.flatMap((layer, i) =>
+  layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: LAYERS.slice(i + 1)
+      .flat()
+      .map((above) => `./src/${above}`),
+    message: `A lower layer never imports a higher one (${LAYER_ORDER}).`,
+  })),
+).filter((zone) => zone.from.length > 0);
 // Where the raw primitives may be imported: the primitives and the platform layer (and the
 // theme, for Paper's theme types).
 const PRIMITIVES = ['src/components/**', 'src/platform/**', 'src/theme/**'];
@@ -87,73 +108,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            {
-              target: './src/platform',
-              from: [
-                './src/theme',
-                './src/data',
-                './src/domain',
-                './src/services',
-                './src/navigation',
-                './src/components',
-                './src/screens',
-                './src/app',
-              ],
-              message:
-                'A lower layer never imports a higher one (platform < theme < data, domain, services < navigation < components < screens < app).',
-            },
-            {
-              target: './src/theme',
-              from: [
-                './src/data',
-                './src/domain',
-                './src/services',
-                './src/navigation',
-                './src/components',
-                './src/screens',
-                './src/app',
-              ],
-              message:
-                'A lower layer never imports a higher one (platform < theme < data, domain, services < navigation < components < screens < app).',
-            },
-            {
-              target: './src/data',
-              from: ['./src/navigation', './src/components', './src/screens', './src/app'],
-              message:
-                'A lower layer never imports a higher one (platform < theme < data, domain, services < navigation < components < screens < app).',
-            },
-            {
-              target: './src/domain',
-              from: ['./src/navigation', './src/components', './src/screens', './src/app'],
-              message:
-                'A lower layer never imports a higher one (platform < theme < data, domain, services < navigation < components < screens < app).',
-            },
-            {
-              target: './src/services',
-              from: ['./src/navigation', './src/components', './src/screens', './src/app'],
-              message:
-                'A lower layer never imports a higher one (platform < theme < data, domain, services < navigation < components < screens < app).',
-            },
-            {
-              target: './src/navigation',
-              from: ['./src/components', './src/screens', './src/app'],
-              message:
-                'A lower layer never imports a higher one (platform < theme < data, domain, services < navigation < components < screens < app).',
-            },
-            {
-              target: './src/components',
-              from: ['./src/screens', './src/app'],
-              message:
-                'A lower layer never imports a higher one (platform < theme < data, domain, services < navigation < components < screens < app).',
-            },
-            {
-              target: './src/screens',
-              from: ['./src/app'],
-              message:
-                'A lower layer never imports a higher one (platform < theme < data, domain, services < navigation < components < screens < app).',
-            },
-          ],
+          zones: LAYER_ZONES,
         },
       ],
     },
