@@ -253,24 +253,67 @@ export const shown = (page: Page, text: string | RegExp, { exact = true } = {}):
  * twice).
  */
 export async function stackAtRest(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (identity) => {
-      const cards = Array.from(document.querySelectorAll('[data-testid="route-card"]')).filter(
-        // The screen under the top one stays laid out in the browser, hidden.
-        (e) =>
-          (e as HTMLElement).offsetParent !== null && getComputedStyle(e).visibility !== 'hidden',
-      );
-      if (cards.length !== 1) return false;
-      for (let at: Element | null = cards[0]; at; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        if (style.opacity !== '1') return false;
-        if (style.transform !== 'none' && style.transform !== identity) return false;
-      }
-      return true;
-    },
-    'matrix(1, 0, 0, 1, 0, 0)',
-    { polling: 'raf', timeout: SHOWS_WITHIN },
+  await page.waitForFunction(looksAtRest, IDENTITY, { polling: 'raf', timeout: SHOWS_WITHIN });
+}
+
+const IDENTITY = 'matrix(1, 0, 0, 1, 0, 0)';
+
+/**
+ * In the page: whether one screen shows, in its place (no transition moves or fades it). Its
+ * source is also run inside the page's own frames (see `tapWhenStill`).
+ */
+function looksAtRest(identity: string): boolean {
+  const cards = Array.from(document.querySelectorAll('[data-testid="route-card"]')).filter(
+    // The screen under the top one stays laid out in the browser, hidden.
+    (e) => (e as HTMLElement).offsetParent !== null && getComputedStyle(e).visibility !== 'hidden',
   );
+  if (cards.length !== 1) return false;
+  for (let at: Element | null = cards[0]; at; at = at.parentElement) {
+    const style = getComputedStyle(at);
+    if (style.opacity !== '1') return false;
+    if (style.transform !== 'none' && style.transform !== identity) return false;
+  }
+  return true;
+}
+
+/**
+ * Sets a tap on the button named `name` for the first frame in which the stack, having moved,
+ * looks at rest again, as a user's tap the moment a screen has opened; `tapped` resolves once
+ * it has been made. Set it before the move.
+ */
+export async function tapWhenStill(
+  page: Page,
+  name: string,
+): Promise<{ tapped: () => Promise<void> }> {
+  await page.evaluate(
+    ({ name, identity, atRestSource }) => {
+      const atRest = new Function(`return (${atRestSource})`)() as (identity: string) => boolean;
+      let moved = false;
+      (window as unknown as { __tapWhenStill: Promise<void> }).__tapWhenStill = new Promise(
+        (resolve) => {
+          const look = () => {
+            const still = atRest(identity);
+            if (!still) moved = true;
+            const target = Array.from(document.querySelectorAll('[role="button"]')).find(
+              (e) => e.textContent === name && (e as HTMLElement).offsetParent !== null,
+            ) as HTMLElement | undefined;
+            if (moved && still && target) {
+              target.click();
+              resolve();
+            } else {
+              requestAnimationFrame(look);
+            }
+          };
+          requestAnimationFrame(look);
+        },
+      );
+    },
+    { name, identity: IDENTITY, atRestSource: looksAtRest.toString() },
+  );
+  return {
+    tapped: () =>
+      page.evaluate(() => (window as unknown as { __tapWhenStill: Promise<void> }).__tapWhenStill),
+  };
 }
 
 /**
@@ -479,34 +522,9 @@ export async function signInVia(page: Page, via: Entry = 'Skip'): Promise<void> 
     await see(page, "Don't have an account?", { exact: false });
     await page.getByRole('button', { name: 'Sign In' }).filter({ visible: true }).click();
   }
-  await intoShell(page, via);
+  await byId(page, 'home-categories').waitFor({ timeout: SHOWS_WITHIN });
   // The shell takes no tap until it has opened.
   await stackAtRest(page);
-}
-
-/**
- * Waits for the shell that a tap on the sign-in choice or form opens. On a heavily loaded test
- * machine that tap has, rarely, been seen to move nothing while the screen stood at rest; the
- * button is then tapped once more, only while its screen is still the one on show, and the
- * second try is logged so that a run shows how often it happens.
- */
-async function intoShell(page: Page, via: Entry): Promise<void> {
-  const home = byId(page, 'home-categories');
-  const opened = await home
-    .waitFor({ timeout: SHOWS_WITHIN / 3 })
-    .then(() => true)
-    .catch(() => false);
-  if (!opened) {
-    const button = page.getByRole('button', { name: via, exact: true }).filter({ visible: true });
-    if ((await button.count()) > 0 && !(await home.isVisible())) {
-      await stackAtRest(page);
-      if (!(await home.isVisible())) {
-        console.log(`The "${via}" tap moved nothing; tapped again.`);
-        await button.first().click();
-      }
-    }
-  }
-  await home.waitFor({ timeout: SHOWS_WITHIN });
 }
 
 /**

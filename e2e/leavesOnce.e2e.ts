@@ -9,6 +9,7 @@ import { confirm, onAddressStep } from './checkoutFlow';
 import {
   browserPerFile,
   byId,
+  openApp,
   openShell,
   PHONE_SIZES,
   see,
@@ -18,6 +19,7 @@ import {
   toTheme2Choice,
   toTheme2Splash,
   tapOnceOpen,
+  tapWhenStill,
 } from './harness';
 
 const browser = browserPerFile();
@@ -131,6 +133,23 @@ describe('a screen leaves once', () => {
     await atRest(page);
     // The new home page in the thank-you screen's place, and no product list over it.
     expect(await depth(page)).toBe(thanks);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a screen that looks open takes a tap at once', () => {
+  test('theme 1: Skip, the moment the sign-in choice has opened over the onboarding', async () => {
+    const { page, context, problems } = await openApp(browser(), SIZE);
+    await page.getByText('SKIP', { exact: true }).click();
+    await page.getByTestId('intro-done').waitFor({ state: 'visible' });
+    await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
+    // In the first frame in which the sign-in choice stands still, before the stack has told
+    // that its transition has ended.
+    const skip = await tapWhenStill(page, 'Skip');
+    await page.getByText('DONE', { exact: true }).click();
+    await skip.tapped();
+    await settled(byId(page, 'home-categories'));
     expect(problems).toEqual([]);
     await context.close();
   });

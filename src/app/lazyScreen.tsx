@@ -8,7 +8,7 @@ import {
   NavigationRouteContext,
   ThemeProvider as NavigationThemeProvider,
 } from '@react-navigation/native';
-import type { StackNavigationEventMap } from '@react-navigation/stack';
+import { CardAnimationContext, type StackNavigationEventMap } from '@react-navigation/stack';
 import React, { memo, startTransition, useContext, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -87,7 +87,12 @@ export function lazyScreen<P extends object>(
     const route = useSteadyRoute((props as { route?: RouteLike }).route);
     const steady = KEEPS_SCREEN_BELOW && given != null;
     // Every move of the screen goes through its gate (see screenGate.ts).
-    const gated = useGatedNavigation(steady ? navigation : given, route?.key);
+    const card = useContext(CardAnimationContext);
+    const gated = useGatedNavigation(
+      steady ? navigation : given,
+      route?.key,
+      card?.current.progress,
+    );
     useCardMotion(steady ? (navigation as { addListener: unknown }) : null, route?.key);
     // Built ahead, the screen itself is built as a low-priority update: React builds it a few
     // milliseconds at a time between frames, so that no frame waits for the whole of it.

@@ -7,7 +7,10 @@
 //   arrow, Buy Now) or a timer of its own that fires while it closes moves nothing; it takes
 //   moves again once it is back on top;
 // - a screen that has just come on top ignores moves while its opening transition runs, as
-//   phones do, and a screen shown again by a pop while the card above it still closes, so the
+//   phones do, until its card has reached its place (the transition's last frames move it by
+//   less than a pixel, and its end is told a frame or more after it looks still, so a tap on a
+//   screen that looks open acts), and a screen shown again by a pop while the card above it
+//   still closes, so the
 //   second of two quick taps does not act on what the screen now on top shows where the first
 //   tap was (Done after Proceed, the account menu's cover after Save);
 // - a replace thereby only ever replaces the screen that asked for it.
@@ -25,7 +28,16 @@ const AT_MOST_MS = 1500;
 /** The stack starts a card's transition within two frames of the change that shows it. */
 const FRAMES_TO_START = 2;
 
+/** How far the opening card has to have come for the screen to look open. */
+const LOOKS_OPEN = 0.999;
+
 type TransitionEvent = { data?: { closing?: boolean } };
+
+/** The card's progress from 0 (out of sight) to 1 (in its place), as the stack animates it. */
+export interface CardProgress {
+  addListener: (listener: (state: { value: number }) => void) => string;
+  removeListener: (id: string) => void;
+}
 type Listen = (event: string, listener: (e: TransitionEvent) => void) => () => void;
 
 interface StackState {
@@ -184,6 +196,7 @@ function inStack(navigation: GatedNavigation, key: string): boolean {
 export function useGatedNavigation<N extends object>(
   navigation: N | undefined,
   routeKey: string | undefined,
+  progress?: CardProgress,
 ): { navigation: N | undefined; gate: ScreenGate } {
   const [made] = useState(() => gatedHolder<N>(navigation, routeKey));
   // Before the screen's own effects run, so that they already reach the current navigation.
@@ -198,20 +211,28 @@ export function useGatedNavigation<N extends object>(
     const listen = listening.addListener.bind(listening) as Listen;
     let frame: number | undefined;
     let fallback: ReturnType<typeof setTimeout> | undefined;
+    let following: string | undefined;
     let started = false;
     // Whether the screen's own opening transition runs (it may start before the focus arrives).
     let running = false;
+    const stopFollowing = () => {
+      if (following !== undefined) progress?.removeListener(following);
+      following = undefined;
+    };
     const stopWaiting = () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       if (fallback !== undefined) clearTimeout(fallback);
       frame = undefined;
       fallback = undefined;
+      stopFollowing();
     };
     const opened = () => {
       stopWaiting();
       running = false;
       opening.now = false;
     };
+    // Set up again while the screen opens (a new card progress, say): never held for longer.
+    if (opening.now) fallback = setTimeout(opened, AT_MOST_MS);
     // Comes on top: opening until its transition ends, or at once if none starts.
     const offFocus = listen('focus', () => {
       opening.now = true;
@@ -240,6 +261,10 @@ export function useGatedNavigation<N extends object>(
       opening.now = true;
       if (fallback !== undefined) clearTimeout(fallback);
       fallback = setTimeout(opened, AT_MOST_MS);
+      stopFollowing();
+      following = progress?.addListener(({ value }) => {
+        if (value >= LOOKS_OPEN) opened();
+      });
     });
     const offEnd = listen('transitionEnd', (e) => {
       if (e.data?.closing) {
@@ -256,7 +281,7 @@ export function useGatedNavigation<N extends object>(
       // A card taken away while it closes closes no more.
       closingEnds(routeKey);
     };
-  }, [listening, routeKey, opening]);
+  }, [listening, routeKey, opening, progress]);
 
   return { navigation: navigation == null ? undefined : made.gated, gate: made.gate };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { fakeNavigation } from '@/test-helpers/fakeNavigation';
 import { renderStack, type StackRoute } from '@/test-helpers/renderStack';
@@ -220,7 +221,7 @@ describe("a screen's gate", () => {
   afterEach(() => resetStackMotionForTests());
 
   /** Screen `key` of a stack whose top is `top.key`, with a navigation that records its pushes. */
-  function gated(key: string, top: { key: string }) {
+  function gated(key: string, top: { key: string }, progress?: Animated.Value) {
     const events = fakeNavigation();
     const pushes: string[] = [];
     const navigation = {
@@ -228,7 +229,7 @@ describe("a screen's gate", () => {
       getState: () => ({ routes: [{ key: 'below' }, { key: top.key }], index: 1 }),
       push: (name: string) => pushes.push(name),
     };
-    const { result } = renderHook(() => useGatedNavigation(navigation, key));
+    const { result } = renderHook(() => useGatedNavigation(navigation, key, progress));
     return { events, pushes, ...result.current, navigation: result.current.navigation! };
   }
 
@@ -243,6 +244,22 @@ describe("a screen's gate", () => {
     s.events.emit('transitionEnd', { closing: false });
     s.navigation.push('Next');
     expect(s.pushes).toEqual(['Next']);
+  });
+
+  test('a screen whose card has reached its place takes moves before the end is told', () => {
+    const progress = new Animated.Value(0);
+    const s = gated('b', { key: 'b' }, progress);
+    s.events.emit('focus');
+    s.events.emit('transitionStart', { closing: false });
+    // Most of the way in, the card still visibly moves.
+    act(() => progress.setValue(0.95));
+    expect(s.gate.isOpen()).toBe(false);
+    // In its last frames it moves by less than a pixel: the screen looks open, and is.
+    act(() => progress.setValue(0.9995));
+    s.navigation.push('Next');
+    expect(s.pushes).toEqual(['Next']);
+    s.events.emit('transitionEnd', { closing: false });
+    expect(s.gate.isOpen()).toBe(true);
   });
 
   test('an opening transition that starts before the focus arrives still holds the screen', () => {
