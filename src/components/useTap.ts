@@ -5,7 +5,7 @@
 import { useRef } from 'react';
 import type { GestureResponderEvent, PressableProps } from 'react-native';
 
-import { useScreenGate } from '@/navigation/screenGate';
+import { useScreenGate } from '@/navigation/screenGateContext';
 import { TAP_SLOP } from '@/platform/dragClicks';
 
 /**

@@ -15,12 +15,16 @@
 //   tap was (Done after Proceed, the account menu's cover after Save);
 // - a replace thereby only ever replaces the screen that asked for it.
 //
-// The same gate tells the tap primitives (see widgets/useTap.ts) whether the screen takes taps.
+// The same gate tells the tap primitives (see components/useTap.ts) whether the screen takes taps.
 // Steppers and other controls that do not move keep counting every tap once the screen is
 // open. The system Back (hardware, browser) asks `systemBackWaits` so that one press does not
 // pop two screens.
 
-import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import type { ScreenGate } from './screenGateContext';
+
+export { ScreenGateContext, useScreenGate, type ScreenGate } from './screenGateContext';
 
 /** Never wait longer than this for a transition's end (an event that went missing). */
 const AT_MOST_MS = 1500;
@@ -132,19 +136,6 @@ export function resetStackMotionForTests(): void {
   closingCards.forEach((timer) => clearTimeout(timer));
   closingCards.clear();
   moveStarted();
-}
-
-export interface ScreenGate {
-  /** Whether the screen is on top of its stack, has finished opening and no card closes. */
-  isOpen: () => boolean;
-}
-
-/** The gate of the screen a piece sits in; null outside a gated screen (which is always open). */
-export const ScreenGateContext = createContext<ScreenGate | null>(null);
-
-/** Whether the screen that the calling piece sits in takes taps right now. */
-export function useScreenGate(): ScreenGate | null {
-  return useContext(ScreenGateContext);
 }
 
 function isOnTop(navigation: GatedNavigation | undefined, key: string | undefined): boolean {
