@@ -52,25 +52,35 @@ function pageRules(doc: Document): CSSStyleRule[] {
   return out;
 }
 
+const OVERFLOWS = ['overflow', 'overflow-x', 'overflow-y'] as const;
+
 /**
- * The classes of the page's rules that set exactly the style (one property), as react-native-web
- * writes a view's style into the page as rules of a single class each.
+ * The classes of the page's rules that set exactly one overflow style, by the style and its
+ * value (`overflow-x: auto`), as react-native-web writes a view's style into the page as rules
+ * of a single class each. The page's rules are read once.
  */
-function classesOf(doc: Document, property: 'overflow' | 'overflowX' | 'overflowY', value: string) {
-  StyleSheet.create({ probe: { [property]: value } });
-  const css = property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-  return pageRules(doc)
-    .filter((rule) => {
-      const style = rule.style;
-      const names = Array.from(style);
-      return (
-        /^\.[\w-]+$/.test(rule.selectorText) &&
-        names.length > 0 &&
-        names.every((name) => name === css || name.startsWith(`${css}-`)) &&
-        style.getPropertyValue(css) === value
-      );
-    })
-    .map((rule) => rule.selectorText.slice(1));
+function overflowClasses(doc: Document): Map<string, string[]> {
+  // Each style the clip rule asks about is in the page before it is read.
+  StyleSheet.create({
+    hidden: { overflow: 'hidden' },
+    ...Object.fromEntries(
+      (['overflowX', 'overflowY'] as const).flatMap((axis) =>
+        SCROLL_VALUES.map((value) => [`${axis}-${value}`, { [axis]: value }]),
+      ),
+    ),
+  });
+  const found = new Map<string, string[]>();
+  for (const rule of pageRules(doc)) {
+    if (!/^\.[\w-]+$/.test(rule.selectorText)) continue;
+    const names = Array.from(rule.style);
+    if (names.length === 0) continue;
+    for (const css of OVERFLOWS) {
+      if (!names.every((name) => name === css || name.startsWith(`${css}-`))) continue;
+      const key = `${css}: ${rule.style.getPropertyValue(css)}`;
+      found.set(key, [...(found.get(key) ?? []), rule.selectorText.slice(1)]);
+    }
+  }
+  return found;
 }
 
 /**
@@ -78,10 +88,11 @@ function classesOf(doc: Document, property: 'overflow' | 'overflowX' | 'overflow
  * themselves) are left to scroll.
  */
 export function clipRule(doc: Document = document): string {
-  const hidden = classesOf(doc, 'overflow', 'hidden');
+  const classes = overflowClasses(doc);
+  const hidden = classes.get('overflow: hidden') ?? [];
   if (hidden.length === 0) return '';
-  const not = (['overflowX', 'overflowY'] as const)
-    .flatMap((axis) => SCROLL_VALUES.flatMap((value) => classesOf(doc, axis, value)))
+  const not = (['overflow-x', 'overflow-y'] as const)
+    .flatMap((axis) => SCROLL_VALUES.flatMap((value) => classes.get(`${axis}: ${value}`) ?? []))
     .map((name) => `:not(.${name})`)
     .join('');
   return `${hidden.map((name) => `.${name}${not}`).join(',\n')} {\n  overflow: clip;\n}\n`;
