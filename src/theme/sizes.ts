@@ -6,6 +6,8 @@
 
 import { createScaler, type ScreenSize } from '@/platform/designScale';
 
+import type { Length } from './types';
+
 export const defaultScreenWidth = 400.0;
 export const defaultScreenHeight = 810.0;
 export const screenWidth = defaultScreenWidth;
@@ -123,6 +125,13 @@ export const designSizes: Sizes = sizesFor({
   width: defaultScreenWidth,
   height: defaultScreenHeight,
 });
+
+/** A theme's length on the screen `sizes` are for. */
+export function lengthOf(length: Length, sizes: Sizes): number {
+  if (typeof length === 'number') return length;
+  if (typeof length === 'function') return length(sizes);
+  return sizes.Constant[length];
+}
 
 export const SIZE_TOKEN_VALUES = SIZE_VALUES;
 export const FONT_TOKEN_VALUES = FONT_VALUES;

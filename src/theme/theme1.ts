@@ -259,6 +259,41 @@ export const theme1 = {
       outOfStock: palette1.stockDarkRed,
       deliveryNote: palette1.noteGrey,
     },
+    checkout: {
+      steps: {
+        address: ['assets/images/ic_address.png', 'assets/images/ic_payment.png'],
+        payment: ['assets/images/ic_address_green.png', 'assets/images/ic_address.png'],
+      },
+      stepsCard: true,
+      addButton: 'pill',
+      addressCard: { width: 'size360', height: 'size200', stripHeight: 'size220', gap: 'size8' },
+      addressDialog: {
+        height: 'size300',
+        radius: [4, 'size24'],
+        focusedWidth: 'size2',
+        buttonRadius: 30,
+        text: 'text',
+        outline: 'text',
+      },
+      summary: { columns: [3, 1, 3], totalColumns: [3, 1, 3], headerStrip: false },
+      payment: {
+        panel: false,
+        radio: {
+          on: 'assets/images/ic_radio_button.png',
+          off: 'assets/images/ic_radio_button_deactive.png',
+        },
+      },
+      confirmSpace: 'size10',
+      proceedSpace: 'size10',
+      success: {
+        picture: 'assets/images/ic_payment_successful.png',
+        pictureHeight: 'size200',
+        pictureMargin: 30,
+        top: 0,
+        noteFontSize: 's15',
+        titleWeight: '700',
+      },
+    },
   },
   navigation: navigationTheme({
     primary: palette1.red,

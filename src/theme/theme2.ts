@@ -248,6 +248,52 @@ export const theme2 = {
       outOfStock: palette2.stockDarkRed,
       deliveryNote: palette2.bodyGrey,
     },
+    checkout: {
+      steps: {
+        address: [
+          'assets/2_images/2_ic_address_selected.png',
+          'assets/2_images/2_ic_payment_green.png',
+        ],
+        payment: [
+          'assets/2_images/2_ic_payment_unselected.png',
+          'assets/2_images/2_ic_payment_unselected.png',
+        ],
+      },
+      stepsCard: false,
+      addButton: 'assets/2_images/2_ic_add.png',
+      addressCard: {
+        width: ({ width }) => width / 1.2,
+        height: 'size150',
+        stripHeight: 'size200',
+        gap: 12,
+      },
+      addressDialog: {
+        height: 'size260',
+        radius: [2, 2],
+        focusedWidth: 2,
+        buttonRadius: 0,
+        text: 'primary',
+        outline: 'controlRule',
+      },
+      summary: { columns: [3, 1, 2], totalColumns: [3, 2, 2], headerStrip: true },
+      payment: {
+        panel: true,
+        radio: {
+          on: 'assets/2_images/2_ic_radiobutton_active.png',
+          off: 'assets/2_images/2_ic_radiobutton_deactive.png',
+        },
+      },
+      confirmSpace: 'size10',
+      proceedSpace: 'size50',
+      success: {
+        picture: 'assets/2_images/2_ic_payment_successful.png',
+        pictureHeight: ({ height }) => height / 2.5,
+        pictureMargin: 0,
+        top: ({ height }) => height / 7,
+        noteFontSize: 's18',
+        titleWeight: '600',
+      },
+    },
   },
   navigation: navigationTheme({
     primary: palette2.blue,

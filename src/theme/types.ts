@@ -5,7 +5,7 @@ import type { ImagePath } from '@/assets';
 
 import type { NavigationTheme } from './navigation';
 import type { TextShader } from './shaders';
-import type { FontTokens, SizeTokens } from './sizes';
+import type { FontTokens, Sizes, SizeTokens } from './sizes';
 
 /** A two-or-more-stop linear gradient between two corners of its box (0..1 each way). */
 export interface Gradient {
@@ -107,6 +107,16 @@ export interface ThemeColors {
 export type SizeToken = Extract<keyof SizeTokens, `size${string}`>;
 /** A font-size token's name (`s18`). */
 export type FontToken = keyof FontTokens;
+
+/**
+ * A length as a theme gives it: a size token's name (its value scaled for the screen), a number
+ * of pixels that is the same on every screen, or a length worked out from the screen's tokens
+ * (a share of the screen's width, a sum of two tokens). A piece reads it with `lengthOf`.
+ */
+export type Length = SizeToken | number | ((sizes: Sizes) => number);
+
+/** The shares of the width of the order summary's three columns. */
+export type ColumnShares = readonly [number, number, number];
 
 /** How a theme lays out one of the two sign-in forms (sign in, sign up). */
 export interface SignFormLayout {
@@ -233,6 +243,64 @@ export interface ThemeComponents {
     readonly inStock: string;
     readonly outOfStock: string;
     readonly deliveryNote: string;
+  };
+  /** The checkout's two steps and the payment-success picture, title and note. */
+  readonly checkout: {
+    /** The step indicator's two pictures on the address step and on the payment step. */
+    readonly steps: {
+      readonly address: readonly [ImagePath, ImagePath];
+      readonly payment: readonly [ImagePath, ImagePath];
+    };
+    /** The step indicator as a raised card, or a plain strip. */
+    readonly stepsCard: boolean;
+    /** "+ Add" as a gradient pill, or this add-address picture. */
+    readonly addButton: 'pill' | ImagePath;
+    readonly addressCard: {
+      readonly width: Length;
+      readonly height: Length;
+      /** The strip's height. */
+      readonly stripHeight: Length;
+      /** Space to the right of each card. */
+      readonly gap: Length;
+    };
+    readonly addressDialog: {
+      /** The content's height (its width is `size300` in both themes). */
+      readonly height: Length;
+      /** The field's outline: corner radius unfocused and focused, width while focused. */
+      readonly radius: readonly [Length, Length];
+      readonly focusedWidth: Length;
+      /** Corner radius of "Ok". */
+      readonly buttonRadius: Length;
+      /** Colours of the typed text and of the outline. */
+      readonly text: keyof ThemeColors;
+      readonly outline: keyof ThemeColors;
+    };
+    readonly summary: {
+      /** The columns of the header and the order rows, and of the total row. */
+      readonly columns: ColumnShares;
+      readonly totalColumns: ColumnShares;
+      /** The header on a pale strip rather than in bold. */
+      readonly headerStrip: boolean;
+    };
+    readonly payment: {
+      /** The methods as rows of one panel instead of a card each. */
+      readonly panel: boolean;
+      readonly radio: { readonly on: ImagePath; readonly off: ImagePath };
+    };
+    /** Space below "Confirm" and below "Proceed". */
+    readonly confirmSpace: Length;
+    readonly proceedSpace: Length;
+    /** What follows the payment: its picture and the title's and the note's look. */
+    readonly success: {
+      readonly picture: ImagePath;
+      /** The picture's height, and its space on every side (it takes the width left). */
+      readonly pictureHeight: Length;
+      readonly pictureMargin: Length;
+      /** Space above the picture. */
+      readonly top: Length;
+      readonly noteFontSize: FontToken;
+      readonly titleWeight: '600' | '700';
+    };
   };
   /** The filter screen: its group column, its option column and "Apply Filter". */
   readonly filterPanes: {
