@@ -6,7 +6,7 @@
 
 import { createScaler, type ScreenSize } from '@/platform/designScale';
 
-import type { Length } from './types';
+import type { Length, Lengths } from './types';
 
 export const defaultScreenWidth = 400.0;
 export const defaultScreenHeight = 810.0;
@@ -131,6 +131,16 @@ export function lengthOf(length: Length, sizes: Sizes): number {
   if (typeof length === 'number') return length;
   if (typeof length === 'function') return length(sizes);
   return sizes.Constant[length];
+}
+
+/** A theme's style lengths on the screen `sizes` are for, under the same style names. */
+export function lengthsOf<K extends string>(
+  lengths: Lengths<K>,
+  sizes: Sizes,
+): { [P in K]?: number } {
+  const out: { [P in K]?: number } = {};
+  for (const key of Object.keys(lengths) as K[]) out[key] = lengthOf(lengths[key]!, sizes);
+  return out;
 }
 
 export const SIZE_TOKEN_VALUES = SIZE_VALUES;

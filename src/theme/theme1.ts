@@ -258,6 +258,34 @@ export const theme1 = {
       inStock: palette1.subtitleGreen,
       outOfStock: palette1.stockDarkRed,
       deliveryNote: palette1.noteGrey,
+      background: { inShell: 'pageBackground', standalone: 'cardTint' },
+      rowSpace: 'size8',
+      orderBar: {
+        margin: { marginTop: 'size8' },
+        padding: { paddingHorizontal: 'size16', paddingVertical: 'size8' },
+        label: { fontSize: 's14' },
+        inShell: {
+          shadow: { color: 'barShadowSoft', blur: 'size1' },
+          total: { color: 'price', fontSize: 's18', fontWeight: '600' },
+          button: {
+            kind: 'theme',
+            fontSize: 's16',
+            fontWeight: '500',
+            radius: 'size14',
+            padding: { paddingHorizontal: 'size16', paddingVertical: 'size10' },
+            glow: 'accent',
+          },
+        },
+        standalone: {
+          shadow: { color: 'faint', blur: 'size4' },
+          total: { color: 'text', fontSize: 's18' },
+          button: {
+            kind: 'black',
+            fontSize: 's16',
+            padding: { paddingHorizontal: 'size15', paddingVertical: 'size8' },
+          },
+        },
+      },
     },
     checkout: {
       steps: {

@@ -247,6 +247,36 @@ export const theme2 = {
       inStock: palette2.stockDarkGreen,
       outOfStock: palette2.stockDarkRed,
       deliveryNote: palette2.bodyGrey,
+      background: { inShell: 'background', standalone: 'cardTint' },
+      rowSpace: null,
+      orderBar: {
+        margin: { marginHorizontal: 'size12', marginBottom: 'size12', marginTop: 'size8' },
+        padding: { paddingHorizontal: 'size8' },
+        label: { fontSize: 's12', fontWeight: '500' },
+        inShell: {
+          shadow: { color: 'barShadowSoft', blur: 'size24' },
+          total: { color: 'text', fontSize: 's18', fontWeight: '600' },
+          button: {
+            kind: 'theme',
+            fontSize: 's12',
+            fontWeight: '600',
+            padding: {
+              paddingHorizontal: 'size20',
+              paddingTop: 'size8',
+              paddingBottom: ({ Constant }) => Constant.size8 + Constant.size10,
+            },
+          },
+        },
+        standalone: {
+          shadow: { color: 'faint', blur: 'size4' },
+          total: { color: 'text', fontSize: 's18', fontWeight: '500' },
+          button: {
+            kind: 'black',
+            fontSize: 's20',
+            padding: { paddingHorizontal: 'size15', paddingVertical: 'size8' },
+          },
+        },
+      },
     },
     checkout: {
       steps: {

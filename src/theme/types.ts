@@ -115,6 +115,34 @@ export type FontToken = keyof FontTokens;
  */
 export type Length = SizeToken | number | ((sizes: Sizes) => number);
 
+/** Style lengths by their style names (`marginTop`, `paddingHorizontal`), read with `lengthsOf`. */
+export type Lengths<K extends string> = { readonly [P in K]?: Length };
+
+type Margins = Lengths<'marginTop' | 'marginBottom' | 'marginHorizontal'>;
+type Paddings = Lengths<'paddingHorizontal' | 'paddingVertical' | 'paddingTop' | 'paddingBottom'>;
+
+/** A theme's look of the cart's totals bar, in the shell or on the cart's page of its own. */
+export interface OrderBarLayout {
+  readonly shadow: { readonly color: keyof ThemeColors; readonly blur: Length };
+  readonly total: {
+    readonly color: keyof ThemeColors;
+    readonly fontSize: FontToken;
+    readonly fontWeight?: '500' | '600';
+  };
+  /** "Place Order" in the theme's action button, or as white text on a black box. */
+  readonly button:
+    | {
+        readonly kind: 'theme';
+        readonly fontSize: FontToken;
+        readonly fontWeight: '500' | '600';
+        readonly padding: Paddings;
+        readonly radius?: Length;
+        /** The glow under the button, or none. */
+        readonly glow?: keyof ThemeColors;
+      }
+    | { readonly kind: 'black'; readonly fontSize: FontToken; readonly padding: Paddings };
+}
+
 /** The shares of the width of the order summary's three columns. */
 export type ColumnShares = readonly [number, number, number];
 
@@ -238,11 +266,28 @@ export interface ThemeComponents {
   };
   /** The delete mark of the address cards. */
   readonly addressCard: { readonly deleteMark: string };
-  /** Cart rows: the stock texts, the delivery note. */
+  /**
+   * The cart page: the rows' stock texts and delivery note, the page's background in the shell
+   * and on its page of its own, the space above each row, and the totals bar under the rows.
+   */
   readonly cart: {
     readonly inStock: string;
     readonly outOfStock: string;
     readonly deliveryNote: string;
+    readonly background: {
+      readonly inShell: keyof ThemeColors;
+      readonly standalone: keyof ThemeColors;
+    };
+    /** Space above each row, or none. */
+    readonly rowSpace: Length | null;
+    readonly orderBar: {
+      /** Space around the bar, and inside it. */
+      readonly margin: Margins;
+      readonly padding: Paddings;
+      readonly label: { readonly fontSize: FontToken; readonly fontWeight?: '500' };
+      readonly inShell: OrderBarLayout;
+      readonly standalone: OrderBarLayout;
+    };
   };
   /** The checkout's two steps and the payment-success picture, title and note. */
   readonly checkout: {
