@@ -231,6 +231,7 @@ export const theme1 = {
       relatedCardShadow: palette1.grey50,
       buyNowShadow: palette1.grey,
       quantityOutline: palette1.brown,
+      chips: 'filled',
     },
     swatches: {
       green: palette1.green,

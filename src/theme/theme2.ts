@@ -224,6 +224,7 @@ export const theme2 = {
       relatedCardShadow: palette2.paleBlue,
       buyNowShadow: palette2.lightBlue,
       quantityOutline: palette2.blue,
+      chips: 'outlined',
     },
     swatches: {
       green: palette2.wishGreen,

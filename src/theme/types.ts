@@ -231,6 +231,8 @@ export interface ThemeComponents {
     readonly relatedCardShadow: string;
     readonly buyNowShadow: string;
     readonly quantityOutline: string;
+    /** The size and colour chips: filled ones, or outlined and ringed ones. */
+    readonly chips: 'filled' | 'outlined';
   };
   /** The four colours a product comes in. */
   readonly swatches: {

@@ -130,7 +130,7 @@ export default function ProductDetailActivity({
         <View style={sheet.choices}>
           <View style={styles.fill}>
             <Text style={heading}>Select Color</Text>
-            <ColorChips look="filled" height={Constant.size40} {...choices.colours} />
+            <ColorChips height={Constant.size40} {...choices.colours} />
           </View>
           <View style={sheet.atEnd}>
             <Text style={heading}>Select Quantity</Text>
@@ -145,7 +145,7 @@ export default function ProductDetailActivity({
         </View>
 
         <Text style={sheet.sizeHeading}>Select size</Text>
-        <SizeChips look="filled" height={Constant.size50} {...choices.sizes} />
+        <SizeChips height={Constant.size50} {...choices.sizes} />
 
         <Later>
           <Text style={sheet.detailHeading}>Product Detail </Text>

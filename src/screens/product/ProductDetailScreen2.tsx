@@ -125,12 +125,12 @@ export default function ProductDetailActivity2({
         <PriceRow price="$ 199" fontSize={FontSize.s15} noteFontWeight="600" />
 
         <Text style={[label, { marginTop: Constant.size12 }]}>Select size</Text>
-        <SizeChips look="outlined" height={Constant.size50} {...choices.sizes} />
+        <SizeChips height={Constant.size50} {...choices.sizes} />
 
         <View style={[styles.halves, { marginTop: Constant.size4 }]}>
           <View style={styles.half}>
             <Text style={label}>Select Color</Text>
-            <ColorChips look="outlined" height={Constant.size40} {...choices.colours} />
+            <ColorChips height={Constant.size40} {...choices.colours} />
           </View>
           <View style={[styles.half, styles.endBottom]}>
             <Text style={[label, { marginBottom: Constant.size6 }]}>Select Qty</Text>

@@ -1,8 +1,10 @@
 // The pieces of a product page, in the look of the page's theme: the price line, the size and
 // colour chips, the quantity stepper, the customer reviews, the related-items row and the bar
-// pinned to the foot. Where the two themes lay a piece out differently, a prop says which.
+// pinned to the foot. The chips are filled or outlined as the theme says
+// (`components.productPage.chips`); where the themes lay another piece out differently, a prop
+// says which.
 //
-//   <SizeChips items={sizes} onSelect={(k) => setSizes((s) => selectOnly(s, k))} look="outlined" />
+//   <SizeChips items={sizes} onSelect={(k) => setSizes((s) => selectOnly(s, k))} height={…} />
 //   <QuantityStepper value={quantity} onChange={setQuantity} />
 
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -95,8 +97,6 @@ export function PriceRow({
 export interface ChipRowProps<T> {
   items: readonly T[];
   onSelect: (index: number) => void;
-  /** `filled` chips (theme 1) or `outlined` / `ringed` ones (theme 2). */
-  look: 'filled' | 'outlined';
   height: number;
 }
 
@@ -104,9 +104,10 @@ export interface ChipRowProps<T> {
  * The size chips, one per size, in a row that scrolls sideways when it does not fit. The row is
  * short, so it is a plain scrolling row rather than a list that measures each chip.
  */
-export function SizeChips({ items, onSelect, look, height }: ChipRowProps<SizeItem>) {
-  const chips = partStyles(useAppTheme(), useSizes());
-  const filled = look === 'filled';
+export function SizeChips({ items, onSelect, height }: ChipRowProps<SizeItem>) {
+  const theme = useAppTheme();
+  const chips = partStyles(theme, useSizes());
+  const filled = theme.components.productPage.chips === 'filled';
   return (
     <View accessibilityRole="radiogroup" style={{ height }}>
       <ScrollView
@@ -213,18 +214,18 @@ const partStyles = themeStyles(({ colors, components }: Theme, { Constant, FontS
 });
 
 /** The colour chips: plain circles with a soft shadow (`filled`) or ringed ones (`outlined`). */
-export function ColorChips({ items, onSelect, look, height }: ChipRowProps<ColorItem>) {
+export function ColorChips({ items, onSelect, height }: ChipRowProps<ColorItem>) {
   const theme = useAppTheme();
   const sizes = useSizes();
   const { Constant } = sizes;
   const { colors, components } = theme;
   const chips = partStyles(theme, sizes);
+  const filled = components.productPage.chips === 'filled';
   const check = <MaterialIcons name="check" size={Constant.size14} color={colors.onPrimary} />;
   return (
     <View accessibilityRole="radiogroup" style={[chips.colorRow, { height }]}>
       {items.map((item, k) => {
         const fill = components.swatches[item.color];
-        const filled = look === 'filled';
         return (
           <TapArea
             plain
