@@ -322,6 +322,20 @@ export const theme1 = {
         noteFontSize: 's15',
         titleWeight: '700',
       },
+      thankYou: {
+        top: 0,
+        above: [{ picture: 'assets/images/ic_thanku.png', width: 320, height: 110 }],
+        orderLine: { fontSize: 's20', inset: 'size20' },
+        below: [
+          {
+            picture: 'assets/images/ic_thanku_countinue.png',
+            width: 'size360',
+            height: 'size240',
+            sideSpace: 'size40',
+          },
+        ],
+        continueFontSize: 's15',
+      },
     },
   },
   navigation: navigationTheme({

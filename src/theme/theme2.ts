@@ -324,6 +324,24 @@ export const theme2 = {
         noteFontSize: 's18',
         titleWeight: '600',
       },
+      thankYou: {
+        top: ({ height }) => height / 14,
+        above: [
+          {
+            picture: 'assets/2_images/2_ic_thankyur_order.png',
+            width: 'size360',
+            height: 'size240',
+          },
+          {
+            picture: 'assets/2_images/2_ic_thankyou.png',
+            width: ({ width }) => width,
+            height: 'size80',
+          },
+        ],
+        orderLine: { fontSize: 's15', fontWeight: '700', inset: 'size10' },
+        below: [],
+        continueFontSize: 's18',
+      },
     },
   },
   navigation: navigationTheme({

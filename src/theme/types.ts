@@ -143,6 +143,15 @@ export interface OrderBarLayout {
     | { readonly kind: 'black'; readonly fontSize: FontToken; readonly padding: Paddings };
 }
 
+/** A picture of the thank-you screen: its size and the space at each side. */
+export interface ThankYouPicture {
+  readonly picture: ImagePath;
+  readonly width: Length;
+  readonly height: Length;
+  /** Space at each side; where the screen is narrower, the picture's width shrinks. */
+  readonly sideSpace?: Length;
+}
+
 /** The shares of the width of the order summary's three columns. */
 export type ColumnShares = readonly [number, number, number];
 
@@ -347,6 +356,21 @@ export interface ThemeComponents {
       readonly top: Length;
       readonly noteFontSize: FontToken;
       readonly titleWeight: '600' | '700';
+    };
+    /** The thank-you screen: its pictures, "For Your Order..." and "Continue". */
+    readonly thankYou: {
+      /** Space above the first picture. */
+      readonly top: Length;
+      /** The pictures above "For Your Order...", and those between it and the message. */
+      readonly above: readonly ThankYouPicture[];
+      readonly below: readonly ThankYouPicture[];
+      /** "For Your Order...": its font, and its distance from the right edge. */
+      readonly orderLine: {
+        readonly fontSize: FontToken;
+        readonly fontWeight?: '700';
+        readonly inset: Length;
+      };
+      readonly continueFontSize: FontToken;
     };
   };
   /** The filter screen: its group column, its option column and "Apply Filter". */
