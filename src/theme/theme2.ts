@@ -225,6 +225,23 @@ export const theme2 = {
       buyNowShadow: palette2.lightBlue,
       quantityOutline: palette2.blue,
       chips: 'outlined',
+      cartIcon: 'assets/2_images/2_ic_cart.svg',
+      cartSpace: { marginRight: 'size10' },
+      galleryHeight: ({ height }) => height / 3.5,
+      price: { fontSize: 's15', noteFontWeight: '600' },
+      bar: { height: 'size100', space: null },
+      buyNow: {
+        width: ({ width }) => width / 2,
+        height: 'size44',
+        fontSize: 's17',
+        align: 'flex-start',
+        shadow: false,
+      },
+      reviews: {
+        layout: 'inline',
+        avatarSize: 'size60',
+        ruleSpace: { marginTop: 'size12', marginBottom: 'size8' },
+      },
     },
     swatches: {
       green: palette2.wishGreen,

@@ -1,7 +1,7 @@
 // The shape every theme fills in. Both themes satisfy this one type, so a value that theme 2
 // lacks fails the type check instead of falling back to theme 1's at run time.
 
-import type { ImagePath } from '@/assets';
+import type { ImagePath, SvgPath } from '@/assets';
 
 import type { NavigationTheme } from './navigation';
 import type { TextShader } from './shaders';
@@ -242,6 +242,34 @@ export interface ThemeComponents {
     readonly quantityOutline: string;
     /** The size and colour chips: filled ones, or outlined and ringed ones. */
     readonly chips: 'filled' | 'outlined';
+    /** The cart picture at the right of the app bar, and the space around it. */
+    readonly cartIcon: SvgPath;
+    readonly cartSpace: Lengths<'padding' | 'marginRight'>;
+    readonly galleryHeight: Length;
+    /** The price line: the price's size and the weight of "Incl. of all taxes". */
+    readonly price: { readonly fontSize: FontToken; readonly noteFontWeight: '400' | '600' };
+    /** The bar at the foot: its height, its space at the sides and "Buy Now" in it. */
+    readonly bar: { readonly height: Length; readonly space: Lengths<'paddingHorizontal'> | null };
+    readonly buyNow: {
+      readonly width?: Length;
+      readonly height: Length;
+      readonly radius?: Length;
+      readonly fontSize: FontToken;
+      /** Across the bar, or at its start. */
+      readonly align: 'stretch' | 'flex-start';
+      /** A shadow in `buyNowShadow` under it. */
+      readonly shadow: boolean;
+    };
+    /**
+     * The reviews: name and date, then the stars, then the comment ('stacked'), or name, stars
+     * and date on one line, then the comment ('inline'); the avatar's size, the space around
+     * the rules between them.
+     */
+    readonly reviews: {
+      readonly layout: 'stacked' | 'inline';
+      readonly avatarSize: Length;
+      readonly ruleSpace: Lengths<'marginTop' | 'marginBottom'> | null;
+    };
   };
   /** The four colours a product comes in. */
   readonly swatches: {

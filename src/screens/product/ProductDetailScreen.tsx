@@ -100,30 +100,18 @@ export default function ProductDetailActivity({
   return (
     <ProductPageFrame
       onBack={() => navigation.pop()}
-      cartIcon="assets/images/ic_cart.svg"
-      cartStyle={{ padding: Constant.size12 }}
       gallery={{
         images: galleryImages,
-        height: screen.height / 2.5,
         badge: <RatingBadge />,
         zoomRoute: 'HeroPhotoViewWrapper',
       }}
-      barHeight={Constant.size80}
-      barStyle={{ paddingHorizontal: Constant.size70 }}
-      buyNow={{
-        route: 'PlaceOrderWhiteTheme',
-        height: Constant.size50,
-        radius: Constant.size28,
-        fontSize: FontSize.s16,
-        style: styles.stretch,
-        boxStyle: { boxShadow: `0px 2px 6px ${components.productPage.buyNowShadow}` },
-      }}
+      buyNowRoute="PlaceOrderWhiteTheme"
     >
       {/* What the page first shows, a frame at a time while the stack still shows it transparent:
           the app bar, then the gallery and the bar at the foot (the frame's own), then the price,
           names and pickers, then the description. */}
       <Later>
-        <PriceRow price="₹ 3,799.00" fontSize={FontSize.s20} />
+        <PriceRow price="₹ 3,799.00" />
         <Text style={sheet.name}>Magenta Abstract Kurta</Text>
         <Text style={sheet.brand}>Global Desi Women&apos;s cotton Kurta</Text>
 
@@ -164,8 +152,6 @@ export default function ProductDetailActivity({
           <Later afterOpening>
             <Text style={largeHeading}>Customer Reviews </Text>
             <CustomerReviews
-              layout="stacked"
-              avatarSize={Constant.size50}
               name={(index) => `User ${index + 1}`}
               date="12 October 2019"
               nameStyle={sheet.reviewName}
@@ -189,7 +175,6 @@ export default function ProductDetailActivity({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, flexBasis: 0 },
-  stretch: { alignSelf: 'stretch' },
 });
 
 const pageStyles = themeStyles(({ colors, components }: Theme, { Constant, FontSize }: Sizes) => {

@@ -13,7 +13,6 @@ import type { ExploreMoreModel2 } from '@/data/models/exploreItem2';
 import { Later } from '@/navigation/Later';
 import type { ScreenProps } from '@/navigation/types';
 import { Picture } from '@/platform/Picture';
-import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
 
@@ -72,7 +71,6 @@ export default function ProductDetailActivity2({
 }: ScreenProps<'ProductDetailActivity2'>) {
   const { Constant, FontSize } = useSizes();
   const { colors, components } = useAppTheme();
-  const screen = useScreenSize();
   const choices = useChipChoices();
   const [quantity, setQuantity] = useState('1');
 
@@ -97,22 +95,12 @@ export default function ProductDetailActivity2({
   return (
     <ProductPageFrame
       onBack={() => navigation.pop()}
-      cartIcon="assets/2_images/2_ic_cart.svg"
-      cartStyle={{ marginRight: Constant.size10 }}
       gallery={{
         images: imageList,
-        height: screen.height / 3.5,
         badge: <RatingBadge />,
         zoomRoute: 'HeroPhotoViewWrapper2',
       }}
-      barHeight={Constant.size100}
-      buyNow={{
-        route: 'PlaceOrderWhiteTheme2',
-        width: screen.width / 2,
-        height: Constant.size44,
-        fontSize: FontSize.s17,
-        style: styles.start,
-      }}
+      buyNowRoute="PlaceOrderWhiteTheme2"
     >
       {/* What the page first shows, a frame at a time while the stack still shows it transparent:
           the app bar, then the gallery and the bar at the foot (the frame's own), then the name,
@@ -122,7 +110,7 @@ export default function ProductDetailActivity2({
         <Text style={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s18 }}>
           Women&apos;s Full sleeve yellow shirt
         </Text>
-        <PriceRow price="$ 199" fontSize={FontSize.s15} noteFontWeight="600" />
+        <PriceRow price="$ 199" />
 
         <Text style={[label, { marginTop: Constant.size12 }]}>Select size</Text>
         <SizeChips height={Constant.size50} {...choices.sizes} />
@@ -164,8 +152,6 @@ export default function ProductDetailActivity2({
               Customer Reviews{' '}
             </Text>
             <CustomerReviews
-              layout="inline"
-              avatarSize={Constant.size60}
               name={() => 'Nilo Farrant'}
               date="12 Oct 2019"
               nameStyle={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s16 }}
@@ -175,7 +161,6 @@ export default function ProductDetailActivity2({
                 fontWeight: '500',
                 fontSize: FontSize.s14,
               }}
-              separatorStyle={{ marginTop: Constant.size12, marginBottom: Constant.size8 }}
             />
           </Later>
           <Later afterOpening>
@@ -198,7 +183,6 @@ export default function ProductDetailActivity2({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, flexBasis: 0 },
-  start: { alignSelf: 'flex-start' },
   halves: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
   endBottom: { alignItems: 'flex-end', justifyContent: 'flex-end', alignSelf: 'stretch' },

@@ -1,10 +1,12 @@
 // The frame of a product page: the app bar "Product Details" with the cart picture at the right
 // (a picture only: it opens nothing), a scrolling column on the page background that starts with
 // the gallery, and a white bar pinned to the foot over the column's end. The gallery's position
-// lives here; a tap on a photo pushes the zoom page of the theme's route.
+// lives here; a tap on a photo pushes the zoom page of the theme's route. The cart picture, the
+// gallery's height, the bar and "Buy Now" are as the theme lays them out
+// (`components.productPage`).
 //
-//   <ProductPageFrame onBack={pop} cartIcon="assets/images/ic_cart.svg" barHeight={Constant.size80}
-//     buyNow={{ route: 'PlaceOrderWhiteTheme', height: … }} gallery={{ images, height, badge, zoomRoute }}>
+//   <ProductPageFrame onBack={pop} buyNowRoute="PlaceOrderWhiteTheme"
+//     gallery={{ images, badge, zoomRoute }}>
 //     …the rest of the column…
 //   </ProductPageFrame>
 //
@@ -15,8 +17,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ImagePath, SvgPath } from '@/assets';
-import { ActionButton, type ActionButtonProps } from '@/components/ActionButton';
+import type { ImagePath } from '@/assets';
+import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/AppText';
 import { ReadMoreText, TrimMode } from '@/components/ReadMore';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -25,6 +27,7 @@ import { useScreenSize } from '@/platform/screenSize';
 import { SvgImage } from '@/platform/SvgImage';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+import { lengthOf, lengthsOf } from '@/theme/sizes';
 
 import { ProductGallery } from './ProductGallery';
 import {
@@ -39,36 +42,28 @@ import {
 
 export interface ProductPageFrameProps {
   onBack: () => void;
-  /** The cart picture (a vector picture tinted in the theme's cart colour) and its place. */
-  cartIcon: SvgPath;
-  cartStyle?: StyleProp<ViewStyle>;
   gallery: {
     images: readonly ImagePath[];
-    height: number;
     badge: React.ReactNode;
     zoomRoute: 'HeroPhotoViewWrapper' | 'HeroPhotoViewWrapper2';
   };
-  barHeight: number;
-  barStyle?: StyleProp<ViewStyle>;
-  /** The look of "Buy Now" in the bar, and the theme's order page it opens. */
-  buyNow: Omit<ActionButtonProps, 'label' | 'onPress' | 'padding' | 'testID'> & {
-    route: 'PlaceOrderWhiteTheme' | 'PlaceOrderWhiteTheme2';
-  };
+  /** The theme's order page, which "Buy Now" opens. */
+  buyNowRoute: 'PlaceOrderWhiteTheme' | 'PlaceOrderWhiteTheme2';
   children: React.ReactNode;
 }
 
 export function ProductPageFrame({
   onBack,
-  cartIcon,
-  cartStyle,
   gallery,
-  barHeight,
-  barStyle,
-  buyNow: { route: buyNowRoute, ...buyNowLook },
+  buyNowRoute,
   children,
 }: ProductPageFrameProps) {
-  const { Constant } = useSizes();
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const { colors, components } = useAppTheme();
+  const page = components.productPage;
+  const barHeight = lengthOf(page.bar.height, sizes);
+  const { buyNow } = page;
   const navigation = useNavigation<ShellNavigation>();
   const screen = useScreenSize();
   const [currentPhotoIndex, setCurrentPhotoIndex] = useState(0);
@@ -78,9 +73,14 @@ export function ProductPageFrame({
       onBack={onBack}
       counts
       actions={
-        <View accessible accessibilityRole="image" accessibilityLabel="Cart" style={cartStyle}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Cart"
+          style={lengthsOf(page.cartSpace, sizes)}
+        >
           <SvgImage
-            path={cartIcon}
+            path={page.cartIcon}
             color={components.storefront.cartIcon}
             width={Constant.size24}
           />
@@ -98,7 +98,7 @@ export function ProductPageFrame({
       >
         <ProductGallery
           images={gallery.images}
-          height={gallery.height}
+          height={lengthOf(page.galleryHeight, sizes)}
           badge={gallery.badge}
           // The column spans the page inside its padding.
           initialWidth={screen.width - 2 * Constant.size12}
@@ -114,13 +114,21 @@ export function ProductPageFrame({
         />
         {children}
       </ScrollView>
-      <FootBar height={barHeight} style={barStyle}>
+      <FootBar
+        height={barHeight}
+        style={page.bar.space === null ? undefined : lengthsOf(page.bar.space, sizes)}
+      >
         <ActionButton
           label="Buy Now"
           testID="buy-now"
           onPress={() => navigation.push(buyNowRoute)}
           padding={0}
-          {...buyNowLook}
+          width={buyNow.width === undefined ? undefined : lengthOf(buyNow.width, sizes)}
+          height={lengthOf(buyNow.height, sizes)}
+          radius={buyNow.radius === undefined ? undefined : lengthOf(buyNow.radius, sizes)}
+          fontSize={FontSize[buyNow.fontSize]}
+          style={buyNow.align === 'stretch' ? styles.stretch : styles.start}
+          boxStyle={buyNow.shadow ? { boxShadow: `0px 2px 6px ${page.buyNowShadow}` } : undefined}
         />
       </FootBar>
     </ScreenFrame>
@@ -169,20 +177,23 @@ export function useChipChoices() {
   };
 }
 
-/** The three sample reviews, by user1 to user3's avatars, under thin separating lines. */
+/**
+ * The three sample reviews, by user1 to user3's avatars, under thin separating lines laid out as
+ * the theme says.
+ */
 export function CustomerReviews({
   name,
-  separatorStyle,
   ...look
 }: Omit<ReviewRowProps, 'avatar' | 'name' | 'comment'> & {
   /** The reviewer's name in row `index`. */
   name: (index: number) => string;
-  separatorStyle?: StyleProp<ViewStyle>;
 }) {
+  const sizes = useSizes();
+  const { ruleSpace } = useAppTheme().components.productPage.reviews;
   return (
     <SeparatedRows
       count={3}
-      separatorStyle={separatorStyle}
+      separatorStyle={ruleSpace === null ? undefined : lengthsOf(ruleSpace, sizes)}
       renderRow={(index) => (
         <ReviewRow
           {...look}
@@ -224,4 +235,8 @@ export const WASH_CARE =
 
 export const REVIEW = 'Item delivered in good condition. Totally satisfied with the quality.';
 
-const styles = StyleSheet.create({ fill: { flex: 1, flexBasis: 0 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, flexBasis: 0 },
+  stretch: { alignSelf: 'stretch' },
+  start: { alignSelf: 'flex-start' },
+});

@@ -25,7 +25,7 @@ import { TapArea } from '@/components/Tap';
 import { Picture } from '@/platform/Picture';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import type { Sizes } from '@/theme/sizes';
+import { lengthOf, type Sizes } from '@/theme/sizes';
 import { themeStyles } from '@/theme/tokenStyles';
 import type { Theme } from '@/theme/types';
 
@@ -72,21 +72,15 @@ export function selectOnly<T extends { isSelected: boolean }>(items: T[], k: num
 }
 
 /** The price at the left and "Incl. of all taxes" at the right, on one bottom line. */
-export function PriceRow({
-  price,
-  fontSize,
-  noteFontWeight = '400',
-}: {
-  price: string;
-  fontSize: number;
-  /** The weight of "Incl. of all taxes". */
-  noteFontWeight?: '400' | '600';
-}) {
+export function PriceRow({ price }: { price: string }) {
   const { FontSize } = useSizes();
-  const { colors } = useAppTheme();
+  const { colors, components } = useAppTheme();
+  const { fontSize, noteFontWeight } = components.productPage.price;
   return (
     <View style={styles.priceRow}>
-      <Text style={{ color: colors.productPrice, fontWeight: '600', fontSize }}>{price}</Text>
+      <Text style={{ color: colors.productPrice, fontWeight: '600', fontSize: FontSize[fontSize] }}>
+        {price}
+      </Text>
       <Text style={{ color: colors.text, fontSize: FontSize.s12, fontWeight: noteFontWeight }}>
         Incl. of all taxes
       </Text>
@@ -344,22 +338,25 @@ function Stars({ style }: { style?: StyleProp<ViewStyle> }) {
 
 export interface ReviewRowProps {
   avatar: ImagePath;
-  avatarSize: number;
   name: string;
   date: string;
   comment: string;
   nameStyle: StyleProp<TextStyle>;
   dateStyle: StyleProp<TextStyle>;
   commentStyle: StyleProp<TextStyle>;
-  /** `stacked`: name and date, then the stars, then the comment (theme 1); `inline`: name, stars and date on one line, then the comment. */
-  layout: 'stacked' | 'inline';
 }
 
-/** One customer review: the avatar at the left, the texts beside it. */
+/**
+ * One customer review: the avatar at the left, the texts beside it, stacked or with the stars
+ * inline as the theme lays them out.
+ */
 export function ReviewRow(props: ReviewRowProps) {
-  const { Constant } = useSizes();
-  const { avatar, avatarSize, name, date, comment, nameStyle, dateStyle, commentStyle } = props;
-  const stacked = props.layout === 'stacked';
+  const sizes = useSizes();
+  const { Constant } = sizes;
+  const { reviews } = useAppTheme().components.productPage;
+  const { avatar, name, date, comment, nameStyle, dateStyle, commentStyle } = props;
+  const avatarSize = lengthOf(reviews.avatarSize, sizes);
+  const stacked = reviews.layout === 'stacked';
   return (
     <View
       style={[
