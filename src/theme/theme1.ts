@@ -219,7 +219,12 @@ export const theme1 = {
       searchUnderline: palette1.underline,
     },
     productTile: { description: palette1.descriptionBlack, ratingCount: palette1.grey },
-    sortSheet: { title: palette1.materialBlue, pressed: palette1.pressed },
+    sortSheet: {
+      title: palette1.materialBlue,
+      titleFontSize: 's16',
+      pressed: palette1.pressed,
+      blankLine: false,
+    },
     productPage: {
       galleryDotActive: palette1.dotOn,
       text: palette1.black,

@@ -212,7 +212,12 @@ export const theme2 = {
       searchUnderline: palette2.authBorder,
     },
     productTile: { description: palette2.black, ratingCount: palette2.authBorder },
-    sortSheet: { title: palette2.materialBlue, pressed: palette2.pressed },
+    sortSheet: {
+      title: palette2.materialBlue,
+      titleFontSize: 's18',
+      pressed: palette2.pressed,
+      blankLine: true,
+    },
     productPage: {
       galleryDotActive: palette2.blue,
       text: palette2.bodyGrey,

@@ -221,8 +221,16 @@ export interface ThemeComponents {
   };
   /** Product tiles: the description, the count beside a rating. */
   readonly productTile: { readonly description: string; readonly ratingCount: string };
-  /** The sort sheet: its heading and a row being pressed. */
-  readonly sortSheet: { readonly title: string; readonly pressed: string };
+  /**
+   * The sort sheet: its heading's colour and size, a row being pressed, and whether an empty
+   * line stands between the heading and the options.
+   */
+  readonly sortSheet: {
+    readonly title: string;
+    readonly titleFontSize: FontToken;
+    readonly pressed: string;
+    readonly blankLine: boolean;
+  };
   /**
    * The product page: its headings and body texts, the description and the other size chips'
    * labels, the gallery's dot on show, the rating stars of the reviews, the fill or rim of the

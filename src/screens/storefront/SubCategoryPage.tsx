@@ -33,8 +33,6 @@ export interface SubCategoryPageProps<P> {
   headingStyle: StyleProp<ViewStyle>;
   /** The sort and filter controls at the heading line's right. */
   controls: (openSortSheet: () => void) => React.ReactNode;
-  /** The look of the "SORT BY" sheet. */
-  sortLook?: Parameters<typeof useSortSheet>[0];
   /** A bar that holds the "Shop by Category" header, where the theme draws one. */
   shopBarStyle?: StyleProp<ViewStyle>;
   /** The header's own fill. */
@@ -52,7 +50,6 @@ export function SubCategoryPage<P>({
   actions,
   headingStyle,
   controls,
-  sortLook,
   shopBarStyle,
   shopHeaderStyle,
   shopTiles,
@@ -62,7 +59,7 @@ export function SubCategoryPage<P>({
   const { Constant, FontSize } = useSizes();
   const { colors } = useAppTheme();
   const [isShopByCategoryOpen, setShopByCategoryOpen] = useState(false);
-  const { openSortSheet, sheet } = useSortSheet(sortLook);
+  const { openSortSheet, sheet } = useSortSheet();
 
   const shopHeader = (
     <ExpandableHeader

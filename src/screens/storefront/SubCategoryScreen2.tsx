@@ -57,7 +57,6 @@ export default function SubCategoryActivity2({
       params={route.params}
       onBack={() => navigation.pop()}
       headingStyle={{ paddingLeft: Constant.size16 }}
-      sortLook={{ titleFontSize: FontSize.s18, blankLine: true }}
       controls={(openSortSheet) => (
         <View style={styles.buttons}>
           {pictureButton('Sort', 'assets/2_images/2_ic_sorting.png', openSortSheet)}
