@@ -273,6 +273,29 @@ export const theme1 = {
     },
     outlinedField: { border: palette1.fieldGrey, label: palette1.grey, focus: palette1.fieldGrey },
     addressCard: { deleteMark: palette1.darkRed },
+    formPage: {
+      contact: {
+        picture: 'assets/images/contact_us.png',
+        pictureSize: { width: 'size250', height: 'size150' },
+        caption: { color: 'textSoft', fontSize: 's16', fontWeight: '700', marginLeft: 'size5' },
+        textFontSize: 's17',
+        buttonHeight: null,
+        backdrop: null,
+      },
+      password: {
+        picture: 'assets/images/ic_change_password.png',
+        pictureSize: {
+          width: 'size250',
+          height: 'size150',
+          marginTop: 'size50',
+          marginBottom: 'size20',
+        },
+        caption: null,
+        textFontSize: null,
+        buttonHeight: null,
+        backdrop: null,
+      },
+    },
     cart: {
       inStock: palette1.subtitleGreen,
       outOfStock: palette1.stockDarkRed,

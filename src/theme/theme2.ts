@@ -75,6 +75,14 @@ const signForm2 = (header: ImagePath, linkSize: FontToken): SignFormLayout => ({
   link: { fontSize: linkSize, fontWeight: '600', marginTop: 'size24' },
 });
 
+/** Theme 2's form pages: over the payment picture, semi-bold captions. */
+const formPage2 = {
+  caption: { fontSize: 's16', fontWeight: '600' },
+  textFontSize: 's15',
+  buttonHeight: 'size50',
+  backdrop: 'assets/2_images/2_thankyou_payment_success.png',
+} as const;
+
 export const theme2 = {
   id: 2,
   colors: {
@@ -266,6 +274,18 @@ export const theme2 = {
     accountMenu: { description: palette2.grey600, rule: palette2.rowRule, band: palette2.paleBlue },
     outlinedField: { border: palette2.authBorder, label: palette2.black, focus: palette2.blue },
     addressCard: { deleteMark: palette2.darkRed },
+    formPage: {
+      contact: {
+        picture: 'assets/2_images/2_ic_contact.png',
+        pictureSize: { width: 'size250', height: 'size150' },
+        ...formPage2,
+      },
+      password: {
+        picture: 'assets/2_images/2_ic_change_password.png',
+        pictureSize: { width: 'size280', height: 'size200' },
+        ...formPage2,
+      },
+    },
     cart: {
       inStock: palette2.stockDarkGreen,
       outOfStock: palette2.stockDarkRed,

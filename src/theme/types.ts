@@ -192,6 +192,26 @@ export interface SignFormLayout {
   };
 }
 
+/** How a theme lays out one of the account's form pages (the contact form, the password form). */
+export interface FormPageLayout {
+  /** The picture above the fields, centred, its size and the space above and below it. */
+  readonly picture: ImagePath;
+  readonly pictureSize: Lengths<'width' | 'height' | 'marginTop' | 'marginBottom'>;
+  /** The fields' captions, or null for the fields' own. */
+  readonly caption: {
+    readonly color?: keyof ThemeColors;
+    readonly fontSize: FontToken;
+    readonly fontWeight: '600' | '700';
+    readonly marginLeft?: Length;
+  } | null;
+  /** The size of the typed text, or null for the fields' own. */
+  readonly textFontSize: FontToken | null;
+  /** The button's height, or null for the button's own. */
+  readonly buttonHeight: Length | null;
+  /** A picture drawn centred behind the whole page, or null. */
+  readonly backdrop: ImagePath | null;
+}
+
 /**
  * Where the themes lay a piece out differently: the sizes, pictures, variants and the piece's own
  * colours that each piece reads from the theme it is drawn under.
@@ -313,6 +333,7 @@ export interface ThemeComponents {
   };
   /** The delete mark of the address cards. */
   readonly addressCard: { readonly deleteMark: string };
+  readonly formPage: { readonly contact: FormPageLayout; readonly password: FormPageLayout };
   /**
    * The cart page: the rows' stock texts and delivery note, the page's background in the shell
    * and on its page of its own, the space above each row, and the totals bar under the rows.
