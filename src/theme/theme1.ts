@@ -77,6 +77,13 @@ export const palette1 = {
   introDotActive: '#FF5252',
 } as const;
 
+/** Theme 1's form fields: outline, label, outline while focused. */
+const outlinedField1 = {
+  border: palette1.fieldGrey,
+  label: palette1.grey,
+  focus: palette1.fieldGrey,
+} as const;
+
 /** Theme 1's sign-in forms: one header picture, the sign-up form's a little higher. */
 const signForm1 = (headerTop: SizeToken, rule: string): SignFormLayout => ({
   background: { picture: 'assets/images/login_bg_img.png', heightShare: 1 / 2.5 },
@@ -271,7 +278,29 @@ export const theme1 = {
       rule: palette1.shopShadow,
       band: palette1.bandGrey,
     },
-    outlinedField: { border: palette1.fieldGrey, label: palette1.grey, focus: palette1.fieldGrey },
+    outlinedField: outlinedField1,
+    accountSettings: {
+      header: {
+        cover: 'assets/images/cover_photo.png',
+        avatar: 'assets/images/profile_img.png',
+        avatarLeft: 'size32',
+        arrowTop: 'size20',
+        editBadge: false,
+        coverBack: true,
+      },
+      showNames: false,
+      hints: true,
+      calendar: 'textMuted',
+      field: {
+        caption: { color: outlinedField1.label, fontWeight: '500' },
+        hintWeight: '700',
+        space: { marginHorizontal: 'size16', marginBottom: 'size5' },
+      },
+      fieldsSpace: { marginTop: 'size8' },
+      // The last field stands further off the band than the fields do from each other.
+      bandSpace: { marginTop: ({ Constant }) => Constant.size15 - Constant.size5 },
+      button: null,
+    },
     addressCard: { deleteMark: palette1.darkRed },
     formPage: {
       contact: {

@@ -273,6 +273,37 @@ export const theme2 = {
     },
     accountMenu: { description: palette2.grey600, rule: palette2.rowRule, band: palette2.paleBlue },
     outlinedField: { border: palette2.authBorder, label: palette2.black, focus: palette2.blue },
+    accountSettings: {
+      header: {
+        cover: 'assets/2_images/2_ic_profile_coverimg.png',
+        avatar: 'assets/2_images/2_ic_profile.png',
+        avatarLeft: 'size150',
+        editBadge: true,
+        coverBack: false,
+      },
+      showNames: true,
+      hints: false,
+      calendar: 'primary',
+      field: {
+        floatingLabel: true,
+        radius: 4,
+        focusColor: 'focus',
+        focusWidth: 1,
+        text: { fontFamily: 'OpenSans-Regular', fontWeight: '400' },
+        space: { marginHorizontal: 'size16', marginTop: 'size12' },
+      },
+      fieldsSpace: null,
+      bandSpace: { marginTop: 'size12' },
+      button: {
+        height: 'size56',
+        fontSize: 's17',
+        outset: {
+          paddingTop: ({ Constant }) => Constant.size40 + Constant.size30,
+          paddingBottom: 'size30',
+          paddingHorizontal: 'size80',
+        },
+      },
+    },
     addressCard: { deleteMark: palette2.darkRed },
     formPage: {
       contact: {

@@ -334,6 +334,45 @@ export interface ThemeComponents {
   /** The delete mark of the address cards. */
   readonly addressCard: { readonly deleteMark: string };
   readonly formPage: { readonly contact: FormPageLayout; readonly password: FormPageLayout };
+  /** The account settings form. */
+  readonly accountSettings: {
+    readonly header: {
+      readonly cover: ImagePath;
+      readonly avatar: ImagePath;
+      /** The avatar's left edge, and the chevron's distance from the cover's top edge. */
+      readonly avatarLeft: Length;
+      readonly arrowTop?: Length;
+      readonly editBadge: boolean;
+      /** Whether the cover is the way back (with the chevron). */
+      readonly coverBack: boolean;
+    };
+    /** The user's name and e-mail address under the header. */
+    readonly showNames: boolean;
+    /** The fields' own grey hints; otherwise the hint is the label. */
+    readonly hints: boolean;
+    /** The calendar glyph's colour. */
+    readonly calendar: keyof ThemeColors;
+    /** How every field looks: `OutlinedField`'s variants, its texts and its spaces. */
+    readonly field: {
+      readonly floatingLabel?: boolean;
+      readonly caption?: { readonly color: string; readonly fontWeight: '500' };
+      readonly text?: { readonly fontFamily: string; readonly fontWeight: '400' };
+      readonly hintWeight?: '700';
+      readonly radius?: number;
+      readonly focusColor?: 'border' | 'focus';
+      readonly focusWidth?: number;
+      readonly space: Lengths<'marginHorizontal' | 'marginTop' | 'marginBottom'>;
+    };
+    /** Space above the fields, or none; above the "Change Password" band. */
+    readonly fieldsSpace: Lengths<'marginTop'> | null;
+    readonly bandSpace: Lengths<'marginTop'>;
+    /** "Save": its height, size and the space around it that takes its taps, or the form's own. */
+    readonly button: {
+      readonly height: Length;
+      readonly fontSize: FontToken;
+      readonly outset: Lengths<'paddingTop' | 'paddingBottom' | 'paddingHorizontal'>;
+    } | null;
+  };
   /**
    * The cart page: the rows' stock texts and delivery note, the page's background in the shell
    * and on its page of its own, the space above each row, and the totals bar under the rows.
