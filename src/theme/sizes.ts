@@ -126,8 +126,11 @@ export const designSizes: Sizes = sizesFor({
   height: defaultScreenHeight,
 });
 
-/** A theme's length on the screen `sizes` are for. */
-export function lengthOf(length: Length, sizes: Sizes): number {
+/** A theme's length on the screen `sizes` are for; a length the theme leaves out stays out. */
+export function lengthOf(length: Length, sizes: Sizes): number;
+export function lengthOf(length: Length | undefined, sizes: Sizes): number | undefined;
+export function lengthOf(length: Length | undefined, sizes: Sizes): number | undefined {
+  if (length === undefined) return undefined;
   if (typeof length === 'number') return length;
   if (typeof length === 'function') return length(sizes);
   return sizes.Constant[length];

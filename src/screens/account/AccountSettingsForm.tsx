@@ -75,7 +75,7 @@ export function AccountSettingsPage({
           cover={header.cover}
           avatar={header.avatar}
           avatarLeft={lengthOf(header.avatarLeft, sizes)}
-          arrowTop={header.arrowTop === undefined ? undefined : lengthOf(header.arrowTop, sizes)}
+          arrowTop={lengthOf(header.arrowTop, sizes)}
           editBadge={header.editBadge}
           onCoverPress={header.coverBack ? onBack : undefined}
           style={{ flex: 1 }}

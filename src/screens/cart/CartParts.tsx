@@ -140,7 +140,7 @@ export function OrderBar({
           testID="place-order"
           fontSize={FontSize[button.fontSize]}
           fontWeight={button.fontWeight}
-          radius={button.radius === undefined ? undefined : lengthOf(button.radius, sizes)}
+          radius={lengthOf(button.radius, sizes)}
           style={{ marginLeft: Constant.size8 }}
           onPress={onPlaceOrder}
           boxStyle={{

@@ -123,9 +123,9 @@ export function ProductPageFrame({
           testID="buy-now"
           onPress={() => navigation.push(buyNowRoute)}
           padding={0}
-          width={buyNow.width === undefined ? undefined : lengthOf(buyNow.width, sizes)}
+          width={lengthOf(buyNow.width, sizes)}
           height={lengthOf(buyNow.height, sizes)}
-          radius={buyNow.radius === undefined ? undefined : lengthOf(buyNow.radius, sizes)}
+          radius={lengthOf(buyNow.radius, sizes)}
           fontSize={FontSize[buyNow.fontSize]}
           style={buyNow.align === 'stretch' ? styles.stretch : styles.start}
           boxStyle={buyNow.shadow ? { boxShadow: `0px 2px 6px ${page.buyNowShadow}` } : undefined}

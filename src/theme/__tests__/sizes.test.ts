@@ -95,6 +95,12 @@ describe("a theme's lengths", () => {
     expect(lengthOf(length, small)).toBeCloseTo(expected, 10);
   });
 
+  test('a length the theme leaves out stays out, not 0', () => {
+    expect(lengthOf(undefined, small)).toBeUndefined();
+    // 0 is a length: kept, not taken for a missing one.
+    expect(lengthOf(0, small)).toBe(0);
+  });
+
   test('a set of style lengths keeps its style names, and only those', () => {
     expect(themeLengthsOf({ marginTop: 'size10', paddingHorizontal: 4 }, small)).toEqual({
       marginTop: 9,
