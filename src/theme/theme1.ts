@@ -224,6 +224,11 @@ export const theme1 = {
       sortPill: palette1.pillGrey,
       cartIcon: palette1.leadGrey,
       searchUnderline: palette1.underline,
+      subCategory: {
+        headingSpace: { paddingHorizontal: 'size16', paddingVertical: 'size10' },
+        shopBar: true,
+        shopHeaderFill: null,
+      },
     },
     productTile: { description: palette1.descriptionBlack, ratingCount: palette1.grey },
     sortSheet: {

@@ -218,6 +218,11 @@ export const theme2 = {
       sortPill: palette2.paleBlue,
       cartIcon: palette2.white,
       searchUnderline: palette2.authBorder,
+      subCategory: {
+        headingSpace: { paddingLeft: 'size16' },
+        shopBar: false,
+        shopHeaderFill: 'cardTint',
+      },
     },
     productTile: { description: palette2.black, ratingCount: palette2.authBorder },
     sortSheet: {

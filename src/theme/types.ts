@@ -231,13 +231,21 @@ export interface ThemeComponents {
   /**
    * The storefront screens (category, sub-category, filter and the grids): their background, the
    * sort and filter pill, the cart picture at the right of the app bar, the underline of the
-   * category screen's search field.
+   * category screen's search field, and the sub-category page's heading line and header.
    */
   readonly storefront: {
     readonly background: string;
     readonly sortPill: string;
     readonly cartIcon: string;
     readonly searchUnderline: string;
+    readonly subCategory: {
+      /** The space around the heading line (the category's name and the controls). */
+      readonly headingSpace: Lengths<'paddingHorizontal' | 'paddingVertical' | 'paddingLeft'>;
+      /** "Shop by Category" on a raised bar with rounded lower corners, or on the page. */
+      readonly shopBar: boolean;
+      /** The header's own fill, or none. */
+      readonly shopHeaderFill: keyof ThemeColors | null;
+    };
   };
   /** Product tiles: the description, the count beside a rating. */
   readonly productTile: { readonly description: string; readonly ratingCount: string };
