@@ -282,6 +282,14 @@ export const theme1 = {
       description: palette1.leadGrey,
       rule: palette1.shopShadow,
       band: palette1.bandGrey,
+      header: {
+        cover: 'assets/images/cover_photo.png',
+        avatar: 'assets/images/profile_img.png',
+        avatarLeft: 'size24',
+        roundAvatar: false,
+      },
+      cardBlur: 'size4',
+      rowsCardSpace: { marginLeft: 'size15', marginTop: 'size15', marginRight: 'size15' },
     },
     outlinedField: outlinedField1,
     accountSettings: {

@@ -276,7 +276,19 @@ export const theme2 = {
       trackArrow: palette2.blue,
       timelineDate: palette2.grey600,
     },
-    accountMenu: { description: palette2.grey600, rule: palette2.rowRule, band: palette2.paleBlue },
+    accountMenu: {
+      description: palette2.grey600,
+      rule: palette2.rowRule,
+      band: palette2.paleBlue,
+      header: {
+        cover: 'assets/2_images/2_ic_profile_coverimg.png',
+        avatar: 'assets/2_images/2_ic_profile.png',
+        avatarLeft: 'size160',
+        roundAvatar: true,
+      },
+      cardBlur: 'size24',
+      rowsCardSpace: { marginHorizontal: 'size12', marginTop: 'size8' },
+    },
     outlinedField: { border: palette2.authBorder, label: palette2.black, focus: palette2.blue },
     accountSettings: {
       header: {

@@ -327,11 +327,26 @@ export interface ThemeComponents {
     readonly trackArrow: string;
     readonly timelineDate: string;
   };
-  /** The account menu: the rows' descriptions, the row rules, the band of "Change Password". */
+  /**
+   * The account menu: the rows' descriptions, the row rules, the band of "Change Password"; the
+   * menu's profile header, the shadow of its cards and the space around the cards of the account
+   * rows.
+   */
   readonly accountMenu: {
     readonly description: string;
     readonly rule: string;
     readonly band: string;
+    readonly header: {
+      readonly cover: ImagePath;
+      readonly avatar: ImagePath;
+      /** The avatar's left edge; whether it sits in a round white-bordered box. */
+      readonly avatarLeft: Length;
+      readonly roundAvatar: boolean;
+    };
+    readonly cardBlur: Length;
+    readonly rowsCardSpace: Lengths<
+      'marginLeft' | 'marginTop' | 'marginRight' | 'marginHorizontal'
+    >;
   };
   /** Form fields: outline, label, outline while focused. */
   readonly outlinedField: {
