@@ -152,6 +152,32 @@ export interface ThankYouPicture {
   readonly sideSpace?: Length;
 }
 
+/** The texts of the product page, each as the theme draws it. */
+export type ProductPageText =
+  | 'name'
+  | 'label'
+  | 'detailHeading'
+  | 'washHeading'
+  | 'reviewsHeading'
+  | 'relatedHeading'
+  | 'description'
+  | 'washCare'
+  | 'reviewName'
+  | 'reviewDate'
+  | 'reviewComment';
+
+/**
+ * One text of the product page: its colour (a role, or the page's own `text` and `textMuted`
+ * as 'pageText' and 'pageTextMuted'), its size and weight, and the space above and under it.
+ */
+export interface PageTextLayout {
+  readonly color: keyof ThemeColors | 'pageText' | 'pageTextMuted';
+  readonly fontSize: FontToken;
+  readonly fontWeight?: '400' | '500' | '600' | '700';
+  readonly marginTop?: Length;
+  readonly marginBottom?: Length;
+}
+
 /** The shares of the width of the order summary's three columns. */
 export type ColumnShares = readonly [number, number, number];
 
@@ -306,6 +332,31 @@ export interface ThemeComponents {
       readonly avatarSize: Length;
       readonly ruleSpace: Lengths<'marginTop' | 'marginBottom'> | null;
     };
+    /** The page's texts: the product's name, the pickers' labels, the headings and the reviews. */
+    readonly texts: {
+      readonly [K in ProductPageText]: PageTextLayout;
+    };
+    /**
+     * The rating badge over the gallery: a round rimmed badge at the top right with the star
+     * glyph in the brand colour above the number, or a box at the top left with the theme's
+     * star picture (`storePictures.ratingStar`) before the number.
+     */
+    readonly ratingBadge:
+      | {
+          readonly frame: 'round';
+          readonly side: Length;
+          readonly inset: Length;
+          readonly starSize: Length;
+          readonly fontSize: FontToken;
+        }
+      | {
+          readonly frame: 'corner';
+          readonly width: Length;
+          readonly padding: Lengths<'paddingHorizontal' | 'paddingVertical'>;
+          readonly starSize: Length;
+          readonly starSpace: Length;
+          readonly fontSize: FontToken;
+        };
   };
   /** The four colours a product comes in. */
   readonly swatches: {

@@ -2,27 +2,29 @@
 // (a picture only: it opens nothing), a scrolling column on the page background that starts with
 // the gallery, and a white bar pinned to the foot over the column's end. The gallery's position
 // lives here; a tap on a photo pushes the zoom page of the theme's route. The cart picture, the
-// gallery's height, the bar and "Buy Now" are as the theme lays them out
+// gallery's height and its rating badge, the bar and "Buy Now" are as the theme lays them out
 // (`components.productPage`).
 //
 //   <ProductPageFrame onBack={pop} buyNowRoute="PlaceOrderWhiteTheme"
-//     gallery={{ images, badge, zoomRoute }}>
+//     gallery={{ images, zoomRoute }}>
 //     …the rest of the column…
 //   </ProductPageFrame>
 //
 // The bar holds "Buy Now", which pushes the theme's order page. `useChipChoices` keeps the size
 // and colour choices while the page lives; `CustomerReviews` are the three sample reviews.
 
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ImagePath } from '@/assets';
+import { img, type ImagePath } from '@/assets';
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/AppText';
 import { ReadMoreText, TrimMode } from '@/components/ReadMore';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ShellNavigation } from '@/navigation/types';
+import { Picture } from '@/platform/Picture';
 import { useScreenSize } from '@/platform/screenSize';
 import { SvgImage } from '@/platform/SvgImage';
 import { useAppTheme } from '@/theme';
@@ -38,13 +40,13 @@ import {
   selectOnly,
   SeparatedRows,
   type ReviewRowProps,
+  usePageTexts,
 } from './ProductParts';
 
 export interface ProductPageFrameProps {
   onBack: () => void;
   gallery: {
     images: readonly ImagePath[];
-    badge: React.ReactNode;
     zoomRoute: 'HeroPhotoViewWrapper' | 'HeroPhotoViewWrapper2';
   };
   /** The theme's order page, which "Buy Now" opens. */
@@ -99,7 +101,7 @@ export function ProductPageFrame({
         <ProductGallery
           images={gallery.images}
           height={lengthOf(page.galleryHeight, sizes)}
-          badge={gallery.badge}
+          badge={<GalleryRatingBadge />}
           // The column spans the page inside its padding.
           initialWidth={screen.width - 2 * Constant.size12}
           currentPhotoIndex={currentPhotoIndex}
@@ -136,19 +138,52 @@ export function ProductPageFrame({
 }
 
 /**
- * The rating badge over a corner of the gallery: the theme's star and "4.8", placed and framed by
- * `style`. It is a picture to screen readers and lets taps through to the photo.
+ * The rating badge over a corner of the gallery: the theme's star and "4.8", placed and framed as
+ * the theme says (`components.productPage.ratingBadge`). It is a picture to screen readers and
+ * lets taps through to the photo.
  */
-export function GalleryRatingBadge({
-  star,
-  fontSize,
-  style,
-}: {
-  star: React.ReactNode;
-  fontSize: number;
-  style: StyleProp<ViewStyle>;
-}) {
-  const { colors } = useAppTheme();
+function GalleryRatingBadge() {
+  const sizes = useSizes();
+  const { colors, components, storePictures } = useAppTheme();
+  const badge = components.productPage.ratingBadge;
+  const starSize = lengthOf(badge.starSize, sizes);
+  const fontSize = sizes.FontSize[badge.fontSize];
+  let star: React.ReactNode;
+  let style: StyleProp<ViewStyle>;
+  if (badge.frame === 'round') {
+    const side = lengthOf(badge.side, sizes);
+    const inset = lengthOf(badge.inset, sizes);
+    star = <MaterialIcons name="star" size={starSize} color={colors.primary} />;
+    style = {
+      position: 'absolute',
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: side,
+      height: side,
+      borderRadius: side / 2,
+      top: inset,
+      right: inset,
+      backgroundColor: colors.background,
+      borderColor: colors.ruleLight,
+    };
+  } else {
+    star = storePictures.ratingStar && (
+      <Picture
+        source={img(storePictures.ratingStar)}
+        resizeMode="cover"
+        style={{
+          width: starSize,
+          height: starSize,
+          marginRight: lengthOf(badge.starSpace, sizes),
+        }}
+      />
+    );
+    style = [
+      styles.corner,
+      { width: lengthOf(badge.width, sizes), ...lengthsOf(badge.padding, sizes) },
+    ];
+  }
   return (
     <View
       testID="rating-badge"
@@ -183,20 +218,24 @@ export function useChipChoices() {
  */
 export function CustomerReviews({
   name,
-  ...look
-}: Omit<ReviewRowProps, 'avatar' | 'name' | 'comment'> & {
+  date,
+}: Pick<ReviewRowProps, 'date'> & {
   /** The reviewer's name in row `index`. */
   name: (index: number) => string;
 }) {
   const sizes = useSizes();
   const { ruleSpace } = useAppTheme().components.productPage.reviews;
+  const texts = usePageTexts();
   return (
     <SeparatedRows
       count={3}
       separatorStyle={ruleSpace === null ? undefined : lengthsOf(ruleSpace, sizes)}
       renderRow={(index) => (
         <ReviewRow
-          {...look}
+          date={date}
+          nameStyle={texts.reviewName}
+          dateStyle={texts.reviewDate}
+          commentStyle={texts.reviewComment}
           avatar={`assets/profiles/user${index + 1}.jpg` as ImagePath}
           name={name(index)}
           comment={REVIEW}
@@ -208,10 +247,10 @@ export function CustomerReviews({
 
 /** The product's description, cut to three lines with "...Show more" until the link is tapped. */
 export function ProductDescription({
-  style,
   initialWidth,
-}: Pick<React.ComponentProps<typeof ReadMoreText>, 'style' | 'initialWidth'>) {
+}: Pick<React.ComponentProps<typeof ReadMoreText>, 'initialWidth'>) {
   const { colors } = useAppTheme();
+  const texts = usePageTexts();
   return (
     <ReadMoreText
       text={DESCRIPTION}
@@ -221,7 +260,7 @@ export function ProductDescription({
       charLimit={240}
       lineLimit={3}
       trimMode={TrimMode.Line}
-      style={style}
+      style={texts.description}
       initialWidth={initialWidth}
     />
   );
@@ -239,4 +278,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, flexBasis: 0 },
   stretch: { alignSelf: 'stretch' },
   start: { alignSelf: 'flex-start' },
+  corner: { position: 'absolute', top: 0, left: 0, flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,8 +1,7 @@
 // The pieces of a product page, in the look of the page's theme: the price line, the size and
 // colour chips, the quantity stepper, the customer reviews, the related-items row and the bar
-// pinned to the foot. The chips are filled or outlined as the theme says
-// (`components.productPage.chips`); where the themes lay another piece out differently, a prop
-// says which.
+// pinned to the foot, and the page's texts (`PageText`). The chips are filled or outlined and
+// the texts drawn as the theme says (`components.productPage`).
 //
 //   <SizeChips items={sizes} onSelect={(k) => setSizes((s) => selectOnly(s, k))} height={…} />
 //   <QuantityStepper value={quantity} onChange={setQuantity} />
@@ -27,7 +26,53 @@ import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
 import { lengthOf, type Sizes } from '@/theme/sizes';
 import { themeStyles } from '@/theme/tokenStyles';
-import type { Theme } from '@/theme/types';
+import type { PageTextLayout, ProductPageText, Theme } from '@/theme/types';
+
+/** A text of the page in the theme's look (`components.productPage.texts`). */
+const pageTextStyle = (
+  { colors, components: { productPage } }: Theme,
+  sizes: Sizes,
+  { color, fontSize, fontWeight, marginTop, marginBottom }: PageTextLayout,
+): TextStyle => ({
+  color:
+    color === 'pageText'
+      ? productPage.text
+      : color === 'pageTextMuted'
+        ? productPage.textMuted
+        : colors[color],
+  fontSize: sizes.FontSize[fontSize],
+  ...(fontWeight && { fontWeight }),
+  ...(marginTop !== undefined && { marginTop: lengthOf(marginTop, sizes) }),
+  ...(marginBottom !== undefined && { marginBottom: lengthOf(marginBottom, sizes) }),
+});
+
+const pageTextStyles = themeStyles((theme: Theme, sizes: Sizes) => {
+  const { texts } = theme.components.productPage;
+  const out = {} as Record<ProductPageText, TextStyle>;
+  for (const kind of Object.keys(texts) as ProductPageText[]) {
+    out[kind] = pageTextStyle(theme, sizes, texts[kind]);
+  }
+  return out;
+});
+
+/** The page's texts in the look of the theme drawn under, for the screen on show. */
+export function usePageTexts(): Readonly<Record<ProductPageText, TextStyle>> {
+  return pageTextStyles(useAppTheme(), useSizes());
+}
+
+/** A text of the product page as the theme draws that kind of text; `style` adds to it. */
+export function PageText({
+  kind,
+  style,
+  children,
+}: {
+  kind: ProductPageText;
+  style?: StyleProp<TextStyle>;
+  children: React.ReactNode;
+}) {
+  const texts = usePageTexts();
+  return <Text style={style ? [texts[kind], style] : texts[kind]}>{children}</Text>;
+}
 
 /** One size chip of the size row. */
 export class SizeItem {
@@ -436,12 +481,10 @@ export function SeparatedRows({
 export function RelatedItemsRow<T>({
   items,
   renderCard,
-  headingStyle,
   inset,
 }: {
   items: readonly T[];
   renderCard: (item: T, index: number) => React.ReactElement;
-  headingStyle: StyleProp<TextStyle>;
   /** The page's side padding, which the row reaches past to span the page. */
   inset: number;
 }) {
@@ -451,7 +494,7 @@ export function RelatedItemsRow<T>({
   const { colors } = theme;
   return (
     <View style={{ marginTop: Constant.size12 }}>
-      <Text style={headingStyle}>Related items</Text>
+      <PageText kind="relatedHeading">Related items</PageText>
       <ScrollView
         horizontal
         testID="related-items"
