@@ -303,6 +303,8 @@ export const theme1 = {
       orderNumber: palette1.grey700,
       trackArrow: palette1.salmon,
       timelineDate: palette1.oldPriceGrey,
+      statusBadge: false,
+      detail: { banded: false, titleFontSize: 's16', quantityBesidePrice: false },
     },
     accountMenu: {
       description: palette1.leadGrey,

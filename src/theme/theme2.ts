@@ -314,6 +314,8 @@ export const theme2 = {
       orderNumber: palette2.black,
       trackArrow: palette2.blue,
       timelineDate: palette2.grey600,
+      statusBadge: true,
+      detail: { banded: true, titleFontSize: 's14', quantityBesidePrice: true },
     },
     accountMenu: {
       description: palette2.grey600,

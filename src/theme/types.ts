@@ -369,7 +369,8 @@ export interface ThemeComponents {
   readonly deleteAction: { readonly background: string; readonly text: string };
   /**
    * The order screens: the status "shipped", the order detail's delivery date and order number,
-   * the arrow of "Track shipment", the tracking timeline's dates.
+   * the arrow of "Track shipment", the tracking timeline's dates; how the order list's cards and
+   * the order detail are laid out.
    */
   readonly orders: {
     readonly shipped: string;
@@ -377,6 +378,15 @@ export interface ThemeComponents {
     readonly orderNumber: string;
     readonly trackArrow: string;
     readonly timelineDate: string;
+    /** The order list's cards: taller, with the status in a badge; or the status on a line. */
+    readonly statusBadge: boolean;
+    readonly detail: {
+      /** Flat panels, the order number on one line and banded rows; or padded cards. */
+      readonly banded: boolean;
+      /** The size of the item's title; "Qty : 1" on the price's line, or under it. */
+      readonly titleFontSize: FontToken;
+      readonly quantityBesidePrice: boolean;
+    };
   };
   /**
    * The account menu: the rows' descriptions, the row rules, the band of "Change Password"; the
