@@ -216,8 +216,18 @@ export const theme1 = {
       tabUnselected: palette1.tabGrey,
       barShadow: palette1.barShadow,
       action: palette1.tabGrey,
+      titleWeight: '700',
     },
-    drawer: { panelShadow: palette1.panelShadow },
+    drawer: {
+      panelShadow: palette1.panelShadow,
+      header: {
+        cover: 'assets/images/cover_photo.png',
+        avatar: 'assets/images/profile_img.png',
+        avatarSize: 'size64',
+        roundAvatar: false,
+        emailFontSize: null,
+      },
+    },
     splash: { ripple: palette1.red },
     storefront: {
       background: palette1.storeGrey,

@@ -210,8 +210,18 @@ export const theme2 = {
       tabUnselected: palette2.tabGrey,
       barShadow: palette2.barShadow,
       action: palette2.white,
+      titleWeight: '600',
     },
-    drawer: { panelShadow: palette2.panelShadow },
+    drawer: {
+      panelShadow: palette2.panelShadow,
+      header: {
+        cover: null,
+        avatar: 'assets/2_images/2_ic_profile.png',
+        avatarSize: 'size80',
+        roundAvatar: true,
+        emailFontSize: 's18',
+      },
+    },
     splash: { ripple: palette2.ripple },
     storefront: {
       background: palette2.white,

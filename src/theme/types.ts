@@ -248,8 +248,24 @@ export interface ThemeComponents {
     readonly tabUnselected: string;
     readonly barShadow: string;
     readonly action: string;
+    /** The weight of the app bar's title. */
+    readonly titleWeight: '600' | '700';
   };
-  readonly drawer: { readonly panelShadow: string };
+  /**
+   * The drawer: its panel's shadow; its header's cover (or none, for the app bar's gradient), the
+   * user's picture, its size and whether it sits in a white circle, and the e-mail line's size
+   * (or the default text size).
+   */
+  readonly drawer: {
+    readonly panelShadow: string;
+    readonly header: {
+      readonly cover: ImagePath | null;
+      readonly avatar: ImagePath;
+      readonly avatarSize: Length;
+      readonly roundAvatar: boolean;
+      readonly emailFontSize: FontToken | null;
+    };
+  };
   /** Theme 2's splash: the ripple's circles. */
   readonly splash: { readonly ripple: string };
   /** The browser's backdrop around the phone frame. */
