@@ -6,6 +6,8 @@
 
 import { createScaler, type ScreenSize } from '@/platform/designScale';
 
+import type { Length, Lengths } from './types';
+
 export const defaultScreenWidth = 400.0;
 export const defaultScreenHeight = 810.0;
 export const screenWidth = defaultScreenWidth;
@@ -123,6 +125,26 @@ export const designSizes: Sizes = sizesFor({
   width: defaultScreenWidth,
   height: defaultScreenHeight,
 });
+
+/** A theme's length on the screen `sizes` are for; a length the theme leaves out stays out. */
+export function lengthOf(length: Length, sizes: Sizes): number;
+export function lengthOf(length: Length | undefined, sizes: Sizes): number | undefined;
+export function lengthOf(length: Length | undefined, sizes: Sizes): number | undefined {
+  if (length === undefined) return undefined;
+  if (typeof length === 'number') return length;
+  if (typeof length === 'function') return length(sizes);
+  return sizes.Constant[length];
+}
+
+/** A theme's style lengths on the screen `sizes` are for, under the same style names. */
+export function lengthsOf<K extends string>(
+  lengths: Lengths<K>,
+  sizes: Sizes,
+): { [P in K]?: number } {
+  const out: { [P in K]?: number } = {};
+  for (const key of Object.keys(lengths) as K[]) out[key] = lengthOf(lengths[key]!, sizes);
+  return out;
+}
 
 export const SIZE_TOKEN_VALUES = SIZE_VALUES;
 export const FONT_TOKEN_VALUES = FONT_VALUES;

@@ -75,6 +75,14 @@ const signForm2 = (header: ImagePath, linkSize: FontToken): SignFormLayout => ({
   link: { fontSize: linkSize, fontWeight: '600', marginTop: 'size24' },
 });
 
+/** Theme 2's form pages: over the payment picture, semi-bold captions. */
+const formPage2 = {
+  caption: { fontSize: 's16', fontWeight: '600' },
+  textFontSize: 's15',
+  buttonHeight: 'size50',
+  backdrop: 'assets/2_images/2_thankyou_payment_success.png',
+} as const;
+
 export const theme2 = {
   id: 2,
   colors: {
@@ -202,17 +210,37 @@ export const theme2 = {
       tabUnselected: palette2.tabGrey,
       barShadow: palette2.barShadow,
       action: palette2.white,
+      titleWeight: '600',
     },
-    drawer: { panelShadow: palette2.panelShadow },
+    drawer: {
+      panelShadow: palette2.panelShadow,
+      header: {
+        cover: null,
+        avatar: 'assets/2_images/2_ic_profile.png',
+        avatarSize: 'size80',
+        roundAvatar: true,
+        emailFontSize: 's18',
+      },
+    },
     splash: { ripple: palette2.ripple },
     storefront: {
       background: palette2.white,
       sortPill: palette2.paleBlue,
       cartIcon: palette2.white,
       searchUnderline: palette2.authBorder,
+      subCategory: {
+        headingSpace: { paddingLeft: 'size16' },
+        shopBar: false,
+        shopHeaderFill: 'cardTint',
+      },
     },
     productTile: { description: palette2.black, ratingCount: palette2.authBorder },
-    sortSheet: { title: palette2.materialBlue, pressed: palette2.pressed },
+    sortSheet: {
+      title: palette2.materialBlue,
+      titleFontSize: 's18',
+      pressed: palette2.pressed,
+      blankLine: true,
+    },
     productPage: {
       galleryDotActive: palette2.blue,
       text: palette2.bodyGrey,
@@ -224,6 +252,63 @@ export const theme2 = {
       relatedCardShadow: palette2.paleBlue,
       buyNowShadow: palette2.lightBlue,
       quantityOutline: palette2.blue,
+      chips: 'outlined',
+      cartIcon: 'assets/2_images/2_ic_cart.svg',
+      cartSpace: { marginRight: 'size10' },
+      galleryHeight: ({ height }) => height / 3.5,
+      price: { fontSize: 's15', noteFontWeight: '600' },
+      bar: { height: 'size100', space: null },
+      buyNow: {
+        width: ({ width }) => width / 2,
+        height: 'size44',
+        fontSize: 's17',
+        align: 'flex-start',
+        shadow: false,
+      },
+      reviews: {
+        layout: 'inline',
+        avatarSize: 'size60',
+        ruleSpace: { marginTop: 'size12', marginBottom: 'size8' },
+      },
+      texts: {
+        name: { color: 'text', fontWeight: '600', fontSize: 's18' },
+        label: { color: 'text', fontWeight: '500', fontSize: 's14' },
+        detailHeading: {
+          color: 'pageText',
+          fontWeight: '700',
+          fontSize: 's16',
+          marginTop: 'size12',
+          marginBottom: 'size6',
+        },
+        washHeading: {
+          color: 'pageText',
+          fontWeight: '700',
+          fontSize: 's18',
+          marginTop: 'size12',
+          marginBottom: 'size6',
+        },
+        reviewsHeading: {
+          color: 'pageText',
+          fontWeight: '600',
+          fontSize: 's18',
+          marginTop: 'size12',
+          marginBottom: 'size12',
+        },
+        relatedHeading: { color: 'pageText', fontWeight: '600', fontSize: 's18' },
+        description: { color: 'pageTextMuted', fontWeight: '500', fontSize: 's16' },
+        washCare: { color: 'pageText', fontWeight: '500', fontSize: 's16' },
+        reviewName: { color: 'text', fontWeight: '600', fontSize: 's16' },
+        reviewDate: { color: 'textMuted', fontWeight: '500', fontSize: 's14' },
+        reviewComment: { color: 'pageText', fontWeight: '500', fontSize: 's14' },
+      },
+      ratingBadge: {
+        frame: 'corner',
+        width: 'size100',
+        padding: { paddingHorizontal: 'size8', paddingVertical: 'size6' },
+        starSize: 'size40',
+        starSpace: 'size6',
+        fontSize: 's14',
+      },
     },
     swatches: {
       green: palette2.wishGreen,
@@ -239,14 +324,165 @@ export const theme2 = {
       orderNumber: palette2.black,
       trackArrow: palette2.blue,
       timelineDate: palette2.grey600,
+      statusBadge: true,
+      detail: { banded: true, titleFontSize: 's14', quantityBesidePrice: true },
     },
-    accountMenu: { description: palette2.grey600, rule: palette2.rowRule, band: palette2.paleBlue },
+    accountMenu: {
+      description: palette2.grey600,
+      rule: palette2.rowRule,
+      band: palette2.paleBlue,
+      header: {
+        cover: 'assets/2_images/2_ic_profile_coverimg.png',
+        avatar: 'assets/2_images/2_ic_profile.png',
+        avatarLeft: 'size160',
+        roundAvatar: true,
+      },
+      cardBlur: 'size24',
+      rowsCardSpace: { marginHorizontal: 'size12', marginTop: 'size8' },
+    },
     outlinedField: { border: palette2.authBorder, label: palette2.black, focus: palette2.blue },
+    accountSettings: {
+      header: {
+        cover: 'assets/2_images/2_ic_profile_coverimg.png',
+        avatar: 'assets/2_images/2_ic_profile.png',
+        avatarLeft: 'size150',
+        editBadge: true,
+        coverBack: false,
+      },
+      showNames: true,
+      hints: false,
+      calendar: 'primary',
+      field: {
+        floatingLabel: true,
+        radius: 4,
+        focusColor: 'focus',
+        focusWidth: 1,
+        text: { fontFamily: 'OpenSans-Regular', fontWeight: '400' },
+        space: { marginHorizontal: 'size16', marginTop: 'size12' },
+      },
+      fieldsSpace: null,
+      bandSpace: { marginTop: 'size12' },
+      button: {
+        height: 'size56',
+        fontSize: 's17',
+        outset: {
+          paddingTop: ({ Constant }) => Constant.size40 + Constant.size30,
+          paddingBottom: 'size30',
+          paddingHorizontal: 'size80',
+        },
+      },
+    },
     addressCard: { deleteMark: palette2.darkRed },
+    formPage: {
+      contact: {
+        picture: 'assets/2_images/2_ic_contact.png',
+        pictureSize: { width: 'size250', height: 'size150' },
+        ...formPage2,
+      },
+      password: {
+        picture: 'assets/2_images/2_ic_change_password.png',
+        pictureSize: { width: 'size280', height: 'size200' },
+        ...formPage2,
+      },
+    },
     cart: {
       inStock: palette2.stockDarkGreen,
       outOfStock: palette2.stockDarkRed,
       deliveryNote: palette2.bodyGrey,
+      background: { inShell: 'background', standalone: 'cardTint' },
+      rowSpace: null,
+      orderBar: {
+        margin: { marginHorizontal: 'size12', marginBottom: 'size12', marginTop: 'size8' },
+        padding: { paddingHorizontal: 'size8' },
+        label: { fontSize: 's12', fontWeight: '500' },
+        inShell: {
+          shadow: { color: 'barShadowSoft', blur: 'size24' },
+          total: { color: 'text', fontSize: 's18', fontWeight: '600' },
+          button: {
+            kind: 'theme',
+            fontSize: 's12',
+            fontWeight: '600',
+            padding: {
+              paddingHorizontal: 'size20',
+              paddingTop: 'size8',
+              paddingBottom: ({ Constant }) => Constant.size8 + Constant.size10,
+            },
+          },
+        },
+        standalone: {
+          shadow: { color: 'faint', blur: 'size4' },
+          total: { color: 'text', fontSize: 's18', fontWeight: '500' },
+          button: {
+            kind: 'black',
+            fontSize: 's20',
+            padding: { paddingHorizontal: 'size15', paddingVertical: 'size8' },
+          },
+        },
+      },
+    },
+    checkout: {
+      steps: {
+        address: [
+          'assets/2_images/2_ic_address_selected.png',
+          'assets/2_images/2_ic_payment_green.png',
+        ],
+        payment: [
+          'assets/2_images/2_ic_payment_unselected.png',
+          'assets/2_images/2_ic_payment_unselected.png',
+        ],
+      },
+      stepsCard: false,
+      addButton: 'assets/2_images/2_ic_add.png',
+      addressCard: {
+        width: ({ width }) => width / 1.2,
+        height: 'size150',
+        stripHeight: 'size200',
+        gap: 12,
+      },
+      addressDialog: {
+        height: 'size260',
+        radius: [2, 2],
+        focusedWidth: 2,
+        buttonRadius: 0,
+        text: 'primary',
+        outline: 'controlRule',
+      },
+      summary: { columns: [3, 1, 2], totalColumns: [3, 2, 2], headerStrip: true },
+      payment: {
+        panel: true,
+        radio: {
+          on: 'assets/2_images/2_ic_radiobutton_active.png',
+          off: 'assets/2_images/2_ic_radiobutton_deactive.png',
+        },
+      },
+      confirmSpace: 'size10',
+      proceedSpace: 'size50',
+      success: {
+        picture: 'assets/2_images/2_ic_payment_successful.png',
+        pictureHeight: ({ height }) => height / 2.5,
+        pictureMargin: 0,
+        top: ({ height }) => height / 7,
+        noteFontSize: 's18',
+        titleWeight: '600',
+      },
+      thankYou: {
+        top: ({ height }) => height / 14,
+        above: [
+          {
+            picture: 'assets/2_images/2_ic_thankyur_order.png',
+            width: 'size360',
+            height: 'size240',
+          },
+          {
+            picture: 'assets/2_images/2_ic_thankyou.png',
+            width: ({ width }) => width,
+            height: 'size80',
+          },
+        ],
+        orderLine: { fontSize: 's15', fontWeight: '700', inset: 'size10' },
+        below: [],
+        continueFontSize: 's18',
+      },
     },
   },
   navigation: navigationTheme({

@@ -1,11 +1,11 @@
 // The shape every theme fills in. Both themes satisfy this one type, so a value that theme 2
 // lacks fails the type check instead of falling back to theme 1's at run time.
 
-import type { ImagePath } from '@/assets';
+import type { ImagePath, SvgPath } from '@/assets';
 
 import type { NavigationTheme } from './navigation';
 import type { TextShader } from './shaders';
-import type { FontTokens, SizeTokens } from './sizes';
+import type { FontTokens, Sizes, SizeTokens } from './sizes';
 
 /** A two-or-more-stop linear gradient between two corners of its box (0..1 each way). */
 export interface Gradient {
@@ -108,6 +108,79 @@ export type SizeToken = Extract<keyof SizeTokens, `size${string}`>;
 /** A font-size token's name (`s18`). */
 export type FontToken = keyof FontTokens;
 
+/**
+ * A length as a theme gives it: a size token's name (its value scaled for the screen), a number
+ * of pixels that is the same on every screen, or a length worked out from the screen's tokens
+ * (a share of the screen's width, a sum of two tokens). A piece reads it with `lengthOf`.
+ */
+export type Length = SizeToken | number | ((sizes: Sizes) => number);
+
+/** Style lengths by their style names (`marginTop`, `paddingHorizontal`), read with `lengthsOf`. */
+export type Lengths<K extends string> = { readonly [P in K]?: Length };
+
+type Margins = Lengths<'marginTop' | 'marginBottom' | 'marginHorizontal'>;
+type Paddings = Lengths<'paddingHorizontal' | 'paddingVertical' | 'paddingTop' | 'paddingBottom'>;
+
+/** A theme's look of the cart's totals bar, in the shell or on the cart's page of its own. */
+export interface OrderBarLayout {
+  readonly shadow: { readonly color: keyof ThemeColors; readonly blur: Length };
+  readonly total: {
+    readonly color: keyof ThemeColors;
+    readonly fontSize: FontToken;
+    readonly fontWeight?: '500' | '600';
+  };
+  /** "Place Order" in the theme's action button, or as white text on a black box. */
+  readonly button:
+    | {
+        readonly kind: 'theme';
+        readonly fontSize: FontToken;
+        readonly fontWeight: '500' | '600';
+        readonly padding: Paddings;
+        readonly radius?: Length;
+        /** The glow under the button, or none. */
+        readonly glow?: keyof ThemeColors;
+      }
+    | { readonly kind: 'black'; readonly fontSize: FontToken; readonly padding: Paddings };
+}
+
+/** A picture of the thank-you screen: its size and the space at each side. */
+export interface ThankYouPicture {
+  readonly picture: ImagePath;
+  readonly width: Length;
+  readonly height: Length;
+  /** Space at each side; where the screen is narrower, the picture's width shrinks. */
+  readonly sideSpace?: Length;
+}
+
+/** The texts of the product page, each as the theme draws it. */
+export type ProductPageText =
+  | 'name'
+  | 'label'
+  | 'detailHeading'
+  | 'washHeading'
+  | 'reviewsHeading'
+  | 'relatedHeading'
+  | 'description'
+  | 'washCare'
+  | 'reviewName'
+  | 'reviewDate'
+  | 'reviewComment';
+
+/**
+ * One text of the product page: its colour (a role, or the page's own `text` and `textMuted`
+ * as 'pageText' and 'pageTextMuted'), its size and weight, and the space above and under it.
+ */
+export interface PageTextLayout {
+  readonly color: keyof ThemeColors | 'pageText' | 'pageTextMuted';
+  readonly fontSize: FontToken;
+  readonly fontWeight?: '400' | '500' | '600' | '700';
+  readonly marginTop?: Length;
+  readonly marginBottom?: Length;
+}
+
+/** The shares of the width of the order summary's three columns. */
+export type ColumnShares = readonly [number, number, number];
+
 /** How a theme lays out one of the two sign-in forms (sign in, sign up). */
 export interface SignFormLayout {
   readonly background: { readonly picture: ImagePath; readonly heightShare: number };
@@ -145,6 +218,26 @@ export interface SignFormLayout {
   };
 }
 
+/** How a theme lays out one of the account's form pages (the contact form, the password form). */
+export interface FormPageLayout {
+  /** The picture above the fields, centred, its size and the space above and below it. */
+  readonly picture: ImagePath;
+  readonly pictureSize: Lengths<'width' | 'height' | 'marginTop' | 'marginBottom'>;
+  /** The fields' captions, or null for the fields' own. */
+  readonly caption: {
+    readonly color?: keyof ThemeColors;
+    readonly fontSize: FontToken;
+    readonly fontWeight: '600' | '700';
+    readonly marginLeft?: Length;
+  } | null;
+  /** The size of the typed text, or null for the fields' own. */
+  readonly textFontSize: FontToken | null;
+  /** The button's height, or null for the button's own. */
+  readonly buttonHeight: Length | null;
+  /** A picture drawn centred behind the whole page, or null. */
+  readonly backdrop: ImagePath | null;
+}
+
 /**
  * Where the themes lay a piece out differently: the sizes, pictures, variants and the piece's own
  * colours that each piece reads from the theme it is drawn under.
@@ -155,8 +248,24 @@ export interface ThemeComponents {
     readonly tabUnselected: string;
     readonly barShadow: string;
     readonly action: string;
+    /** The weight of the app bar's title. */
+    readonly titleWeight: '600' | '700';
   };
-  readonly drawer: { readonly panelShadow: string };
+  /**
+   * The drawer: its panel's shadow; its header's cover (or none, for the app bar's gradient), the
+   * user's picture, its size and whether it sits in a white circle, and the e-mail line's size
+   * (or the default text size).
+   */
+  readonly drawer: {
+    readonly panelShadow: string;
+    readonly header: {
+      readonly cover: ImagePath | null;
+      readonly avatar: ImagePath;
+      readonly avatarSize: Length;
+      readonly roundAvatar: boolean;
+      readonly emailFontSize: FontToken | null;
+    };
+  };
   /** Theme 2's splash: the ripple's circles. */
   readonly splash: { readonly ripple: string };
   /** The browser's backdrop around the phone frame. */
@@ -164,18 +273,34 @@ export interface ThemeComponents {
   /**
    * The storefront screens (category, sub-category, filter and the grids): their background, the
    * sort and filter pill, the cart picture at the right of the app bar, the underline of the
-   * category screen's search field.
+   * category screen's search field, and the sub-category page's heading line and header.
    */
   readonly storefront: {
     readonly background: string;
     readonly sortPill: string;
     readonly cartIcon: string;
     readonly searchUnderline: string;
+    readonly subCategory: {
+      /** The space around the heading line (the category's name and the controls). */
+      readonly headingSpace: Lengths<'paddingHorizontal' | 'paddingVertical' | 'paddingLeft'>;
+      /** "Shop by Category" on a raised bar with rounded lower corners, or on the page. */
+      readonly shopBar: boolean;
+      /** The header's own fill, or none. */
+      readonly shopHeaderFill: keyof ThemeColors | null;
+    };
   };
   /** Product tiles: the description, the count beside a rating. */
   readonly productTile: { readonly description: string; readonly ratingCount: string };
-  /** The sort sheet: its heading and a row being pressed. */
-  readonly sortSheet: { readonly title: string; readonly pressed: string };
+  /**
+   * The sort sheet: its heading's colour and size, a row being pressed, and whether an empty
+   * line stands between the heading and the options.
+   */
+  readonly sortSheet: {
+    readonly title: string;
+    readonly titleFontSize: FontToken;
+    readonly pressed: string;
+    readonly blankLine: boolean;
+  };
   /**
    * The product page: its headings and body texts, the description and the other size chips'
    * labels, the gallery's dot on show, the rating stars of the reviews, the fill or rim of the
@@ -193,6 +318,61 @@ export interface ThemeComponents {
     readonly relatedCardShadow: string;
     readonly buyNowShadow: string;
     readonly quantityOutline: string;
+    /** The size and colour chips: filled ones, or outlined and ringed ones. */
+    readonly chips: 'filled' | 'outlined';
+    /** The cart picture at the right of the app bar, and the space around it. */
+    readonly cartIcon: SvgPath;
+    readonly cartSpace: Lengths<'padding' | 'marginRight'>;
+    readonly galleryHeight: Length;
+    /** The price line: the price's size and the weight of "Incl. of all taxes". */
+    readonly price: { readonly fontSize: FontToken; readonly noteFontWeight: '400' | '600' };
+    /** The bar at the foot: its height, its space at the sides and "Buy Now" in it. */
+    readonly bar: { readonly height: Length; readonly space: Lengths<'paddingHorizontal'> | null };
+    readonly buyNow: {
+      readonly width?: Length;
+      readonly height: Length;
+      readonly radius?: Length;
+      readonly fontSize: FontToken;
+      /** Across the bar, or at its start. */
+      readonly align: 'stretch' | 'flex-start';
+      /** A shadow in `buyNowShadow` under it. */
+      readonly shadow: boolean;
+    };
+    /**
+     * The reviews: name and date, then the stars, then the comment ('stacked'), or name, stars
+     * and date on one line, then the comment ('inline'); the avatar's size, the space around
+     * the rules between them.
+     */
+    readonly reviews: {
+      readonly layout: 'stacked' | 'inline';
+      readonly avatarSize: Length;
+      readonly ruleSpace: Lengths<'marginTop' | 'marginBottom'> | null;
+    };
+    /** The page's texts: the product's name, the pickers' labels, the headings and the reviews. */
+    readonly texts: {
+      readonly [K in ProductPageText]: PageTextLayout;
+    };
+    /**
+     * The rating badge over the gallery: a round rimmed badge at the top right with the star
+     * glyph in the brand colour above the number, or a box at the top left with the theme's
+     * star picture (`storePictures.ratingStar`) before the number.
+     */
+    readonly ratingBadge:
+      | {
+          readonly frame: 'round';
+          readonly side: Length;
+          readonly inset: Length;
+          readonly starSize: Length;
+          readonly fontSize: FontToken;
+        }
+      | {
+          readonly frame: 'corner';
+          readonly width: Length;
+          readonly padding: Lengths<'paddingHorizontal' | 'paddingVertical'>;
+          readonly starSize: Length;
+          readonly starSpace: Length;
+          readonly fontSize: FontToken;
+        };
   };
   /** The four colours a product comes in. */
   readonly swatches: {
@@ -205,7 +385,8 @@ export interface ThemeComponents {
   readonly deleteAction: { readonly background: string; readonly text: string };
   /**
    * The order screens: the status "shipped", the order detail's delivery date and order number,
-   * the arrow of "Track shipment", the tracking timeline's dates.
+   * the arrow of "Track shipment", the tracking timeline's dates; how the order list's cards and
+   * the order detail are laid out.
    */
   readonly orders: {
     readonly shipped: string;
@@ -213,12 +394,36 @@ export interface ThemeComponents {
     readonly orderNumber: string;
     readonly trackArrow: string;
     readonly timelineDate: string;
+    /** The order list's cards: taller, with the status in a badge; or the status on a line. */
+    readonly statusBadge: boolean;
+    readonly detail: {
+      /** Flat panels, the order number on one line and banded rows; or padded cards. */
+      readonly banded: boolean;
+      /** The size of the item's title; "Qty : 1" on the price's line, or under it. */
+      readonly titleFontSize: FontToken;
+      readonly quantityBesidePrice: boolean;
+    };
   };
-  /** The account menu: the rows' descriptions, the row rules, the band of "Change Password". */
+  /**
+   * The account menu: the rows' descriptions, the row rules, the band of "Change Password"; the
+   * menu's profile header, the shadow of its cards and the space around the cards of the account
+   * rows.
+   */
   readonly accountMenu: {
     readonly description: string;
     readonly rule: string;
     readonly band: string;
+    readonly header: {
+      readonly cover: ImagePath;
+      readonly avatar: ImagePath;
+      /** The avatar's left edge; whether it sits in a round white-bordered box. */
+      readonly avatarLeft: Length;
+      readonly roundAvatar: boolean;
+    };
+    readonly cardBlur: Length;
+    readonly rowsCardSpace: Lengths<
+      'marginLeft' | 'marginTop' | 'marginRight' | 'marginHorizontal'
+    >;
   };
   /** Form fields: outline, label, outline while focused. */
   readonly outlinedField: {
@@ -228,11 +433,141 @@ export interface ThemeComponents {
   };
   /** The delete mark of the address cards. */
   readonly addressCard: { readonly deleteMark: string };
-  /** Cart rows: the stock texts, the delivery note. */
+  readonly formPage: { readonly contact: FormPageLayout; readonly password: FormPageLayout };
+  /** The account settings form. */
+  readonly accountSettings: {
+    readonly header: {
+      readonly cover: ImagePath;
+      readonly avatar: ImagePath;
+      /** The avatar's left edge, and the chevron's distance from the cover's top edge. */
+      readonly avatarLeft: Length;
+      readonly arrowTop?: Length;
+      readonly editBadge: boolean;
+      /** Whether the cover is the way back (with the chevron). */
+      readonly coverBack: boolean;
+    };
+    /** The user's name and e-mail address under the header. */
+    readonly showNames: boolean;
+    /** The fields' own grey hints; otherwise the hint is the label. */
+    readonly hints: boolean;
+    /** The calendar glyph's colour. */
+    readonly calendar: keyof ThemeColors;
+    /** How every field looks: `OutlinedField`'s variants, its texts and its spaces. */
+    readonly field: {
+      readonly floatingLabel?: boolean;
+      readonly caption?: { readonly color: string; readonly fontWeight: '500' };
+      readonly text?: { readonly fontFamily: string; readonly fontWeight: '400' };
+      readonly hintWeight?: '700';
+      readonly radius?: number;
+      readonly focusColor?: 'border' | 'focus';
+      readonly focusWidth?: number;
+      readonly space: Lengths<'marginHorizontal' | 'marginTop' | 'marginBottom'>;
+    };
+    /** Space above the fields, or none; above the "Change Password" band. */
+    readonly fieldsSpace: Lengths<'marginTop'> | null;
+    readonly bandSpace: Lengths<'marginTop'>;
+    /** "Save": its height, size and the space around it that takes its taps, or the form's own. */
+    readonly button: {
+      readonly height: Length;
+      readonly fontSize: FontToken;
+      readonly outset: Lengths<'paddingTop' | 'paddingBottom' | 'paddingHorizontal'>;
+    } | null;
+  };
+  /**
+   * The cart page: the rows' stock texts and delivery note, the page's background in the shell
+   * and on its page of its own, the space above each row, and the totals bar under the rows.
+   */
   readonly cart: {
     readonly inStock: string;
     readonly outOfStock: string;
     readonly deliveryNote: string;
+    readonly background: {
+      readonly inShell: keyof ThemeColors;
+      readonly standalone: keyof ThemeColors;
+    };
+    /** Space above each row, or none. */
+    readonly rowSpace: Length | null;
+    readonly orderBar: {
+      /** Space around the bar, and inside it. */
+      readonly margin: Margins;
+      readonly padding: Paddings;
+      readonly label: { readonly fontSize: FontToken; readonly fontWeight?: '500' };
+      readonly inShell: OrderBarLayout;
+      readonly standalone: OrderBarLayout;
+    };
+  };
+  /** The checkout's two steps and the payment-success picture, title and note. */
+  readonly checkout: {
+    /** The step indicator's two pictures on the address step and on the payment step. */
+    readonly steps: {
+      readonly address: readonly [ImagePath, ImagePath];
+      readonly payment: readonly [ImagePath, ImagePath];
+    };
+    /** The step indicator as a raised card, or a plain strip. */
+    readonly stepsCard: boolean;
+    /** "+ Add" as a gradient pill, or this add-address picture. */
+    readonly addButton: 'pill' | ImagePath;
+    readonly addressCard: {
+      readonly width: Length;
+      readonly height: Length;
+      /** The strip's height. */
+      readonly stripHeight: Length;
+      /** Space to the right of each card. */
+      readonly gap: Length;
+    };
+    readonly addressDialog: {
+      /** The content's height (its width is `size300` in both themes). */
+      readonly height: Length;
+      /** The field's outline: corner radius unfocused and focused, width while focused. */
+      readonly radius: readonly [Length, Length];
+      readonly focusedWidth: Length;
+      /** Corner radius of "Ok". */
+      readonly buttonRadius: Length;
+      /** Colours of the typed text and of the outline. */
+      readonly text: keyof ThemeColors;
+      readonly outline: keyof ThemeColors;
+    };
+    readonly summary: {
+      /** The columns of the header and the order rows, and of the total row. */
+      readonly columns: ColumnShares;
+      readonly totalColumns: ColumnShares;
+      /** The header on a pale strip rather than in bold. */
+      readonly headerStrip: boolean;
+    };
+    readonly payment: {
+      /** The methods as rows of one panel instead of a card each. */
+      readonly panel: boolean;
+      readonly radio: { readonly on: ImagePath; readonly off: ImagePath };
+    };
+    /** Space below "Confirm" and below "Proceed". */
+    readonly confirmSpace: Length;
+    readonly proceedSpace: Length;
+    /** What follows the payment: its picture and the title's and the note's look. */
+    readonly success: {
+      readonly picture: ImagePath;
+      /** The picture's height, and its space on every side (it takes the width left). */
+      readonly pictureHeight: Length;
+      readonly pictureMargin: Length;
+      /** Space above the picture. */
+      readonly top: Length;
+      readonly noteFontSize: FontToken;
+      readonly titleWeight: '600' | '700';
+    };
+    /** The thank-you screen: its pictures, "For Your Order..." and "Continue". */
+    readonly thankYou: {
+      /** Space above the first picture. */
+      readonly top: Length;
+      /** The pictures above "For Your Order...", and those between it and the message. */
+      readonly above: readonly ThankYouPicture[];
+      readonly below: readonly ThankYouPicture[];
+      /** "For Your Order...": its font, and its distance from the right edge. */
+      readonly orderLine: {
+        readonly fontSize: FontToken;
+        readonly fontWeight?: '700';
+        readonly inset: Length;
+      };
+      readonly continueFontSize: FontToken;
+    };
   };
   /** The filter screen: its group column, its option column and "Apply Filter". */
   readonly filterPanes: {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ThemeProvider, theme1 } from '@/theme';
+import { ThemeProvider, theme1, theme2 } from '@/theme';
 
 import {
   ColorChips,
@@ -20,12 +20,17 @@ type Control = [name: string, ui: (act: () => void) => React.ReactElement, targe
 const CONTROLS: Control[] = [
   [
     'a size chip',
-    (act) => <SizeChips items={newSizeItems()} onSelect={act} look="filled" height={40} />,
+    (act) => <SizeChips items={newSizeItems()} onSelect={act} height={40} />,
     () => screen.getByLabelText('Size M'),
   ],
   [
-    'a colour chip',
-    (act) => <ColorChips items={newColorItems()} onSelect={act} look="outlined" height={40} />,
+    // Theme 2's chips are the outlined ones.
+    'an outlined colour chip',
+    (act) => (
+      <ThemeProvider theme={theme2}>
+        <ColorChips items={newColorItems()} onSelect={act} height={40} />
+      </ThemeProvider>
+    ),
     () => screen.getByLabelText('Select colour green'),
   ],
   [

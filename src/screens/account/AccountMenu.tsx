@@ -14,6 +14,7 @@ import { TapRipple } from '@/components/Tap';
 import { SvgImage } from '@/platform/SvgImage';
 import { useAppTheme, type ThemeColors } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+import { lengthOf, lengthsOf } from '@/theme/sizes';
 
 /**
  * The account rows of both menus, in order: the last one signs out, its title painted with the
@@ -130,16 +131,24 @@ export interface MenuCardProps {
   rule?: keyof ThemeColors;
   /** Also draws the rule under the last row. */
   ruleAfterLast?: boolean;
-  /** Blur of the card's shadow (default `Constant.size4`). */
-  blur?: number;
+  /** A card of the account rows, with the theme's space around it. */
+  accountRows?: boolean;
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }
 
-/** A white card of menu rows with a rule between each two. */
-export function MenuCard({ rule, ruleAfterLast = false, blur, style, children }: MenuCardProps) {
-  const { Constant } = useSizes();
+/** A white card of menu rows with a rule between each two; its shadow is the theme's. */
+export function MenuCard({
+  rule,
+  ruleAfterLast = false,
+  accountRows = false,
+  style,
+  children,
+}: MenuCardProps) {
+  const sizes = useSizes();
+  const { Constant } = sizes;
   const theme = useAppTheme();
+  const { cardBlur, rowsCardSpace } = theme.components.accountMenu;
   const rows = React.Children.toArray(children);
   const line = (key: string) => (
     <View
@@ -151,7 +160,14 @@ export function MenuCard({ rule, ruleAfterLast = false, blur, style, children }:
     />
   );
   return (
-    <Panel blur={blur ?? Constant.size4} style={[{ borderRadius: Constant.size4 }, style]}>
+    <Panel
+      blur={lengthOf(cardBlur, sizes)}
+      style={[
+        { borderRadius: Constant.size4 },
+        accountRows ? lengthsOf(rowsCardSpace, sizes) : undefined,
+        style,
+      ]}
+    >
       {rows.map((row, i) => (
         <React.Fragment key={i}>
           {row}

@@ -1,24 +1,21 @@
 // The account settings form of both themes: the profile header, four fields prefilled with the
 // user's data, the "Change Password" band and "Save", one screen high. Nothing typed is read or
-// kept: the fields start from the texts handed in at each opening.
+// kept: the fields start from the texts handed in at each opening. The header, the fields' look
+// and the spaces are the theme's (`components.accountSettings`).
 //
-//   <AccountSettingsPage header={…} user={…} dateLabel="Date Of Birth" onSave={pop} onChangePassword={…} />
+//   <AccountSettingsPage user={…} dateLabel="Date Of Birth" onBack={pop} onSave={pop} onChangePassword={…} />
 
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import {
-  FormButton,
-  OutlinedField,
-  useFieldChain,
-  type FormButtonProps,
-  type OutlinedFieldProps,
-} from '@/components/OutlinedField';
+import { FormButton, OutlinedField, useFieldChain } from '@/components/OutlinedField';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenSize } from '@/platform/screenSize';
-import type { ThemeColors } from '@/theme';
+import { useAppTheme, type ThemeColors } from '@/theme';
+import { useSizes } from '@/theme/ScreenTokens';
+import { lengthOf, lengthsOf } from '@/theme/sizes';
 
 import { BandRow } from './AccountMenu';
-import { ProfileHeader, ProfileNames, type ProfileHeaderProps } from './ProfileHeader';
+import { ProfileHeader, ProfileNames } from './ProfileHeader';
 
 /** What the fields open with. */
 export interface SettingsUser {
@@ -28,49 +25,42 @@ export interface SettingsUser {
   email: string;
 }
 
-/** How every field looks (theme 2's float their labels). */
-export type SettingsFieldLook = Omit<
-  OutlinedFieldProps,
-  'label' | 'hint' | 'initialText' | 'calendar' | 'onNext' | 'testID'
->;
-
 export interface AccountSettingsPageProps {
-  header: Omit<ProfileHeaderProps, 'style' | 'testID'>;
   user: SettingsUser;
-  /** Shows the user's name and e-mail address under the header (theme 2). */
-  showNames?: boolean;
   /** The date field's label ("Date Of Birth" / "Date of Birth"). */
   dateLabel: string;
-  /** Gives the fields their own grey hints (theme 1); otherwise the hint is the label. */
-  hints?: boolean;
-  /** The calendar glyph's colour. */
-  calendar: keyof ThemeColors;
-  field: SettingsFieldLook;
-  /** Around the fields and the band. */
-  fieldsStyle?: StyleProp<ViewStyle>;
-  /** Around the "Change Password" band. */
-  bandStyle?: StyleProp<ViewStyle>;
-  /** Size and spacing of "Save". */
-  button?: Omit<FormButtonProps, 'label' | 'onPress'>;
+  /** A tap on the cover, where the theme makes it the way back. */
+  onBack: () => void;
   onChangePassword: () => void;
   onSave: () => void;
 }
 
+/** The theme's look of the settings fields, read for the screen on show. */
+function useFieldLook() {
+  const sizes = useSizes();
+  const { field } = useAppTheme().components.accountSettings;
+  const { caption, text, space, ...variants } = field;
+  return {
+    ...(caption && { captionStyle: caption }),
+    ...(text && { textStyle: text }),
+    ...variants,
+    style: lengthsOf(space, sizes),
+  };
+}
+
 export function AccountSettingsPage({
-  header,
   user,
-  showNames = false,
   dateLabel,
-  hints = false,
-  calendar,
-  field,
-  fieldsStyle,
-  bandStyle,
-  button,
+  onBack,
   onChangePassword,
   onSave,
 }: AccountSettingsPageProps) {
+  const sizes = useSizes();
+  const { FontSize } = sizes;
   const screen = useScreenSize();
+  const look = useAppTheme().components.accountSettings;
+  const { header, showNames, hints, calendar, fieldsSpace, bandSpace, button } = look;
+  const field = useFieldLook();
   const chain = useFieldChain(4);
   const fields: { label: string; hint: string; text: string; calendar?: keyof ThemeColors }[] = [
     { label: 'Name', hint: 'User Name', text: user.name },
@@ -81,9 +71,17 @@ export function AccountSettingsPage({
   return (
     <ScreenFrame counts banner scroll testID="account-settings">
       <View style={{ minHeight: screen.height }}>
-        <ProfileHeader {...header} style={{ flex: 1 }} />
+        <ProfileHeader
+          cover={header.cover}
+          avatar={header.avatar}
+          avatarLeft={lengthOf(header.avatarLeft, sizes)}
+          arrowTop={lengthOf(header.arrowTop, sizes)}
+          editBadge={header.editBadge}
+          onCoverPress={header.coverBack ? onBack : undefined}
+          style={{ flex: 1 }}
+        />
         {showNames && <ProfileNames name={user.name} email={user.email} />}
-        <View style={fieldsStyle}>
+        <View style={fieldsSpace === null ? undefined : lengthsOf(fieldsSpace, sizes)}>
           {fields.map((f, i) => (
             <OutlinedField
               key={f.label}
@@ -95,11 +93,19 @@ export function AccountSettingsPage({
               {...field}
             />
           ))}
-          <View style={bandStyle}>
+          <View style={lengthsOf(bandSpace, sizes)}>
             <BandRow title="Change Password" testID="change-password" onPress={onChangePassword} />
           </View>
         </View>
-        <FormButton label="Save" {...button} onPress={onSave} />
+        <FormButton
+          label="Save"
+          {...(button && {
+            height: lengthOf(button.height, sizes),
+            fontSize: FontSize[button.fontSize],
+            outset: lengthsOf(button.outset, sizes),
+          })}
+          onPress={onSave}
+        />
       </View>
     </ScreenFrame>
   );

@@ -1,15 +1,17 @@
 // The page of the contact and password forms: a picture, labelled fields and the form's button,
-// optionally over a backdrop picture. What is typed stays in the fields.
+// optionally over a backdrop picture, as the theme lays out that form
+// (`components.formPage.contact` / `.password`). What is typed stays in the fields.
 //
-//   <FormPage picture="assets/images/contact_us.png" fields={CONTACT_FIELDS} button="Send Message" onPress={pop} />
+//   <FormPage form="contact" fields={CONTACT_FIELDS} button="Send Message" onPress={pop} />
 
-import { Image, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { img, type ImagePath } from '@/assets';
+import { img } from '@/assets';
 import { Backdrop } from '@/components/Backdrop';
 import { FormButton, OutlinedField, useFieldChain } from '@/components/OutlinedField';
+import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import type { Sizes } from '@/theme/sizes';
+import { lengthOf, lengthsOf } from '@/theme/sizes';
 
 export interface FormPageField {
   label: string;
@@ -35,47 +37,33 @@ export function passwordFields(currentHint: string): readonly FormPageField[] {
 }
 
 export interface FormPageProps {
-  picture: ImagePath;
-  /** Size and spacing of the picture (centred). */
-  pictureStyle: StyleProp<ImageStyle>;
+  /** Which of the theme's form pages this is. */
+  form: 'contact' | 'password';
   fields: readonly FormPageField[];
-  captionStyle?: StyleProp<TextStyle>;
-  textStyle?: StyleProp<TextStyle>;
   button: string;
-  buttonHeight?: number;
   onPress: () => void;
-  /** A picture drawn centred behind the whole page. */
-  backdrop?: ImagePath;
 }
 
-/** Theme 2's contact and password forms: over the payment picture, semi-bold captions. */
-export const formPageLook2 = ({ Constant, FontSize }: Sizes) =>
-  ({
-    backdrop: 'assets/2_images/2_thankyou_payment_success.png',
-    captionStyle: { fontSize: FontSize.s16, fontWeight: '600' },
-    textStyle: { fontSize: FontSize.s15 },
-    buttonHeight: Constant.size50,
-  }) as const satisfies Partial<FormPageProps>;
-
-export function FormPage({
-  picture,
-  pictureStyle,
-  fields,
-  captionStyle,
-  textStyle,
-  button,
-  buttonHeight,
-  onPress,
-  backdrop,
-}: FormPageProps) {
-  const { Constant } = useSizes();
+export function FormPage({ form, fields, button, onPress }: FormPageProps) {
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
+  const { colors, components } = useAppTheme();
+  const layout = components.formPage[form];
+  const { caption, textFontSize, buttonHeight, backdrop } = layout;
+  const captionStyle = caption && {
+    ...(caption.color && { color: colors[caption.color] }),
+    fontSize: FontSize[caption.fontSize],
+    fontWeight: caption.fontWeight,
+    ...(caption.marginLeft !== undefined && { marginLeft: lengthOf(caption.marginLeft, sizes) }),
+  };
+  const textStyle = textFontSize === null ? undefined : { fontSize: FontSize[textFontSize] };
   const chain = useFieldChain(fields.length);
   const page = (
     <>
       <Image
-        source={img(picture)}
+        source={img(layout.picture)}
         resizeMode="contain"
-        style={[{ alignSelf: 'center' }, pictureStyle]}
+        style={[{ alignSelf: 'center' }, lengthsOf(layout.pictureSize, sizes)]}
       />
       <View style={{ marginHorizontal: Constant.size16 }}>
         {fields.map((f, i) => (
@@ -86,13 +74,17 @@ export function FormPage({
             hint={f.hint}
             lines={f.lines}
             secure={f.secure}
-            captionStyle={captionStyle}
+            captionStyle={captionStyle ?? undefined}
             textStyle={textStyle}
             style={{ marginBottom: Constant.size16 }}
           />
         ))}
       </View>
-      <FormButton label={button} height={buttonHeight} onPress={onPress} />
+      <FormButton
+        label={button}
+        height={buttonHeight === null ? undefined : lengthOf(buttonHeight, sizes)}
+        onPress={onPress}
+      />
     </>
   );
   return backdrop ? <Backdrop picture={backdrop}>{page}</Backdrop> : page;

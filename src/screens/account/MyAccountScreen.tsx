@@ -13,7 +13,7 @@ import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
 
 import { ACCOUNT_ROWS, AccountRow, MenuCard, MenuIcon, MenuRow } from './AccountMenu';
-import { ProfileHeader } from './ProfileHeader';
+import { MenuHeader } from './ProfileHeader';
 
 const ACCOUNT_ICONS: readonly SvgPath[] = [
   'assets/svg/ic_my_orders.svg',
@@ -37,21 +37,12 @@ export default function MyAccountActivity({ navigation }: ScreenProps<'MyAccount
     <ScreenFrame counts banner scroll testID="my-account">
       {/* One screen high, so the page scrolls by what the safe area and the banner take. */}
       <View style={{ minHeight: screen.height }}>
-        <ProfileHeader
-          cover="assets/images/cover_photo.png"
-          avatar="assets/images/profile_img.png"
-          avatarLeft={Constant.size24}
+        <MenuHeader
           caption={`${sampleUser.name} \n${sampleUser.email}`}
-          onCoverPress={() => navigation.pop()}
+          onBack={() => navigation.pop()}
           style={{ flex: 1 }}
         />
-        <MenuCard
-          style={{
-            marginLeft: Constant.size15,
-            marginTop: Constant.size15,
-            marginRight: Constant.size15,
-          }}
-        >
+        <MenuCard accountRows>
           {ACCOUNT_ROWS.map((row, i) => (
             <AccountRow
               key={row.title}

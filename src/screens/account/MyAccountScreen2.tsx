@@ -12,7 +12,7 @@ import { useScreenSize } from '@/platform/screenSize';
 import { useSizes } from '@/theme/ScreenTokens';
 
 import { ACCOUNT_ROWS, AccountRow, MenuCard, ShortcutTile } from './AccountMenu';
-import { ProfileHeader, ProfileNames } from './ProfileHeader';
+import { MenuHeader, ProfileNames } from './ProfileHeader';
 
 const ACCOUNT_ICONS2: readonly SvgPath[] = [
   'assets/2_svg/2_ic_my_orders.svg',
@@ -30,7 +30,6 @@ const ACCOUNT_TARGETS2 = [
 export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccountActivity2'>) {
   const { Constant } = useSizes();
   const screen = useScreenSize();
-  const card = { marginHorizontal: Constant.size12, marginTop: Constant.size8 };
   // A section is never lower than what it holds: on a short screen the page grows and scrolls.
   const [menuHeight, setMenuHeight] = useState(0);
   const [tilesHeight, setTilesHeight] = useState(0);
@@ -38,14 +37,7 @@ export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccoun
     <ScreenFrame counts banner scroll testID="my-account">
       {/* One screen high, shared 2 : 3 : 1 by the header, the menu and the tiles. */}
       <View style={{ minHeight: screen.height }}>
-        <ProfileHeader
-          cover="assets/2_images/2_ic_profile_coverimg.png"
-          avatar="assets/2_images/2_ic_profile.png"
-          avatarLeft={Constant.size160}
-          roundAvatar
-          onCoverPress={() => navigation.pop()}
-          style={{ flex: 2 }}
-        />
+        <MenuHeader onBack={() => navigation.pop()} style={{ flex: 2 }} />
         <View style={{ flex: 3, minHeight: menuHeight }}>
           <View
             style={{ paddingTop: Constant.size8 }}
@@ -54,7 +46,7 @@ export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccoun
             <ProfileNames name={sampleUser.name} email={sampleUser.email} />
             {ACCOUNT_ROWS.map((row, i) => (
               // The first card ends with a rule under its row.
-              <MenuCard key={row.title} blur={Constant.size24} ruleAfterLast={i === 0} style={card}>
+              <MenuCard key={row.title} accountRows ruleAfterLast={i === 0}>
                 <AccountRow
                   row={row}
                   icon={ACCOUNT_ICONS2[i]}

@@ -17,7 +17,6 @@ export default function MyOrdersActivity2({ navigation }: ScreenProps<'MyOrdersA
     <OrderCard
       key={index}
       testID={`order-card-${index}`}
-      badge
       order={item}
       onPress={() => navigation.push('OrderDetailActivity2')}
     />

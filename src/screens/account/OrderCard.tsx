@@ -1,6 +1,7 @@
 // One order of the order lists: picture, product name, price, quantity and status, the status in
 // a colour that follows what it says. Theme 1 writes the status at the right of the quantity
-// line; theme 2 sets it in a coloured badge in the card's lower right corner (`badge`).
+// line; theme 2 sets it in a coloured badge in the card's lower right corner
+// (`components.orders.statusBadge`).
 
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -33,14 +34,13 @@ export function statusColor(status: string, theme: Theme): string {
 export interface OrderCardProps {
   order: OrderRecord;
   onPress: () => void;
-  /** Theme 2's layout: a taller card with the status in a badge. */
-  badge?: boolean;
   testID?: string;
 }
 
-export function OrderCard({ order, onPress, badge = false, testID }: OrderCardProps) {
+export function OrderCard({ order, onPress, testID }: OrderCardProps) {
   const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
+  const badge = theme.components.orders.statusBadge;
   const screen = useScreenSize();
   const status = statusColor(order.status, theme);
   const text = { fontSize: FontSize.s15, color: theme.colors.text };

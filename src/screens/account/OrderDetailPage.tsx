@@ -1,7 +1,7 @@
 // The order detail page of both themes: the order number, the shipment with its item and the
-// "Track shipment" row, the shipping address, the price lines and the payment mode. Theme 1
-// draws each block as a padded card; theme 2 (`banded`) as a flat panel whose parts sit in
-// bands of their own.
+// "Track shipment" row, the shipping address, the price lines and the payment mode. Each block is
+// a padded card, or, where the theme says so (`components.orders.detail.banded`), a flat panel
+// whose parts sit in bands of their own.
 //
 //   <OrderDetailPage item={…} amounts={…} address={…} phones={…} onTrack={() => navigation.push(…)} />
 
@@ -40,12 +40,10 @@ export interface OrderAmounts {
 }
 
 export interface OrderDetailPageProps {
-  item: OrderItemRowProps;
+  item: Omit<OrderItemRowProps, 'titleSize' | 'quantityBesidePrice'>;
   amounts: OrderAmounts;
   address: string;
   phones: string;
-  /** Theme 2's look: flat panels, the order number on one line, banded rows. */
-  banded?: boolean;
   onTrack: () => void;
 }
 
@@ -61,19 +59,19 @@ function Card({ children }: { children: React.ReactNode }) {
   );
 }
 
-export function OrderDetailPage({
-  item,
-  amounts,
-  address,
-  phones,
-  banded = false,
-  onTrack,
-}: OrderDetailPageProps) {
+export function OrderDetailPage({ item, amounts, address, phones, onTrack }: OrderDetailPageProps) {
   const sizes = useSizes();
   const { Constant } = sizes;
   const styles = pageStyles(sizes);
   const theme = useAppTheme();
-  const itemRow = <OrderItemRow {...item} />;
+  const { banded, titleFontSize, quantityBesidePrice } = theme.components.orders.detail;
+  const itemRow = (
+    <OrderItemRow
+      {...item}
+      titleSize={sizes.FontSize[titleFontSize]}
+      quantityBesidePrice={quantityBesidePrice}
+    />
+  );
   const addressLines = <AddressLines address={address} phones={phones} />;
   const listPrice = <PriceRow label="List Price" amount={amounts.list} struck />;
   const middlePrices = (

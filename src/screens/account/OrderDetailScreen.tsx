@@ -3,19 +3,16 @@
 
 import { sampleAccount1 } from '@/data/sampleAccount';
 import type { ScreenProps } from '@/navigation/types';
-import { useSizes } from '@/theme/ScreenTokens';
 
 import { OrderDetailPage } from './OrderDetailPage';
 
 export default function OrderDetailActivity({ navigation }: ScreenProps<'OrderDetailActivity'>) {
-  const { FontSize } = useSizes();
   return (
     <OrderDetailPage
       item={{
         picture: 'assets/images/ic_watch_order.png',
         title: sampleAccount1.itemTitle,
         price: '₹ 500',
-        titleSize: FontSize.s16,
       }}
       amounts={{
         list: '₹2,499',

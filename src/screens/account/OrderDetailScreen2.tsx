@@ -3,21 +3,16 @@
 
 import { sampleAccount2 } from '@/data/sampleAccount';
 import type { ScreenProps } from '@/navigation/types';
-import { useSizes } from '@/theme/ScreenTokens';
 
 import { OrderDetailPage } from './OrderDetailPage';
 
 export default function OrderDetailActivity2({ navigation }: ScreenProps<'OrderDetailActivity2'>) {
-  const { FontSize } = useSizes();
   return (
     <OrderDetailPage
-      banded
       item={{
         picture: 'assets/2_images/2_ic_shoes1.png',
         title: sampleAccount2.itemTitle,
         price: '$ 50',
-        titleSize: FontSize.s14,
-        quantityBesidePrice: true,
       }}
       amounts={{
         list: '$ 24',

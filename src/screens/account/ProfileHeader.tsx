@@ -11,6 +11,7 @@ import { Text } from '@/components/AppText';
 import { TapRipple } from '@/components/Tap';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+import { lengthOf } from '@/theme/sizes';
 
 export interface ProfileHeaderProps {
   cover: ImagePath;
@@ -125,6 +126,27 @@ export function ProfileHeader({
         )}
       </View>
     </View>
+  );
+}
+
+/** The account menu's header as the theme draws it (`components.accountMenu.header`). */
+export function MenuHeader({
+  caption,
+  onBack,
+  style,
+}: Pick<ProfileHeaderProps, 'caption' | 'style'> & { onBack: () => void }) {
+  const sizes = useSizes();
+  const { header } = useAppTheme().components.accountMenu;
+  return (
+    <ProfileHeader
+      cover={header.cover}
+      avatar={header.avatar}
+      avatarLeft={lengthOf(header.avatarLeft, sizes)}
+      roundAvatar={header.roundAvatar}
+      caption={caption}
+      onCoverPress={onBack}
+      style={style}
+    />
   );
 }
 

@@ -10,50 +10,17 @@ import { List2 } from '@/data/catalogue2';
 import { cartTotal2, formatTotal } from '@/domain/cartMath';
 import type { ShellNavigation } from '@/navigation/types';
 import { useAppTheme, type Theme } from '@/theme';
-import { useSizes } from '@/theme/ScreenTokens';
-import type { Sizes } from '@/theme/sizes';
 
 import { CartItemList, type MyCartFragment2State } from './CartItemRow2';
-import { CartPage, CartRowTap, OrderBar, type OrderBarLook } from './CartParts';
+import { CartPage, CartRowTap, OrderBar } from './CartParts';
 
 export type MyCartFragment2Props = { displayMode: number };
-
-const barLook = (standalone: boolean, { Constant, FontSize }: Sizes): OrderBarLook => ({
-  margin: {
-    marginHorizontal: Constant.size12,
-    marginBottom: Constant.size12,
-    marginTop: Constant.size8,
-  },
-  padding: { paddingHorizontal: Constant.size8 },
-  shadow: standalone
-    ? { color: 'faint', blur: Constant.size4 }
-    : { color: 'barShadowSoft', blur: Constant.size24 },
-  label: { fontSize: FontSize.s12, fontWeight: '500' },
-  total: { color: 'text', fontSize: FontSize.s18, fontWeight: standalone ? '500' : '600' },
-  button: standalone
-    ? {
-        kind: 'black',
-        fontSize: FontSize.s20,
-        padding: { paddingHorizontal: Constant.size15, paddingVertical: Constant.size8 },
-      }
-    : {
-        kind: 'theme',
-        fontSize: FontSize.s12,
-        fontWeight: '600',
-        padding: {
-          paddingHorizontal: Constant.size20,
-          paddingTop: Constant.size8,
-          paddingBottom: Constant.size8 + Constant.size10,
-        },
-      },
-});
 
 /** The total as shown: "$ 55.0" in the shell, the bare number on the page of its own. */
 export const totalText2 = (theme: Theme, total: number, standalone: boolean) =>
   standalone ? formatTotal(total) : theme.money(formatTotal(total));
 
 export function MyCartFragment2({ displayMode }: MyCartFragment2Props) {
-  const sizes = useSizes();
   const navigation = useNavigation<ShellNavigation>();
   const theme = useAppTheme();
   const standalone = displayMode === 1;
@@ -67,12 +34,11 @@ export function MyCartFragment2({ displayMode }: MyCartFragment2Props) {
     <CartPage
       standalone={standalone}
       onBack={() => navigation.pop()}
-      background={standalone ? 'cardTint' : 'background'}
       snackBar={snackBar}
       bar={
         <OrderBar
           totalText={totalText2(theme, totalAmount, standalone)}
-          look={barLook(standalone, sizes)}
+          standalone={standalone}
           onPlaceOrder={() => navigation.push('PlaceOrderWhiteTheme2')}
         />
       }

@@ -5,7 +5,7 @@
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- a frame of its own, with its own safe edges
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,8 +14,9 @@ import { AppBarButton } from '@/components/AppBar';
 import { Text } from '@/components/AppText';
 import { cardShadow } from '@/components/cardShadow';
 import { TapArea } from '@/components/Tap';
-import { useAppTheme, type ThemeColors } from '@/theme';
+import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+import { lengthOf, lengthsOf } from '@/theme/sizes';
 
 /** Whether a stock text says the line is in stock (the words as written, case and all). */
 export const isInStock = (stockStatus: string) => stockStatus.includes('In Stock');
@@ -61,18 +62,20 @@ export function CartLineName({
 }
 
 /**
- * A cart row's tap area: a tap the row's own controls do not take opens the product page. It is
- * no element of its own for screen readers, so the controls inside stay reachable one by one.
+ * A cart row's tap area, with the theme's space above it: a tap the row's own controls do not
+ * take opens the product page. It is no element of its own for screen readers, so the controls
+ * inside stay reachable one by one.
  */
 export function CartRowTap({
   onOpen,
-  style,
   children,
 }: {
   onOpen: () => void;
-  style?: ViewStyle;
   children: React.ReactNode;
 }) {
+  const sizes = useSizes();
+  const { rowSpace } = useAppTheme().components.cart;
+  const style = rowSpace === null ? undefined : { marginTop: lengthOf(rowSpace, sizes) };
   return (
     <TapArea accessible={false} focusable={false} onTap={onOpen} style={style}>
       {children}
@@ -80,56 +83,53 @@ export function CartRowTap({
   );
 }
 
-/** How a theme draws its totals bar, inside the shell and on the page of its own. */
-export interface OrderBarLook {
-  /** Space around the bar and inside it at the sides. */
-  margin: ViewStyle;
-  padding: ViewStyle;
-  shadow: { color: keyof ThemeColors; blur: number };
-  label: TextStyle;
-  total: TextStyle & { color: keyof ThemeColors };
-  /** "Place Order" in the theme's action button, or as white text on a black box. */
-  button:
-    | {
-        kind: 'theme';
-        fontSize: number;
-        fontWeight: '500' | '600';
-        padding: ViewStyle;
-        radius?: number;
-      }
-    | { kind: 'black'; fontSize: number; padding: ViewStyle };
-}
-
+/**
+ * The totals bar under the rows: "Total Payble Amount", the total and "Place Order", as the theme
+ * draws it in the shell or on the cart's page of its own.
+ */
 export function OrderBar({
   totalText,
-  look,
+  standalone,
   onPlaceOrder,
 }: {
   totalText: string;
-  look: OrderBarLook;
+  standalone: boolean;
   onPlaceOrder: () => void;
 }) {
-  const { Constant } = useSizes();
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const theme = useAppTheme();
-  const { button } = look;
+  const bar = theme.components.cart.orderBar;
+  const { shadow, total, button } = standalone ? bar.standalone : bar.inShell;
+  const { color: totalColor, ...totalFont } = total;
   return (
     <View
       testID="order-bar"
       style={[
         styles.bar,
-        look.margin,
-        look.padding,
+        lengthsOf(bar.margin, sizes),
+        lengthsOf(bar.padding, sizes),
         {
           backgroundColor: theme.colors.background,
-          boxShadow: cardShadow(theme, look.shadow.blur, theme.colors[look.shadow.color]),
+          boxShadow: cardShadow(theme, lengthOf(shadow.blur, sizes), theme.colors[shadow.color]),
         },
       ]}
     >
       <View style={[styles.shrink, { paddingVertical: Constant.size8 }]}>
-        <Text style={[{ color: theme.colors.text }, look.label]}>Total Payble Amount</Text>
+        <Text
+          style={[
+            { color: theme.colors.text },
+            { ...bar.label, fontSize: FontSize[bar.label.fontSize] },
+          ]}
+        >
+          Total Payble Amount
+        </Text>
         <Text
           testID="cart-total"
-          style={[look.total, { color: theme.colors[look.total.color], marginTop: Constant.size6 }]}
+          style={[
+            { ...totalFont, fontSize: FontSize[total.fontSize] },
+            { color: theme.colors[totalColor], marginTop: Constant.size6 },
+          ]}
         >
           {totalText}
         </Text>
@@ -138,12 +138,15 @@ export function OrderBar({
         <ActionButton
           label="Place Order"
           testID="place-order"
-          fontSize={button.fontSize}
+          fontSize={FontSize[button.fontSize]}
           fontWeight={button.fontWeight}
-          radius={button.radius}
+          radius={lengthOf(button.radius, sizes)}
           style={{ marginLeft: Constant.size8 }}
           onPress={onPlaceOrder}
-          boxStyle={button.padding}
+          boxStyle={{
+            ...lengthsOf(button.padding, sizes),
+            ...(button.glow && { boxShadow: `0px 4px 8px ${theme.colors[button.glow]}` }),
+          }}
         />
       ) : (
         <TapArea
@@ -152,11 +155,15 @@ export function OrderBar({
           onTap={onPlaceOrder}
           style={[
             { backgroundColor: theme.colors.text, marginLeft: Constant.size8 },
-            button.padding,
+            lengthsOf(button.padding, sizes),
           ]}
         >
           <Text
-            style={{ color: theme.colors.onPrimary, fontSize: button.fontSize, fontWeight: '500' }}
+            style={{
+              color: theme.colors.onPrimary,
+              fontSize: FontSize[button.fontSize],
+              fontWeight: '500',
+            }}
           >
             Place Order
           </Text>
@@ -170,20 +177,19 @@ export function OrderBar({
 export function CartPage({
   standalone,
   onBack,
-  background,
   bar,
   snackBar,
   children,
 }: {
   standalone: boolean;
   onBack: () => void;
-  background: keyof ThemeColors;
   bar: React.ReactNode;
   snackBar: React.ReactNode;
   children: React.ReactNode;
 }) {
   const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
+  const { background } = theme.components.cart;
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
       {standalone && (
@@ -206,7 +212,12 @@ export function CartPage({
       )}
       <ScrollView
         testID="cart-page"
-        style={[styles.fill, { backgroundColor: theme.colors[background] }]}
+        style={[
+          styles.fill,
+          {
+            backgroundColor: theme.colors[standalone ? background.standalone : background.inShell],
+          },
+        ]}
       >
         {children}
         {bar}

@@ -7,38 +7,28 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/AppText';
 import { DialogFrame } from '@/components/DialogFrame';
-import { useAppTheme, type ThemeColors } from '@/theme';
+import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-
-export interface AddressDialogLook {
-  /** The content's height (the width is `Constant.size300` in both themes). */
-  height: number;
-  /** Outline corner radius, unfocused and focused. */
-  radius: readonly [number, number];
-  /** Outline width while focused. */
-  focusedWidth: number;
-  /** Corner radius of "Ok" (a pill in theme 1, a box in theme 2). */
-  buttonRadius: number;
-  /** Theme colours of the typed text and of the outline. */
-  text: keyof ThemeColors;
-  outline: keyof ThemeColors;
-}
+import { lengthOf } from '@/theme/sizes';
+import type { Length } from '@/theme/types';
 
 export interface AddressDialogProps {
   onClose: () => void;
-  look: AddressDialogLook;
 }
 
-export function AddressDialog({ onClose, look }: AddressDialogProps) {
-  const { Constant, FontSize } = useSizes();
+export function AddressDialog({ onClose }: AddressDialogProps) {
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const theme = useAppTheme();
+  const look = theme.components.checkout.addressDialog;
+  const length = (l: Length) => lengthOf(l, sizes);
   const [focused, setFocused] = useState(false);
   return (
     <DialogFrame
       label="Address"
       testID="address-dialog"
       width={Constant.size300}
-      height={look.height}
+      height={length(look.height)}
       onDismiss={onClose}
     >
       <Text style={{ fontSize: FontSize.s20, fontWeight: '500', color: theme.colors.text }}>
@@ -62,8 +52,8 @@ export function AddressDialog({ onClose, look }: AddressDialogProps) {
             fontSize: FontSize.s15,
             color: theme.colors[look.text],
             borderColor: theme.colors[look.outline],
-            borderWidth: focused ? look.focusedWidth : 1,
-            borderRadius: focused ? look.radius[1] : look.radius[0],
+            borderWidth: focused ? length(look.focusedWidth) : 1,
+            borderRadius: length(focused ? look.radius[1] : look.radius[0]),
           },
         ]}
       />
@@ -72,7 +62,7 @@ export function AddressDialog({ onClose, look }: AddressDialogProps) {
         label="Ok"
         gradient
         across
-        radius={look.buttonRadius}
+        radius={length(look.buttonRadius)}
         width={Constant.size240}
         onPress={onClose}
       />

@@ -7,7 +7,7 @@
 import { useReducer, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { img, type ImagePath } from '@/assets';
+import { img } from '@/assets';
 import { ActionButton } from '@/components/ActionButton';
 import { AdBannerSlot } from '@/components/AdBannerSlot';
 import { Text } from '@/components/AppText';
@@ -16,38 +16,16 @@ import type { AddressModel } from '@/data/models/address';
 import type { MyOrderModel } from '@/data/models/order';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+import { lengthOf } from '@/theme/sizes';
 
-import { AddressDialog, type AddressDialogLook } from './AddressDialog';
-import { CheckoutSteps, type CheckoutStepsProps } from './CheckoutSteps';
-import { DeliveryAddressStrip, type DeliveryAddressLook } from './DeliveryAddressCard';
-import { OrderSummary, type OrderSummaryLook } from './OrderSummary';
-import {
-  PaymentMethods,
-  togglePayment,
-  type PaymentMethod,
-  type PaymentMethodsLook,
-} from './PaymentMethods';
+import { AddressDialog } from './AddressDialog';
+import { CheckoutSteps } from './CheckoutSteps';
+import { DeliveryAddressStrip } from './DeliveryAddressCard';
+import { OrderSummary } from './OrderSummary';
+import { PaymentMethods, togglePayment, type PaymentMethod } from './PaymentMethods';
 import { VoucherBox } from './VoucherBox';
 
-/** How a theme lays out its checkout. */
-export interface CheckoutLook {
-  steps: CheckoutStepsProps['icons'];
-  /** The step indicator as a raised card. */
-  stepsCard: boolean;
-  /** "+ Add" as a gradient pill, or the add-address picture. */
-  addButton: 'pill' | ImagePath;
-  addressCard: DeliveryAddressLook;
-  addressDialog: AddressDialogLook;
-  summary: OrderSummaryLook;
-  payment: PaymentMethodsLook;
-  /** Space below "Proceed". */
-  proceedSpace: number;
-  /** Space below "Confirm". */
-  confirmSpace: number;
-}
-
 export interface CheckoutProps {
-  look: CheckoutLook;
   addresses: readonly AddressModel[];
   orders: readonly MyOrderModel[];
   /** The total as shown on both steps. */
@@ -56,9 +34,11 @@ export interface CheckoutProps {
   onProceed: () => void;
 }
 
-function AddButton({ look, onPress }: { look: CheckoutLook['addButton']; onPress: () => void }) {
+/** "+ Add" as the theme draws it: a gradient pill or its add-address picture. */
+function AddButton({ onPress }: { onPress: () => void }) {
   const { Constant, FontSize } = useSizes();
-  if (look === 'pill') {
+  const button = useAppTheme().components.checkout.addButton;
+  if (button === 'pill') {
     return (
       <ActionButton
         label="+ Add"
@@ -80,7 +60,7 @@ function AddButton({ look, onPress }: { look: CheckoutLook['addButton']; onPress
       onTap={onPress}
     >
       <Image
-        source={img(look)}
+        source={img(button)}
         resizeMode="contain"
         style={{ width: Constant.size40, height: Constant.size40 }}
       />
@@ -111,8 +91,10 @@ interface AddressStepProps extends Omit<CheckoutProps, 'onProceed'> {
 }
 
 function AddressStep(props: AddressStepProps) {
-  const { Constant } = useSizes();
-  const { look, addresses, orders, total, onConfirm } = props;
+  const sizes = useSizes();
+  const { Constant } = sizes;
+  const { confirmSpace } = useAppTheme().components.checkout;
+  const { addresses, orders, total, onConfirm } = props;
   // The cards' menu entries change nothing; they only draw the screen again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // A new dialog, with an empty field, at every opening.
@@ -127,46 +109,36 @@ function AddressStep(props: AddressStepProps) {
           ]}
         >
           <Heading style={{ flex: 1 }}>Delivery Address</Heading>
-          <AddButton look={look.addButton} onPress={() => setDialog((n) => Math.abs(n) + 1)} />
+          <AddButton onPress={() => setDialog((n) => Math.abs(n) + 1)} />
         </View>
         <DeliveryAddressStrip
           addresses={addresses}
           checked={props.checked}
           onChecked={props.onChecked}
           onMenu={redraw}
-          look={look.addressCard}
         />
         <VoucherBox open={props.voucherOpen} onToggle={props.onVoucher} />
         <Heading style={{ marginHorizontal: Constant.size10, marginTop: Constant.size10 }}>
           Order Summery
         </Heading>
-        <OrderSummary orders={orders} total={total} look={look.summary} />
+        <OrderSummary orders={orders} total={total} />
       </ScrollView>
       <ActionButton
         label="Confirm"
         testID="checkout-confirm"
         width={Constant.size240}
         onPress={onConfirm}
-        style={{ marginTop: Constant.size10, marginBottom: look.confirmSpace }}
+        style={{ marginTop: Constant.size10, marginBottom: lengthOf(confirmSpace, sizes) }}
       />
       <AdBannerSlot />
-      {dialog > 0 && (
-        <AddressDialog
-          key={dialog}
-          look={look.addressDialog}
-          onClose={() => setDialog((n) => -n)}
-        />
-      )}
+      {dialog > 0 && <AddressDialog key={dialog} onClose={() => setDialog((n) => -n)} />}
     </View>
   );
 }
 
-function PaymentStep({
-  look,
-  total,
-  onProceed,
-}: Pick<CheckoutProps, 'look' | 'total' | 'onProceed'>) {
-  const { Constant, FontSize } = useSizes();
+function PaymentStep({ total, onProceed }: Pick<CheckoutProps, 'total' | 'onProceed'>) {
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const theme = useAppTheme();
   const [chosen, setChosen] = useState<PaymentMethod | null>(null);
   return (
@@ -177,11 +149,7 @@ function PaymentStep({
         contentContainerStyle={{ paddingHorizontal: Constant.size10 }}
       >
         <Heading style={{ marginTop: Constant.size4 }}>Payment Method</Heading>
-        <PaymentMethods
-          chosen={chosen}
-          onTap={(m) => setChosen((c) => togglePayment(c, m))}
-          look={look.payment}
-        />
+        <PaymentMethods chosen={chosen} onTap={(m) => setChosen((c) => togglePayment(c, m))} />
         <View style={[styles.header, { paddingVertical: Constant.size15 }]}>
           <Text style={[styles.half, { fontSize: FontSize.s16, fontWeight: '600' }]}>
             Total Amount:{' '}
@@ -208,25 +176,27 @@ function PaymentStep({
         width={Constant.size240}
         across
         onPress={onProceed}
-        style={{ marginTop: Constant.size10, marginBottom: look.proceedSpace }}
+        style={{
+          marginTop: Constant.size10,
+          marginBottom: lengthOf(theme.components.checkout.proceedSpace, sizes),
+        }}
       />
       <AdBannerSlot />
     </View>
   );
 }
 
-export function Checkout({ look, addresses, orders, total, onProceed }: CheckoutProps) {
+export function Checkout({ addresses, orders, total, onProceed }: CheckoutProps) {
   const [isPaymentStep, setPaymentStep] = useState(false);
   const [checked, setChecked] = useState(false);
   const [voucherOpen, setVoucherOpen] = useState(false);
   return (
     <View style={styles.fill}>
-      <CheckoutSteps step={isPaymentStep ? 1 : 0} icons={look.steps} card={look.stepsCard} />
+      <CheckoutSteps step={isPaymentStep ? 1 : 0} />
       {isPaymentStep ? (
-        <PaymentStep look={look} total={total} onProceed={onProceed} />
+        <PaymentStep total={total} onProceed={onProceed} />
       ) : (
         <AddressStep
-          look={look}
           addresses={addresses}
           orders={orders}
           total={total}

@@ -1,6 +1,6 @@
 // The checkout's step indicator: a strip across the screen with the address step's icon and
-// label, then the payment step's. The icons of each step come from the screen (each theme has
-// its own pictures); "Payment" is grey until the payment step is reached.
+// label, then the payment step's. The icons of each step, and whether the strip is a raised
+// card, are the theme's; "Payment" is grey until the payment step is reached.
 
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -9,21 +9,15 @@ import { Text } from '@/components/AppText';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
 
-/** The two icons the indicator shows on one step. */
-export type StepIcons = readonly [first: ImagePath, second: ImagePath];
-
 export interface CheckoutStepsProps {
   /** 0 on the address step, 1 on the payment step. */
   step: number;
-  /** The icons on the address step and on the payment step. */
-  icons: { readonly address: StepIcons; readonly payment: StepIcons };
-  /** The strip as a raised card (theme 1) or a plain strip (theme 2). */
-  card?: boolean;
 }
 
-export function CheckoutSteps({ step, icons, card = false }: CheckoutStepsProps) {
+export function CheckoutSteps({ step }: CheckoutStepsProps) {
   const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
+  const { steps: icons, stepsCard: card } = theme.components.checkout;
   const onPayment = step !== 0;
   const [first, second] = onPayment ? icons.payment : icons.address;
   const label = (text: string, color: string) => (

@@ -16,18 +16,10 @@ import { useLayer } from '@/components/useLayer';
 import type { AddressModel } from '@/data/models/address';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+import { lengthOf } from '@/theme/sizes';
 
 /** The name on every address card: the sample customer's. */
 export const CUSTOMER_NAME = 'Arlo Penwick';
-
-export interface DeliveryAddressLook {
-  width: number;
-  height: number;
-  /** The strip's height. */
-  stripHeight: number;
-  /** Space to the right of each card. */
-  gap: number;
-}
 
 interface DeliveryAddressCardProps {
   address: AddressModel;
@@ -36,7 +28,6 @@ interface DeliveryAddressCardProps {
   onChecked: (value: boolean) => void;
   /** A chosen menu entry; it changes nothing but asks the screen to draw again. */
   onMenu: () => void;
-  look: DeliveryAddressLook;
 }
 
 /** The card's menu button and its menu. */
@@ -81,19 +72,20 @@ export function DeliveryAddressCard({
   checked,
   onChecked,
   onMenu,
-  look,
 }: DeliveryAddressCardProps) {
-  const { Constant, FontSize } = useSizes();
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const theme = useAppTheme();
+  const look = theme.components.checkout.addressCard;
   return (
     <View
       testID={`address-card-${index}`}
       style={[
         styles.card,
         {
-          width: look.width,
-          height: look.height,
-          marginRight: look.gap,
+          width: lengthOf(look.width, sizes),
+          height: lengthOf(look.height, sizes),
+          marginRight: lengthOf(look.gap, sizes),
           marginVertical: Constant.size8,
           marginLeft: Constant.size8,
           padding: Constant.size10,
@@ -149,7 +141,6 @@ export interface DeliveryAddressStripProps {
   checked: boolean;
   onChecked: (value: boolean) => void;
   onMenu: () => void;
-  look: DeliveryAddressLook;
 }
 
 /** The addresses side by side in a strip that scrolls sideways. */
@@ -158,14 +149,15 @@ export function DeliveryAddressStrip({
   checked,
   onChecked,
   onMenu,
-  look,
 }: DeliveryAddressStripProps) {
+  const sizes = useSizes();
+  const { stripHeight } = useAppTheme().components.checkout.addressCard;
   return (
     <ScrollView
       horizontal
       testID="address-strip"
       showsHorizontalScrollIndicator={false}
-      style={{ height: look.stripHeight, flexGrow: 0 }}
+      style={{ height: lengthOf(stripHeight, sizes), flexGrow: 0 }}
       contentContainerStyle={styles.strip}
     >
       {addresses.map((address, i) => (
@@ -177,7 +169,6 @@ export function DeliveryAddressStrip({
           checked={checked}
           onChecked={onChecked}
           onMenu={onMenu}
-          look={look}
         />
       ))}
     </ScrollView>

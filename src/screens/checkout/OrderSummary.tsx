@@ -1,5 +1,5 @@
 // The checkout's order summary: a header row, one card per order and the total row, in three
-// centred columns whose shares of the width each theme sets.
+// centred columns whose shares of the width the theme sets.
 
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
@@ -8,23 +8,12 @@ import { cardShadow } from '@/components/cardShadow';
 import type { MyOrderModel } from '@/data/models/order';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-
-type Shares = readonly [number, number, number];
-
-export interface OrderSummaryLook {
-  /** Shares of the width of the three columns in the header and the order rows. */
-  columns: Shares;
-  /** Shares of the total row. */
-  totalColumns: Shares;
-  /** The header on a pale strip (theme 2) rather than in bold (theme 1). */
-  headerStrip: boolean;
-}
+import type { ColumnShares as Shares } from '@/theme/types';
 
 export interface OrderSummaryProps {
   orders: readonly MyOrderModel[];
   /** The total as shown, e.g. "₹ 6730". */
   total: string;
-  look: OrderSummaryLook;
 }
 
 function Cells({
@@ -55,9 +44,10 @@ function Cells({
   );
 }
 
-export function OrderSummary({ orders, total, look }: OrderSummaryProps) {
+export function OrderSummary({ orders, total }: OrderSummaryProps) {
   const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
+  const look = theme.components.checkout.summary;
   const base: TextStyle = { fontSize: FontSize.s14, color: theme.colors.text };
   const head: TextStyle = { ...base, fontWeight: look.headerStrip ? '500' : '700' };
   const price: TextStyle = { ...base, fontWeight: '600' };

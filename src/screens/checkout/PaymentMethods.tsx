@@ -4,7 +4,7 @@
 
 import { Image, StyleSheet, View } from 'react-native';
 
-import { img, type ImagePath } from '@/assets';
+import { img } from '@/assets';
 import { Text } from '@/components/AppText';
 import { cardShadow } from '@/components/cardShadow';
 import { TapRipple } from '@/components/Tap';
@@ -25,21 +25,15 @@ export function togglePayment(chosen: PaymentMethod | null, tapped: PaymentMetho
   return chosen === tapped ? null : tapped;
 }
 
-export interface PaymentMethodsLook {
-  /** Rows of one panel (theme 2) instead of a card per method (theme 1). */
-  panel: boolean;
-  radio: { readonly on: ImagePath; readonly off: ImagePath };
-}
-
 export interface PaymentMethodsProps {
   chosen: PaymentMethod | null;
   onTap: (method: PaymentMethod) => void;
-  look: PaymentMethodsLook;
 }
 
-export function PaymentMethods({ chosen, onTap, look }: PaymentMethodsProps) {
+export function PaymentMethods({ chosen, onTap }: PaymentMethodsProps) {
   const { Constant, FontSize } = useSizes();
   const theme = useAppTheme();
+  const look = theme.components.checkout.payment;
   const card = {
     backgroundColor: theme.colors.background,
     borderRadius: look.panel ? 0 : 4,

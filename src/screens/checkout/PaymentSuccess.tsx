@@ -1,6 +1,7 @@
 // What the checkout shows once the payment step is done: the payment-successful picture, the
 // title "Payment Successfull", a note and "Done" at the foot of the column. Theme 1 shows it in
-// a dialog over the checkout, theme 2 on a screen of its own; each says how the parts are sized.
+// a dialog over the checkout, theme 2 on a screen of its own; the picture and how the parts are
+// sized are the theme's.
 
 import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,44 +12,32 @@ import { Text } from '@/components/AppText';
 import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+import { lengthOf } from '@/theme/sizes';
 
 export interface PaymentSuccessProps {
-  picture: ImagePath;
-  /** The picture's height, and its space on every side (it takes the width left). */
-  pictureHeight: number;
-  pictureMargin?: number;
-  /** Space above the picture. */
-  top?: number;
   note: string;
-  noteSize: number;
-  titleWeight: '600' | '700';
   onDone: () => void;
   /** Space below "Done". */
   bottom?: number;
 }
 
-export function PaymentSuccess({
-  picture,
-  pictureHeight,
-  pictureMargin = 0,
-  top = 0,
-  note,
-  noteSize,
-  titleWeight,
-  onDone,
-  bottom: givenBottom,
-}: PaymentSuccessProps) {
-  const { Constant, FontSize } = useSizes();
+export function PaymentSuccess({ note, onDone, bottom: givenBottom }: PaymentSuccessProps) {
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const bottom = givenBottom ?? Constant.size20;
   const theme = useAppTheme();
   const screen = useScreenSize();
+  const look = theme.components.checkout.success;
+  const top = lengthOf(look.top, sizes);
+  const pictureMargin = lengthOf(look.pictureMargin, sizes);
+  const pictureHeight = lengthOf(look.pictureHeight, sizes);
   return (
     <View style={styles.column}>
       <View style={{ height: top }} />
       <View style={[styles.stretch, { padding: pictureMargin }]}>
         <Image
           accessibilityIgnoresInvertColors
-          source={img(picture)}
+          source={img(look.picture)}
           resizeMode="contain"
           style={[styles.picture, { height: pictureHeight }]}
         />
@@ -58,7 +47,7 @@ export function PaymentSuccess({
         style={{
           color: theme.colors.confirmed,
           fontSize: FontSize.s25,
-          fontWeight: titleWeight,
+          fontWeight: look.titleWeight,
           textAlign: 'center',
         }}
       >
@@ -67,7 +56,7 @@ export function PaymentSuccess({
       <Text
         style={{
           color: theme.colors.text,
-          fontSize: noteSize,
+          fontSize: FontSize[look.noteFontSize],
           fontWeight: '500',
           textAlign: 'center',
           marginTop: Constant.size10,

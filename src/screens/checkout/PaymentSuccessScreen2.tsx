@@ -4,8 +4,6 @@
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ScreenProps } from '@/navigation/types';
-import { useScreenSize } from '@/platform/screenSize';
-import { useSizes } from '@/theme/ScreenTokens';
 
 import { useReplaceWithBelow } from './checkoutNavigation';
 import { PaymentSuccess, PictureBody } from './PaymentSuccess';
@@ -15,21 +13,11 @@ export const PAYMENT_NOTE2 =
   'Thank you for your payment. An automated payment receipt will be sent   to your registered email.';
 
 export default function PaymentSucessfullScreen2(_props: ScreenProps<'PaymentSucessfullScreen2'>) {
-  const { FontSize } = useSizes();
-  const screen = useScreenSize();
   const done = useReplaceWithBelow('PlaceOrderWhiteTheme2', 'ThankYouActivity2');
   return (
     <ScreenFrame counts banner safeArea={false} testID="payment-success-screen">
       <PictureBody picture="assets/2_images/2_thankyou_payment_success.png">
-        <PaymentSuccess
-          top={screen.height / 7}
-          picture="assets/2_images/2_ic_payment_successful.png"
-          pictureHeight={screen.height / 2.5}
-          note={PAYMENT_NOTE2}
-          noteSize={FontSize.s18}
-          titleWeight="600"
-          onDone={done}
-        />
+        <PaymentSuccess note={PAYMENT_NOTE2} onDone={done} />
       </PictureBody>
     </ScreenFrame>
   );

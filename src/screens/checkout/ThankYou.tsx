@@ -1,76 +1,60 @@
 // The thank-you screen's content, in a column that scrolls when the window is short: the
-// pictures, "For Your Order...", the message and "Continue". Each theme gives its pictures,
-// their sizes and its texts.
+// pictures, "For Your Order...", the message and "Continue". The pictures, their sizes and the
+// fonts are the theme's; each screen gives its message.
 
-import { Image, StyleSheet, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { img, type ImagePath } from '@/assets';
+import { img } from '@/assets';
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/AppText';
 import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-
-export interface ThankYouPicture {
-  picture: ImagePath;
-  width: number;
-  height: number;
-  /** Space at each side; where the screen is narrower, the picture's width shrinks. */
-  sideSpace?: number;
-}
+import { lengthOf } from '@/theme/sizes';
+import type { ThankYouPicture } from '@/theme/types';
 
 export interface ThankYouProps {
-  /** Space above the first picture. */
-  top?: number;
-  /** The pictures above "For Your Order...". */
-  above: readonly ThankYouPicture[];
-  /** The pictures between "For Your Order..." and the message. */
-  below: readonly ThankYouPicture[];
-  /** The look of "For Your Order..." and its distance from the right edge. */
-  orderLine: TextStyle;
-  orderLineInset: number;
   message: string;
-  continueFontSize: number;
   onContinue: () => void;
 }
 
 function Picture({ picture, width, height, sideSpace = 0 }: ThankYouPicture) {
+  const sizes = useSizes();
   const screen = useScreenSize();
-  const room = Math.max(0, screen.width - 2 * sideSpace);
+  const side = lengthOf(sideSpace, sizes);
+  const room = Math.max(0, screen.width - 2 * side);
   return (
     <Image
       accessibilityIgnoresInvertColors
       source={img(picture)}
       resizeMode="contain"
-      style={{ width: Math.min(width, room), height, marginHorizontal: sideSpace }}
+      style={{
+        width: Math.min(lengthOf(width, sizes), room),
+        height: lengthOf(height, sizes),
+        marginHorizontal: side,
+      }}
     />
   );
 }
 
-export function ThankYou({
-  top = 0,
-  above,
-  below,
-  orderLine,
-  orderLineInset,
-  message,
-  continueFontSize,
-  onContinue,
-}: ThankYouProps) {
-  const { Constant, FontSize } = useSizes();
+export function ThankYou({ message, onContinue }: ThankYouProps) {
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const theme = useAppTheme();
   const screen = useScreenSize();
+  const { top, above, below, orderLine, continueFontSize } = theme.components.checkout.thankYou;
+  const { inset, fontSize, ...orderFont } = orderLine;
   return (
     <View testID="thank-you" style={styles.column}>
-      <View style={{ height: top }} />
+      <View style={{ height: lengthOf(top, sizes) }} />
       {above.map((p) => (
         <Picture key={p.picture} {...p} />
       ))}
       <Text
         style={[
           { color: theme.colors.text, alignSelf: 'stretch', textAlign: 'right' },
-          { paddingRight: orderLineInset },
-          orderLine,
+          { paddingRight: lengthOf(inset, sizes) },
+          { fontSize: FontSize[fontSize], ...orderFont },
         ]}
       >
         For Your Order...
@@ -94,7 +78,7 @@ export function ThankYou({
         label="Continue"
         testID="thank-you-continue"
         width={screen.width / 2}
-        fontSize={continueFontSize}
+        fontSize={FontSize[continueFontSize]}
         onPress={onContinue}
         style={{ margin: Constant.size20 }}
       />

@@ -3,8 +3,6 @@
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ScreenProps } from '@/navigation/types';
-import { useScreenSize } from '@/platform/screenSize';
-import { useSizes } from '@/theme/ScreenTokens';
 
 import { useReplace } from './checkoutNavigation';
 import { PictureBody } from './PaymentSuccess';
@@ -15,33 +13,11 @@ export const THANK_YOU_MESSAGE2 =
   'Your order will be delivered soon. \n Thank you for chossing our app!';
 
 export default function ThankYouActivity2(_props: ScreenProps<'ThankYouActivity2'>) {
-  const { Constant, FontSize } = useSizes();
-  const screen = useScreenSize();
   const onContinue = useReplace('MainActivity2');
   return (
     <ScreenFrame counts banner testID="thank-you-screen">
       <PictureBody picture="assets/2_images/2_thankyou_payment_success.png">
-        <ThankYou
-          top={screen.height / 14}
-          above={[
-            {
-              picture: 'assets/2_images/2_ic_thankyur_order.png',
-              width: Constant.size360,
-              height: Constant.size240,
-            },
-            {
-              picture: 'assets/2_images/2_ic_thankyou.png',
-              width: screen.width,
-              height: Constant.size80,
-            },
-          ]}
-          orderLine={{ fontSize: FontSize.s15, fontWeight: '700' }}
-          orderLineInset={Constant.size10}
-          below={[]}
-          message={THANK_YOU_MESSAGE2}
-          continueFontSize={FontSize.s18}
-          onContinue={onContinue}
-        />
+        <ThankYou message={THANK_YOU_MESSAGE2} onContinue={onContinue} />
       </PictureBody>
     </ScreenFrame>
   );

@@ -1,7 +1,6 @@
 // Theme 1's product page: one fixed kurta with its gallery, pickers, description, reviews and
 // related items, and the "Buy Now" bar pinned to the bottom.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,13 +23,12 @@ import type { Theme } from '@/theme/types';
 
 import {
   CustomerReviews,
-  GalleryRatingBadge,
   ProductDescription,
   ProductPageFrame,
   useChipChoices,
   WASH_CARE,
 } from './ProductPage';
-import { ColorChips, PriceRow, RelatedItemsRow, SizeChips } from './ProductParts';
+import { ColorChips, PageText, PriceRow, RelatedItemsRow, SizeChips } from './ProductParts';
 
 export { HeroPhotoViewWrapper } from './ProductGallery';
 export { ColorItem, SizeItem } from './ProductParts';
@@ -50,21 +48,6 @@ preparePictures([img(galleryImages[0])]);
 /** The drop-down's entries: "1" to "20". */
 const quantityEntries = (): string[] => Array.from({ length: 20 }, (_, i) => String(i + 1));
 
-/** The rating badge over the gallery's top-right corner: a star above "4.8" in a circle. */
-function RatingBadge() {
-  const theme = useAppTheme();
-  const sizes = useSizes();
-  const { Constant, FontSize } = sizes;
-  const { colors } = theme;
-  return (
-    <GalleryRatingBadge
-      fontSize={FontSize.s12}
-      star={<MaterialIcons name="star" size={Constant.size12} color={colors.primary} />}
-      style={pageStyles(theme, sizes).badge}
-    />
-  );
-}
-
 export default function ProductDetailActivity({
   navigation,
 }: ScreenProps<'ProductDetailActivity'>) {
@@ -78,7 +61,7 @@ export default function ProductDetailActivity({
   const [selectedQuantity, setSelectedQuantity] = useState(() => quantityChoices[0]);
   const screen = useScreenSize();
 
-  const { heading, largeHeading, divider } = sheet;
+  const { divider } = sheet;
 
   const exploreMoreItemList = (item: ExploreMoreModel) => (
     <View style={[sheet.related, { width: screen.width / 2.5 }]}>
@@ -100,40 +83,27 @@ export default function ProductDetailActivity({
   return (
     <ProductPageFrame
       onBack={() => navigation.pop()}
-      cartIcon="assets/images/ic_cart.svg"
-      cartStyle={{ padding: Constant.size12 }}
       gallery={{
         images: galleryImages,
-        height: screen.height / 2.5,
-        badge: <RatingBadge />,
         zoomRoute: 'HeroPhotoViewWrapper',
       }}
-      barHeight={Constant.size80}
-      barStyle={{ paddingHorizontal: Constant.size70 }}
-      buyNow={{
-        route: 'PlaceOrderWhiteTheme',
-        height: Constant.size50,
-        radius: Constant.size28,
-        fontSize: FontSize.s16,
-        style: styles.stretch,
-        boxStyle: { boxShadow: `0px 2px 6px ${components.productPage.buyNowShadow}` },
-      }}
+      buyNowRoute="PlaceOrderWhiteTheme"
     >
       {/* What the page first shows, a frame at a time while the stack still shows it transparent:
           the app bar, then the gallery and the bar at the foot (the frame's own), then the price,
           names and pickers, then the description. */}
       <Later>
-        <PriceRow price="₹ 3,799.00" fontSize={FontSize.s20} />
-        <Text style={sheet.name}>Magenta Abstract Kurta</Text>
+        <PriceRow price="₹ 3,799.00" />
+        <PageText kind="name">Magenta Abstract Kurta</PageText>
         <Text style={sheet.brand}>Global Desi Women&apos;s cotton Kurta</Text>
 
         <View style={sheet.choices}>
           <View style={styles.fill}>
-            <Text style={heading}>Select Color</Text>
-            <ColorChips look="filled" height={Constant.size40} {...choices.colours} />
+            <PageText kind="label">Select Color</PageText>
+            <ColorChips height={Constant.size40} {...choices.colours} />
           </View>
           <View style={sheet.atEnd}>
-            <Text style={heading}>Select Quantity</Text>
+            <PageText kind="label">Select Quantity</PageText>
             <QuantityDropdown
               choices={quantityChoices}
               value={selectedQuantity}
@@ -144,40 +114,30 @@ export default function ProductDetailActivity({
           </View>
         </View>
 
-        <Text style={sheet.sizeHeading}>Select size</Text>
-        <SizeChips look="filled" height={Constant.size50} {...choices.sizes} />
+        <PageText kind="label" style={sheet.sizeLabel}>
+          Select size
+        </PageText>
+        <SizeChips height={Constant.size50} {...choices.sizes} />
 
         <Later>
-          <Text style={sheet.detailHeading}>Product Detail </Text>
+          <PageText kind="detailHeading">Product Detail </PageText>
           {/* The column's width is known ahead: the description is cut as it is first drawn. */}
-          <ProductDescription
-            style={sheet.description}
-            initialWidth={screen.width - 2 * Constant.size12}
-          />
+          <ProductDescription initialWidth={screen.width - 2 * Constant.size12} />
 
           <View style={divider} />
-          <Text style={sheet.washHeading}>Wash Care </Text>
-          <Text style={sheet.body}>{WASH_CARE}</Text>
+          <PageText kind="washHeading">Wash Care </PageText>
+          <PageText kind="washCare">{WASH_CARE}</PageText>
           <View style={divider} />
 
           {/* Below the first view: built once the page has opened, one part a frame. */}
           <Later afterOpening>
-            <Text style={largeHeading}>Customer Reviews </Text>
-            <CustomerReviews
-              layout="stacked"
-              avatarSize={Constant.size50}
-              name={(index) => `User ${index + 1}`}
-              date="12 October 2019"
-              nameStyle={sheet.reviewName}
-              dateStyle={sheet.reviewDate}
-              commentStyle={sheet.reviewComment}
-            />
+            <PageText kind="reviewsHeading">Customer Reviews </PageText>
+            <CustomerReviews name={(index) => `User ${index + 1}`} date="12 October 2019" />
           </Later>
           <Later afterOpening>
             <RelatedItemsRow
               items={List.relatedItemsList}
               renderCard={exploreMoreItemList}
-              headingStyle={largeHeading}
               inset={Constant.size12}
             />
           </Later>
@@ -189,56 +149,20 @@ export default function ProductDetailActivity({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, flexBasis: 0 },
-  stretch: { alignSelf: 'stretch' },
 });
 
 const pageStyles = themeStyles(({ colors, components }: Theme, { Constant, FontSize }: Sizes) => {
-  const heading = { color: colors.text, fontWeight: '600', fontSize: FontSize.s16 } as const;
-  const largeHeading = { ...heading, fontSize: FontSize.s18 };
-  const side = Constant.size50;
   return {
-    heading,
-    largeHeading,
-    sizeHeading: { ...heading, marginTop: Constant.size12 },
-    detailHeading: { ...heading, marginTop: Constant.size12, marginBottom: Constant.size6 },
-    washHeading: { ...largeHeading, marginBottom: Constant.size6 },
+    sizeLabel: { marginTop: Constant.size12 },
     divider: {
       height: Constant.size1,
       backgroundColor: colors.divider,
       marginVertical: Constant.size12,
     },
-    badge: {
-      position: 'absolute',
-      borderWidth: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      width: side,
-      height: side,
-      borderRadius: side / 2,
-      top: Constant.size10,
-      right: Constant.size10,
-      backgroundColor: colors.background,
-      borderColor: colors.ruleLight,
-    },
-    name: {
-      color: colors.primary,
-      fontWeight: '600',
-      fontSize: FontSize.s18,
-      marginTop: Constant.size8,
-    },
     brand: { color: colors.textMuted, fontSize: FontSize.s14, marginTop: Constant.size4 },
     choices: { flexDirection: 'row', marginTop: Constant.size16 },
     atEnd: { alignItems: 'flex-end' },
     quantity: { marginTop: Constant.size6 },
-    description: {
-      color: components.productPage.textMuted,
-      fontWeight: '400',
-      fontSize: FontSize.s16,
-    },
-    body: { color: components.productPage.text, fontSize: FontSize.s14 },
-    reviewName: { color: colors.primary, fontWeight: '500', fontSize: FontSize.s14 },
-    reviewDate: { color: colors.textMuted, fontSize: FontSize.s12 },
-    reviewComment: { color: colors.text, fontSize: FontSize.s14 },
     related: {
       marginRight: Constant.size8,
       marginVertical: Constant.size4,

@@ -5,27 +5,29 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { img, type ImagePath } from '@/assets';
-import { Text } from '@/components/AppText';
+import type { ImagePath } from '@/assets';
 import { PanelCard } from '@/components/PanelCard';
 import { List2 } from '@/data/catalogue2';
 import type { ExploreMoreModel2 } from '@/data/models/exploreItem2';
 import { Later } from '@/navigation/Later';
 import type { ScreenProps } from '@/navigation/types';
-import { Picture } from '@/platform/Picture';
-import { useScreenSize } from '@/platform/screenSize';
-import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
 
 import {
   CustomerReviews,
-  GalleryRatingBadge,
   ProductDescription,
   ProductPageFrame,
   useChipChoices,
   WASH_CARE,
 } from './ProductPage';
-import { ColorChips, PriceRow, QuantityStepper, RelatedItemsRow, SizeChips } from './ProductParts';
+import {
+  ColorChips,
+  PageText,
+  PriceRow,
+  QuantityStepper,
+  RelatedItemsRow,
+  SizeChips,
+} from './ProductParts';
 
 export { HeroPhotoViewWrapper } from './ProductGallery';
 export { ColorItem, SizeItem } from './ProductParts';
@@ -39,51 +41,12 @@ export const imageList: ImagePath[] = [
   'assets/product/2_kurti/2_ic_tshirt6.png',
 ];
 
-/** The rating badge over the gallery's top-left corner: the star picture and "4.8". */
-function RatingBadge() {
-  const { Constant, FontSize } = useSizes();
-  const { storePictures } = useAppTheme();
-  return (
-    <GalleryRatingBadge
-      fontSize={FontSize.s14}
-      star={
-        storePictures.ratingStar && (
-          <Picture
-            source={img(storePictures.ratingStar)}
-            resizeMode="cover"
-            style={{ width: Constant.size40, height: Constant.size40, marginRight: Constant.size6 }}
-          />
-        )
-      }
-      style={[
-        styles.badge,
-        {
-          width: Constant.size100,
-          paddingHorizontal: Constant.size8,
-          paddingVertical: Constant.size6,
-        },
-      ]}
-    />
-  );
-}
-
 export default function ProductDetailActivity2({
   navigation,
 }: ScreenProps<'ProductDetailActivity2'>) {
-  const { Constant, FontSize } = useSizes();
-  const { colors, components } = useAppTheme();
-  const screen = useScreenSize();
+  const { Constant } = useSizes();
   const choices = useChipChoices();
   const [quantity, setQuantity] = useState('1');
-
-  const label = { color: colors.text, fontWeight: '500' as const, fontSize: FontSize.s14 };
-  const heading = (fontSize: number, fontWeight: '600' | '700') => ({
-    color: components.productPage.text,
-    fontSize,
-    fontWeight,
-    marginTop: Constant.size12,
-    marginBottom: Constant.size6,
-  });
 
   const exploreMoreItemList = (item: ExploreMoreModel2) => (
     <PanelCard
@@ -97,96 +60,53 @@ export default function ProductDetailActivity2({
   return (
     <ProductPageFrame
       onBack={() => navigation.pop()}
-      cartIcon="assets/2_images/2_ic_cart.svg"
-      cartStyle={{ marginRight: Constant.size10 }}
       gallery={{
         images: imageList,
-        height: screen.height / 3.5,
-        badge: <RatingBadge />,
         zoomRoute: 'HeroPhotoViewWrapper2',
       }}
-      barHeight={Constant.size100}
-      buyNow={{
-        route: 'PlaceOrderWhiteTheme2',
-        width: screen.width / 2,
-        height: Constant.size44,
-        fontSize: FontSize.s17,
-        style: styles.start,
-      }}
+      buyNowRoute="PlaceOrderWhiteTheme2"
     >
       {/* What the page first shows, a frame at a time while the stack still shows it transparent:
           the app bar, then the gallery and the bar at the foot (the frame's own), then the name,
           price and pickers, then the description. */}
       <Later>
         <View style={{ height: Constant.size12 }} />
-        <Text style={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s18 }}>
-          Women&apos;s Full sleeve yellow shirt
-        </Text>
-        <PriceRow price="$ 199" fontSize={FontSize.s15} noteFontWeight="600" />
+        <PageText kind="name">Women&apos;s Full sleeve yellow shirt</PageText>
+        <PriceRow price="$ 199" />
 
-        <Text style={[label, { marginTop: Constant.size12 }]}>Select size</Text>
-        <SizeChips look="outlined" height={Constant.size50} {...choices.sizes} />
+        <PageText kind="label" style={{ marginTop: Constant.size12 }}>
+          Select size
+        </PageText>
+        <SizeChips height={Constant.size50} {...choices.sizes} />
 
         <View style={[styles.halves, { marginTop: Constant.size4 }]}>
           <View style={styles.half}>
-            <Text style={label}>Select Color</Text>
-            <ColorChips look="outlined" height={Constant.size40} {...choices.colours} />
+            <PageText kind="label">Select Color</PageText>
+            <ColorChips height={Constant.size40} {...choices.colours} />
           </View>
           <View style={[styles.half, styles.endBottom]}>
-            <Text style={[label, { marginBottom: Constant.size6 }]}>Select Qty</Text>
+            <PageText kind="label" style={{ marginBottom: Constant.size6 }}>
+              Select Qty
+            </PageText>
             <QuantityStepper value={quantity} onChange={setQuantity} />
           </View>
         </View>
 
         <Later>
-          <Text style={heading(FontSize.s16, '700')}>Product Detail </Text>
-          <ProductDescription
-            style={{
-              color: components.productPage.textMuted,
-              fontWeight: '500',
-              fontSize: FontSize.s16,
-            }}
-          />
-          <Text style={heading(FontSize.s18, '700')}>Wash Care </Text>
-          <Text
-            style={{
-              color: components.productPage.text,
-              fontWeight: '500',
-              fontSize: FontSize.s16,
-            }}
-          >
-            {WASH_CARE}
-          </Text>
+          <PageText kind="detailHeading">Product Detail </PageText>
+          <ProductDescription />
+          <PageText kind="washHeading">Wash Care </PageText>
+          <PageText kind="washCare">{WASH_CARE}</PageText>
 
           {/* Below the first view: built once the page has opened, one part a frame. */}
           <Later afterOpening>
-            <Text style={[heading(FontSize.s18, '600'), { marginBottom: Constant.size12 }]}>
-              Customer Reviews{' '}
-            </Text>
-            <CustomerReviews
-              layout="inline"
-              avatarSize={Constant.size60}
-              name={() => 'Nilo Farrant'}
-              date="12 Oct 2019"
-              nameStyle={{ color: colors.text, fontWeight: '600', fontSize: FontSize.s16 }}
-              dateStyle={{ color: colors.textMuted, fontWeight: '500', fontSize: FontSize.s14 }}
-              commentStyle={{
-                color: components.productPage.text,
-                fontWeight: '500',
-                fontSize: FontSize.s14,
-              }}
-              separatorStyle={{ marginTop: Constant.size12, marginBottom: Constant.size8 }}
-            />
+            <PageText kind="reviewsHeading">Customer Reviews </PageText>
+            <CustomerReviews name={() => 'Nilo Farrant'} date="12 Oct 2019" />
           </Later>
           <Later afterOpening>
             <RelatedItemsRow
               items={List2.relatedItemsList2}
               renderCard={exploreMoreItemList}
-              headingStyle={{
-                color: components.productPage.text,
-                fontWeight: '600',
-                fontSize: FontSize.s18,
-              }}
               inset={Constant.size12}
             />
           </Later>
@@ -198,7 +118,6 @@ export default function ProductDetailActivity2({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, flexBasis: 0 },
-  start: { alignSelf: 'flex-start' },
   halves: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
   endBottom: { alignItems: 'flex-end', justifyContent: 'flex-end', alignSelf: 'stretch' },

@@ -1,30 +1,35 @@
 // The frame of a product page: the app bar "Product Details" with the cart picture at the right
 // (a picture only: it opens nothing), a scrolling column on the page background that starts with
 // the gallery, and a white bar pinned to the foot over the column's end. The gallery's position
-// lives here; a tap on a photo pushes the zoom page of the theme's route.
+// lives here; a tap on a photo pushes the zoom page of the theme's route. The cart picture, the
+// gallery's height and its rating badge, the bar and "Buy Now" are as the theme lays them out
+// (`components.productPage`).
 //
-//   <ProductPageFrame onBack={pop} cartIcon="assets/images/ic_cart.svg" barHeight={Constant.size80}
-//     buyNow={{ route: 'PlaceOrderWhiteTheme', height: … }} gallery={{ images, height, badge, zoomRoute }}>
+//   <ProductPageFrame onBack={pop} buyNowRoute="PlaceOrderWhiteTheme"
+//     gallery={{ images, zoomRoute }}>
 //     …the rest of the column…
 //   </ProductPageFrame>
 //
 // The bar holds "Buy Now", which pushes the theme's order page. `useChipChoices` keeps the size
 // and colour choices while the page lives; `CustomerReviews` are the three sample reviews.
 
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ImagePath, SvgPath } from '@/assets';
-import { ActionButton, type ActionButtonProps } from '@/components/ActionButton';
+import { img, type ImagePath } from '@/assets';
+import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/AppText';
 import { ReadMoreText, TrimMode } from '@/components/ReadMore';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ShellNavigation } from '@/navigation/types';
+import { Picture } from '@/platform/Picture';
 import { useScreenSize } from '@/platform/screenSize';
 import { SvgImage } from '@/platform/SvgImage';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+import { lengthOf, lengthsOf } from '@/theme/sizes';
 
 import { ProductGallery } from './ProductGallery';
 import {
@@ -35,40 +40,32 @@ import {
   selectOnly,
   SeparatedRows,
   type ReviewRowProps,
+  usePageTexts,
 } from './ProductParts';
 
 export interface ProductPageFrameProps {
   onBack: () => void;
-  /** The cart picture (a vector picture tinted in the theme's cart colour) and its place. */
-  cartIcon: SvgPath;
-  cartStyle?: StyleProp<ViewStyle>;
   gallery: {
     images: readonly ImagePath[];
-    height: number;
-    badge: React.ReactNode;
     zoomRoute: 'HeroPhotoViewWrapper' | 'HeroPhotoViewWrapper2';
   };
-  barHeight: number;
-  barStyle?: StyleProp<ViewStyle>;
-  /** The look of "Buy Now" in the bar, and the theme's order page it opens. */
-  buyNow: Omit<ActionButtonProps, 'label' | 'onPress' | 'padding' | 'testID'> & {
-    route: 'PlaceOrderWhiteTheme' | 'PlaceOrderWhiteTheme2';
-  };
+  /** The theme's order page, which "Buy Now" opens. */
+  buyNowRoute: 'PlaceOrderWhiteTheme' | 'PlaceOrderWhiteTheme2';
   children: React.ReactNode;
 }
 
 export function ProductPageFrame({
   onBack,
-  cartIcon,
-  cartStyle,
   gallery,
-  barHeight,
-  barStyle,
-  buyNow: { route: buyNowRoute, ...buyNowLook },
+  buyNowRoute,
   children,
 }: ProductPageFrameProps) {
-  const { Constant } = useSizes();
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const { colors, components } = useAppTheme();
+  const page = components.productPage;
+  const barHeight = lengthOf(page.bar.height, sizes);
+  const { buyNow } = page;
   const navigation = useNavigation<ShellNavigation>();
   const screen = useScreenSize();
   const [currentPhotoIndex, setCurrentPhotoIndex] = useState(0);
@@ -78,9 +75,14 @@ export function ProductPageFrame({
       onBack={onBack}
       counts
       actions={
-        <View accessible accessibilityRole="image" accessibilityLabel="Cart" style={cartStyle}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Cart"
+          style={lengthsOf(page.cartSpace, sizes)}
+        >
           <SvgImage
-            path={cartIcon}
+            path={page.cartIcon}
             color={components.storefront.cartIcon}
             width={Constant.size24}
           />
@@ -98,8 +100,8 @@ export function ProductPageFrame({
       >
         <ProductGallery
           images={gallery.images}
-          height={gallery.height}
-          badge={gallery.badge}
+          height={lengthOf(page.galleryHeight, sizes)}
+          badge={<GalleryRatingBadge />}
           // The column spans the page inside its padding.
           initialWidth={screen.width - 2 * Constant.size12}
           currentPhotoIndex={currentPhotoIndex}
@@ -114,13 +116,21 @@ export function ProductPageFrame({
         />
         {children}
       </ScrollView>
-      <FootBar height={barHeight} style={barStyle}>
+      <FootBar
+        height={barHeight}
+        style={page.bar.space === null ? undefined : lengthsOf(page.bar.space, sizes)}
+      >
         <ActionButton
           label="Buy Now"
           testID="buy-now"
           onPress={() => navigation.push(buyNowRoute)}
           padding={0}
-          {...buyNowLook}
+          width={lengthOf(buyNow.width, sizes)}
+          height={lengthOf(buyNow.height, sizes)}
+          radius={lengthOf(buyNow.radius, sizes)}
+          fontSize={FontSize[buyNow.fontSize]}
+          style={buyNow.align === 'stretch' ? styles.stretch : styles.start}
+          boxStyle={buyNow.shadow ? { boxShadow: `0px 2px 6px ${page.buyNowShadow}` } : undefined}
         />
       </FootBar>
     </ScreenFrame>
@@ -128,19 +138,52 @@ export function ProductPageFrame({
 }
 
 /**
- * The rating badge over a corner of the gallery: the theme's star and "4.8", placed and framed by
- * `style`. It is a picture to screen readers and lets taps through to the photo.
+ * The rating badge over a corner of the gallery: the theme's star and "4.8", placed and framed as
+ * the theme says (`components.productPage.ratingBadge`). It is a picture to screen readers and
+ * lets taps through to the photo.
  */
-export function GalleryRatingBadge({
-  star,
-  fontSize,
-  style,
-}: {
-  star: React.ReactNode;
-  fontSize: number;
-  style: StyleProp<ViewStyle>;
-}) {
-  const { colors } = useAppTheme();
+function GalleryRatingBadge() {
+  const sizes = useSizes();
+  const { colors, components, storePictures } = useAppTheme();
+  const badge = components.productPage.ratingBadge;
+  const starSize = lengthOf(badge.starSize, sizes);
+  const fontSize = sizes.FontSize[badge.fontSize];
+  let star: React.ReactNode;
+  let style: StyleProp<ViewStyle>;
+  if (badge.frame === 'round') {
+    const side = lengthOf(badge.side, sizes);
+    const inset = lengthOf(badge.inset, sizes);
+    star = <MaterialIcons name="star" size={starSize} color={colors.primary} />;
+    style = {
+      position: 'absolute',
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: side,
+      height: side,
+      borderRadius: side / 2,
+      top: inset,
+      right: inset,
+      backgroundColor: colors.background,
+      borderColor: colors.ruleLight,
+    };
+  } else {
+    star = storePictures.ratingStar && (
+      <Picture
+        source={img(storePictures.ratingStar)}
+        resizeMode="cover"
+        style={{
+          width: starSize,
+          height: starSize,
+          marginRight: lengthOf(badge.starSpace, sizes),
+        }}
+      />
+    );
+    style = [
+      styles.corner,
+      { width: lengthOf(badge.width, sizes), ...lengthsOf(badge.padding, sizes) },
+    ];
+  }
   return (
     <View
       testID="rating-badge"
@@ -169,23 +212,30 @@ export function useChipChoices() {
   };
 }
 
-/** The three sample reviews, by user1 to user3's avatars, under thin separating lines. */
+/**
+ * The three sample reviews, by user1 to user3's avatars, under thin separating lines laid out as
+ * the theme says.
+ */
 export function CustomerReviews({
   name,
-  separatorStyle,
-  ...look
-}: Omit<ReviewRowProps, 'avatar' | 'name' | 'comment'> & {
+  date,
+}: Pick<ReviewRowProps, 'date'> & {
   /** The reviewer's name in row `index`. */
   name: (index: number) => string;
-  separatorStyle?: StyleProp<ViewStyle>;
 }) {
+  const sizes = useSizes();
+  const { ruleSpace } = useAppTheme().components.productPage.reviews;
+  const texts = usePageTexts();
   return (
     <SeparatedRows
       count={3}
-      separatorStyle={separatorStyle}
+      separatorStyle={ruleSpace === null ? undefined : lengthsOf(ruleSpace, sizes)}
       renderRow={(index) => (
         <ReviewRow
-          {...look}
+          date={date}
+          nameStyle={texts.reviewName}
+          dateStyle={texts.reviewDate}
+          commentStyle={texts.reviewComment}
           avatar={`assets/profiles/user${index + 1}.jpg` as ImagePath}
           name={name(index)}
           comment={REVIEW}
@@ -197,10 +247,10 @@ export function CustomerReviews({
 
 /** The product's description, cut to three lines with "...Show more" until the link is tapped. */
 export function ProductDescription({
-  style,
   initialWidth,
-}: Pick<React.ComponentProps<typeof ReadMoreText>, 'style' | 'initialWidth'>) {
+}: Pick<React.ComponentProps<typeof ReadMoreText>, 'initialWidth'>) {
   const { colors } = useAppTheme();
+  const texts = usePageTexts();
   return (
     <ReadMoreText
       text={DESCRIPTION}
@@ -210,7 +260,7 @@ export function ProductDescription({
       charLimit={240}
       lineLimit={3}
       trimMode={TrimMode.Line}
-      style={style}
+      style={texts.description}
       initialWidth={initialWidth}
     />
   );
@@ -224,4 +274,9 @@ export const WASH_CARE =
 
 export const REVIEW = 'Item delivered in good condition. Totally satisfied with the quality.';
 
-const styles = StyleSheet.create({ fill: { flex: 1, flexBasis: 0 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, flexBasis: 0 },
+  stretch: { alignSelf: 'stretch' },
+  start: { alignSelf: 'flex-start' },
+  corner: { position: 'absolute', top: 0, left: 0, flexDirection: 'row', alignItems: 'center' },
+});

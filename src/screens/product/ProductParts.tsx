@@ -1,8 +1,9 @@
 // The pieces of a product page, in the look of the page's theme: the price line, the size and
 // colour chips, the quantity stepper, the customer reviews, the related-items row and the bar
-// pinned to the foot. Where the two themes lay a piece out differently, a prop says which.
+// pinned to the foot, and the page's texts (`PageText`). The chips are filled or outlined and
+// the texts drawn as the theme says (`components.productPage`).
 //
-//   <SizeChips items={sizes} onSelect={(k) => setSizes((s) => selectOnly(s, k))} look="outlined" />
+//   <SizeChips items={sizes} onSelect={(k) => setSizes((s) => selectOnly(s, k))} height={…} />
 //   <QuantityStepper value={quantity} onChange={setQuantity} />
 
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -23,9 +24,55 @@ import { TapArea } from '@/components/Tap';
 import { Picture } from '@/platform/Picture';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import type { Sizes } from '@/theme/sizes';
+import { lengthOf, type Sizes } from '@/theme/sizes';
 import { themeStyles } from '@/theme/tokenStyles';
-import type { Theme } from '@/theme/types';
+import type { PageTextLayout, ProductPageText, Theme } from '@/theme/types';
+
+/** A text of the page in the theme's look (`components.productPage.texts`). */
+const pageTextStyle = (
+  { colors, components: { productPage } }: Theme,
+  sizes: Sizes,
+  { color, fontSize, fontWeight, marginTop, marginBottom }: PageTextLayout,
+): TextStyle => ({
+  color:
+    color === 'pageText'
+      ? productPage.text
+      : color === 'pageTextMuted'
+        ? productPage.textMuted
+        : colors[color],
+  fontSize: sizes.FontSize[fontSize],
+  ...(fontWeight && { fontWeight }),
+  ...(marginTop !== undefined && { marginTop: lengthOf(marginTop, sizes) }),
+  ...(marginBottom !== undefined && { marginBottom: lengthOf(marginBottom, sizes) }),
+});
+
+const pageTextStyles = themeStyles((theme: Theme, sizes: Sizes) => {
+  const { texts } = theme.components.productPage;
+  const out = {} as Record<ProductPageText, TextStyle>;
+  for (const kind of Object.keys(texts) as ProductPageText[]) {
+    out[kind] = pageTextStyle(theme, sizes, texts[kind]);
+  }
+  return out;
+});
+
+/** The page's texts in the look of the theme drawn under, for the screen on show. */
+export function usePageTexts(): Readonly<Record<ProductPageText, TextStyle>> {
+  return pageTextStyles(useAppTheme(), useSizes());
+}
+
+/** A text of the product page as the theme draws that kind of text; `style` adds to it. */
+export function PageText({
+  kind,
+  style,
+  children,
+}: {
+  kind: ProductPageText;
+  style?: StyleProp<TextStyle>;
+  children: React.ReactNode;
+}) {
+  const texts = usePageTexts();
+  return <Text style={style ? [texts[kind], style] : texts[kind]}>{children}</Text>;
+}
 
 /** One size chip of the size row. */
 export class SizeItem {
@@ -70,21 +117,15 @@ export function selectOnly<T extends { isSelected: boolean }>(items: T[], k: num
 }
 
 /** The price at the left and "Incl. of all taxes" at the right, on one bottom line. */
-export function PriceRow({
-  price,
-  fontSize,
-  noteFontWeight = '400',
-}: {
-  price: string;
-  fontSize: number;
-  /** The weight of "Incl. of all taxes". */
-  noteFontWeight?: '400' | '600';
-}) {
+export function PriceRow({ price }: { price: string }) {
   const { FontSize } = useSizes();
-  const { colors } = useAppTheme();
+  const { colors, components } = useAppTheme();
+  const { fontSize, noteFontWeight } = components.productPage.price;
   return (
     <View style={styles.priceRow}>
-      <Text style={{ color: colors.productPrice, fontWeight: '600', fontSize }}>{price}</Text>
+      <Text style={{ color: colors.productPrice, fontWeight: '600', fontSize: FontSize[fontSize] }}>
+        {price}
+      </Text>
       <Text style={{ color: colors.text, fontSize: FontSize.s12, fontWeight: noteFontWeight }}>
         Incl. of all taxes
       </Text>
@@ -95,8 +136,6 @@ export function PriceRow({
 export interface ChipRowProps<T> {
   items: readonly T[];
   onSelect: (index: number) => void;
-  /** `filled` chips (theme 1) or `outlined` / `ringed` ones (theme 2). */
-  look: 'filled' | 'outlined';
   height: number;
 }
 
@@ -104,9 +143,10 @@ export interface ChipRowProps<T> {
  * The size chips, one per size, in a row that scrolls sideways when it does not fit. The row is
  * short, so it is a plain scrolling row rather than a list that measures each chip.
  */
-export function SizeChips({ items, onSelect, look, height }: ChipRowProps<SizeItem>) {
-  const chips = partStyles(useAppTheme(), useSizes());
-  const filled = look === 'filled';
+export function SizeChips({ items, onSelect, height }: ChipRowProps<SizeItem>) {
+  const theme = useAppTheme();
+  const chips = partStyles(theme, useSizes());
+  const filled = theme.components.productPage.chips === 'filled';
   return (
     <View accessibilityRole="radiogroup" style={{ height }}>
       <ScrollView
@@ -213,18 +253,18 @@ const partStyles = themeStyles(({ colors, components }: Theme, { Constant, FontS
 });
 
 /** The colour chips: plain circles with a soft shadow (`filled`) or ringed ones (`outlined`). */
-export function ColorChips({ items, onSelect, look, height }: ChipRowProps<ColorItem>) {
+export function ColorChips({ items, onSelect, height }: ChipRowProps<ColorItem>) {
   const theme = useAppTheme();
   const sizes = useSizes();
   const { Constant } = sizes;
   const { colors, components } = theme;
   const chips = partStyles(theme, sizes);
+  const filled = components.productPage.chips === 'filled';
   const check = <MaterialIcons name="check" size={Constant.size14} color={colors.onPrimary} />;
   return (
     <View accessibilityRole="radiogroup" style={[chips.colorRow, { height }]}>
       {items.map((item, k) => {
         const fill = components.swatches[item.color];
-        const filled = look === 'filled';
         return (
           <TapArea
             plain
@@ -343,22 +383,25 @@ function Stars({ style }: { style?: StyleProp<ViewStyle> }) {
 
 export interface ReviewRowProps {
   avatar: ImagePath;
-  avatarSize: number;
   name: string;
   date: string;
   comment: string;
   nameStyle: StyleProp<TextStyle>;
   dateStyle: StyleProp<TextStyle>;
   commentStyle: StyleProp<TextStyle>;
-  /** `stacked`: name and date, then the stars, then the comment (theme 1); `inline`: name, stars and date on one line, then the comment. */
-  layout: 'stacked' | 'inline';
 }
 
-/** One customer review: the avatar at the left, the texts beside it. */
+/**
+ * One customer review: the avatar at the left, the texts beside it, stacked or with the stars
+ * inline as the theme lays them out.
+ */
 export function ReviewRow(props: ReviewRowProps) {
-  const { Constant } = useSizes();
-  const { avatar, avatarSize, name, date, comment, nameStyle, dateStyle, commentStyle } = props;
-  const stacked = props.layout === 'stacked';
+  const sizes = useSizes();
+  const { Constant } = sizes;
+  const { reviews } = useAppTheme().components.productPage;
+  const { avatar, name, date, comment, nameStyle, dateStyle, commentStyle } = props;
+  const avatarSize = lengthOf(reviews.avatarSize, sizes);
+  const stacked = reviews.layout === 'stacked';
   return (
     <View
       style={[
@@ -438,12 +481,10 @@ export function SeparatedRows({
 export function RelatedItemsRow<T>({
   items,
   renderCard,
-  headingStyle,
   inset,
 }: {
   items: readonly T[];
   renderCard: (item: T, index: number) => React.ReactElement;
-  headingStyle: StyleProp<TextStyle>;
   /** The page's side padding, which the row reaches past to span the page. */
   inset: number;
 }) {
@@ -453,7 +494,7 @@ export function RelatedItemsRow<T>({
   const { colors } = theme;
   return (
     <View style={{ marginTop: Constant.size12 }}>
-      <Text style={headingStyle}>Related items</Text>
+      <PageText kind="relatedHeading">Related items</PageText>
       <ScrollView
         horizontal
         testID="related-items"

@@ -16,7 +16,7 @@ import { useScreenSize } from '@/platform/screenSize';
 import { launchOrLog } from '@/platform/urlLauncher';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
-import type { SizeTokens } from '@/theme/sizes';
+import { lengthOf, type SizeTokens } from '@/theme/sizes';
 
 /** Widest the panel gets; on narrow screens it leaves a strip of the screen uncovered. */
 const MAX_PANEL_WIDTH = 304;
@@ -257,30 +257,18 @@ export function DrawerEntry({ title, selected, onPress }: DrawerEntryProps) {
   );
 }
 
-export interface DrawerHeaderProps {
-  /** A picture behind the header; without one it is filled with the theme's app-bar gradient. */
-  cover?: ImagePath;
-  avatar: ImagePath;
-  avatarSize: number;
-  /** The avatar in a white circle with a thin white border. */
-  roundAvatar?: boolean;
-  email: string;
-  /** Size of the e-mail line (the theme's default text size when not given). */
-  emailSize?: number;
-}
-
-/** The drawer's header: the sample user's picture, name and e-mail address. */
-export function DrawerHeader({
-  cover,
-  avatar,
-  avatarSize,
-  roundAvatar = false,
-  email,
-  emailSize,
-}: DrawerHeaderProps) {
-  const { Constant, FontSize } = useSizes();
+/**
+ * The drawer's header: the sample user's picture, name and e-mail address, over the theme's cover
+ * or, without one, its app-bar gradient (`components.drawer.header`).
+ */
+export function DrawerHeader({ email }: { email: string }) {
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
   const theme = useAppTheme();
   const { colors } = theme;
+  const { cover, avatar, roundAvatar, emailFontSize } = theme.components.drawer.header;
+  const avatarSize = lengthOf(theme.components.drawer.header.avatarSize, sizes);
+  const emailSize = emailFontSize === null ? undefined : FontSize[emailFontSize];
   const gradient = theme.gradients.appBar;
   const white = { color: colors.onPrimary, fontFamily: 'Montserrat-Regular' };
   return (

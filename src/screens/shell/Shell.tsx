@@ -130,7 +130,6 @@ export interface ShellProps {
   menuIcon: React.ReactNode;
   /** The icon at the right of the app bar (it has no action). */
   action: React.ReactNode;
-  titleWeight?: '600' | '700';
   drawerHeader: React.ReactNode;
   drawerItems: readonly DrawerItem[];
   /** A tap on a drawer entry: the drawer is already closing. */
@@ -186,7 +185,6 @@ export function Shell({
   tabs,
   menuIcon,
   action,
-  titleWeight = '700',
   drawerHeader,
   drawerItems,
   onDrawerEntry,
@@ -298,7 +296,7 @@ export function Shell({
             }
             title={
               <View testID="shell-title">
-                <AppBarTitle text={title} fontWeight={titleWeight} />
+                <AppBarTitle text={title} fontWeight={theme.components.shell.titleWeight} />
               </View>
             }
             actions={<View style={{ marginRight: Constant.size10 }}>{action}</View>}

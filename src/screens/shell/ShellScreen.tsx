@@ -66,14 +66,7 @@ export default function MainActivity({ navigation }: ScreenProps<'MainActivity'>
         />
       }
       action={<MaterialIcons name="search" size={24} color={components.shell.action} />}
-      drawerHeader={
-        <DrawerHeader
-          cover="assets/images/cover_photo.png"
-          avatar="assets/images/profile_img.png"
-          avatarSize={Constant.size64}
-          email="arlo.penwick@example.com"
-        />
-      }
+      drawerHeader={<DrawerHeader email="arlo.penwick@example.com" />}
       drawerItems={drawerItems}
       onDrawerEntry={(index) => {
         if (index === 1) navigation.push('SplashActivity2');

@@ -47,7 +47,7 @@ const TAB_ICONS = [
 prepareTabIcons(TAB_ICONS, theme2);
 
 export default function MainActivity2({ navigation }: ScreenProps<'MainActivity2'>) {
-  const { Constant, FontSize } = useSizes();
+  const { Constant } = useSizes();
   const { components } = useAppTheme();
   const [drawerItems] = useState(getSharedPreferenceObject);
   const tabs = shellTabs(TAB_ICONS, () => navigation.push('MyAccountActivity2'));
@@ -55,7 +55,6 @@ export default function MainActivity2({ navigation }: ScreenProps<'MainActivity2
     <Shell
       pages={PAGES}
       tabs={tabs}
-      titleWeight="600"
       menuIcon={
         <SvgImage
           path="assets/2_svg/2_ic_menu.svg"
@@ -65,15 +64,7 @@ export default function MainActivity2({ navigation }: ScreenProps<'MainActivity2
         />
       }
       action={<MaterialIcons name="notifications-none" size={24} color={components.shell.action} />}
-      drawerHeader={
-        <DrawerHeader
-          avatar="assets/2_images/2_ic_profile.png"
-          avatarSize={Constant.size80}
-          roundAvatar
-          email="arlo.penwick@example.com"
-          emailSize={FontSize.s18}
-        />
-      }
+      drawerHeader={<DrawerHeader email="arlo.penwick@example.com" />}
       drawerItems={drawerItems}
       onDrawerEntry={(index) => {
         if (index === 0) navigation.push('IntroSliderActivity');

@@ -27,12 +27,12 @@ export const SORT_OPTIONS = [
  * The sort choice of a screen and its sheet: the choice lives as long as the screen does.
  * `sheet` is drawn over the screen (its last child) while the sheet is open.
  */
-export function useSortSheet(look: Pick<SortBySheetProps, 'titleFontSize' | 'blankLine'> = {}) {
+export function useSortSheet() {
   const [sortValue, setSortValue] = useState(0);
   const [open, setOpen] = useState(false);
   const onClosed = useCallback(() => setOpen(false), []);
   const sheet = open ? (
-    <SortBySheet value={sortValue} onChange={setSortValue} onClosed={onClosed} {...look} />
+    <SortBySheet value={sortValue} onChange={setSortValue} onClosed={onClosed} />
   ) : null;
   return { sortValue, openSortSheet: () => setOpen(true), sheet };
 }
@@ -52,20 +52,10 @@ interface SortBySheetProps {
   onChange: (value: number) => void;
   /** Called once the sheet has slid away. */
   onClosed: () => void;
-  /** Size of the "SORT BY" heading; default `FontSize.s16`. */
-  titleFontSize?: number;
-  /** An empty line between the heading and the options. */
-  blankLine?: boolean;
 }
 
 /** The "SORT BY" bottom sheet: slides up over a scrim; a choice only moves the radio mark. */
-export function SortBySheet({
-  value,
-  onChange,
-  onClosed,
-  titleFontSize,
-  blankLine = false,
-}: SortBySheetProps) {
+export function SortBySheet({ value, onChange, onClosed }: SortBySheetProps) {
   const { Constant, FontSize } = useSizes();
   const { colors, components } = useAppTheme();
   const screen = useScreenSize();
@@ -143,14 +133,14 @@ export function SortBySheet({
             <Text
               style={{
                 color: components.sortSheet.title,
-                fontSize: titleFontSize ?? FontSize.s16,
+                fontSize: FontSize[components.sortSheet.titleFontSize],
                 paddingHorizontal: Constant.size16,
                 paddingVertical: Constant.size12,
               }}
             >
               SORT BY
             </Text>
-            {blankLine && <Text style={{ fontSize: FontSize.s14 }}> </Text>}
+            {components.sortSheet.blankLine && <Text style={{ fontSize: FontSize.s14 }}> </Text>}
             {SORT_OPTIONS.map((label, v) => (
               <TapArea
                 plain

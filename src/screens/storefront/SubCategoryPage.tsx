@@ -1,19 +1,22 @@
 // The sub-category screen of either theme: the sub-category's name in the app bar, a line with the
 // category's name and the theme's sort and filter controls, the collapsible "Shop by Category"
-// header with its tiles, and the two-column product grid. The sort control opens the "SORT BY"
-// sheet over the screen; the chosen order is kept while the screen lives and changes nothing else.
+// header with its tiles, and the two-column product grid. The heading line's space and the
+// header's bar or fill are the theme's (`components.storefront.subCategory`). The sort control
+// opens the "SORT BY" sheet over the screen; the chosen order is kept while the screen lives and
+// changes nothing else.
 //
 //   <SubCategoryPage params={route.params} onBack={pop}
 //     controls={(openSortSheet) => …} shopTiles={<TileGrid … />}
 //     products={List.generalItemList} renderProduct={(model) => …} />
 
 import React, { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/AppText';
 import { CoveredBy } from '@/platform/layerCover';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
+import { lengthsOf } from '@/theme/sizes';
 
 import { ExpandableHeader } from './ExpandableHeader';
 import { useSortSheet } from './SortBySheet';
@@ -29,16 +32,8 @@ export interface SubCategoryPageProps<P> {
   onBack: () => void;
   /** App-bar actions at the right. */
   actions?: React.ReactNode;
-  /** The spacing of the heading line. */
-  headingStyle: StyleProp<ViewStyle>;
   /** The sort and filter controls at the heading line's right. */
   controls: (openSortSheet: () => void) => React.ReactNode;
-  /** The look of the "SORT BY" sheet. */
-  sortLook?: Parameters<typeof useSortSheet>[0];
-  /** A bar that holds the "Shop by Category" header, where the theme draws one. */
-  shopBarStyle?: StyleProp<ViewStyle>;
-  /** The header's own fill. */
-  shopHeaderStyle?: StyleProp<ViewStyle>;
   /** The shop-by-category tiles, shown while the header is open. */
   shopTiles: React.ReactNode;
   products: readonly P[];
@@ -50,19 +45,17 @@ export function SubCategoryPage<P>({
   params: { title, subCategoryName },
   onBack,
   actions,
-  headingStyle,
   controls,
-  sortLook,
-  shopBarStyle,
-  shopHeaderStyle,
   shopTiles,
   products,
   renderProduct,
 }: SubCategoryPageProps<P>) {
-  const { Constant, FontSize } = useSizes();
-  const { colors } = useAppTheme();
+  const sizes = useSizes();
+  const { Constant, FontSize } = sizes;
+  const { colors, components } = useAppTheme();
+  const { headingSpace, shopBar, shopHeaderFill } = components.storefront.subCategory;
   const [isShopByCategoryOpen, setShopByCategoryOpen] = useState(false);
-  const { openSortSheet, sheet } = useSortSheet(sortLook);
+  const { openSortSheet, sheet } = useSortSheet();
 
   const shopHeader = (
     <ExpandableHeader
@@ -72,7 +65,7 @@ export function SubCategoryPage<P>({
       labelStyle={{ fontWeight: '600' }}
       style={[
         { paddingHorizontal: Constant.size16, paddingVertical: Constant.size14 },
-        shopHeaderStyle,
+        shopHeaderFill === null ? undefined : { backgroundColor: colors[shopHeaderFill] },
       ]}
     />
   );
@@ -81,7 +74,7 @@ export function SubCategoryPage<P>({
     <View style={styles.fill}>
       <CoveredBy layer={sheet} style={styles.fill}>
         <StoreFrame title={subCategoryName} onBack={onBack} actions={actions}>
-          <View style={[styles.headerRow, headingStyle]}>
+          <View style={[styles.headerRow, lengthsOf(headingSpace, sizes)]}>
             <Text
               numberOfLines={1}
               style={[
@@ -93,7 +86,23 @@ export function SubCategoryPage<P>({
             </Text>
             {controls(openSortSheet)}
           </View>
-          {shopBarStyle ? <View style={shopBarStyle}>{shopHeader}</View> : shopHeader}
+          {shopBar ? (
+            <View
+              style={[
+                styles.shopBar,
+                {
+                  backgroundColor: colors.background,
+                  shadowColor: colors.barShadowSoft,
+                  borderBottomLeftRadius: Constant.size4,
+                  borderBottomRightRadius: Constant.size4,
+                },
+              ]}
+            >
+              {shopHeader}
+            </View>
+          ) : (
+            shopHeader
+          )}
           {isShopByCategoryOpen && shopTiles}
           <TwoColumnGrid
             items={products}
@@ -111,4 +120,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1, flexBasis: 0 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headerTitle: { fontWeight: '600', flexShrink: 1 },
+  shopBar: {
+    shadowOpacity: 1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+    zIndex: 1,
+  },
 });

@@ -80,7 +80,6 @@ export default function SubCategoryActivity({
           />
         </View>
       }
-      headingStyle={{ paddingHorizontal: Constant.size16, paddingVertical: Constant.size10 }}
       controls={(openSortSheet) => (
         <View
           style={[
@@ -114,15 +113,6 @@ export default function SubCategoryActivity({
           </TapArea>
         </View>
       )}
-      shopBarStyle={[
-        styles.shopBar,
-        {
-          backgroundColor: colors.background,
-          shadowColor: colors.barShadowSoft,
-          borderBottomLeftRadius: Constant.size4,
-          borderBottomRightRadius: Constant.size4,
-        },
-      ]}
       shopTiles={
         <TileGrid
           items={List.menCategoryList}
@@ -145,13 +135,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  shopBar: {
-    shadowOpacity: 1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-    zIndex: 1,
   },
 });
 

@@ -12,7 +12,6 @@ import type { SubCategoryItem2 } from '@/data/models/category2';
 import type { SingleItemModel2 } from '@/data/models/singleItem2';
 import type { ScreenProps } from '@/navigation/types';
 import { Picture } from '@/platform/Picture';
-import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
 
 import { SubCategoryPage } from './SubCategoryPage';
@@ -23,7 +22,6 @@ export default function SubCategoryActivity2({
   route,
 }: ScreenProps<'SubCategoryActivity2'>) {
   const { Constant, FontSize } = useSizes();
-  const { colors } = useAppTheme();
 
   const pictureButton = (label: string, picture: ImagePath, onPress: () => void) => (
     <TapArea plain accessibilityRole="button" accessibilityLabel={label} onTap={onPress}>
@@ -56,8 +54,6 @@ export default function SubCategoryActivity2({
     <SubCategoryPage
       params={route.params}
       onBack={() => navigation.pop()}
-      headingStyle={{ paddingLeft: Constant.size16 }}
-      sortLook={{ titleFontSize: FontSize.s18, blankLine: true }}
       controls={(openSortSheet) => (
         <View style={styles.buttons}>
           {pictureButton('Sort', 'assets/2_images/2_ic_sorting.png', openSortSheet)}
@@ -66,7 +62,6 @@ export default function SubCategoryActivity2({
           )}
         </View>
       )}
-      shopHeaderStyle={{ backgroundColor: colors.cardTint }}
       shopTiles={
         <TileStrip
           testID="shop-strip"

@@ -1,4 +1,12 @@
-import { designSizes, FONT_TOKEN_VALUES, SIZE_TOKEN_VALUES, sizesFor } from '../sizes';
+import {
+  designSizes,
+  FONT_TOKEN_VALUES,
+  lengthOf,
+  lengthsOf as themeLengthsOf,
+  SIZE_TOKEN_VALUES,
+  sizesFor,
+} from '../sizes';
+import type { Length } from '../types';
 
 const sizeKey = (v: number) => `size${String(v).replace('.', '_')}`;
 const lengthsOf = (sizes: ReturnType<typeof sizesFor>) =>
@@ -73,5 +81,31 @@ describe('screen-aware tokens', () => {
       expect(Object.isFrozen(frozen)).toBe(true);
     expect(Reflect.set(small.Constant, 'size10', 1)).toBe(false);
     expect(small.Constant.size10).toBe(9);
+  });
+});
+
+describe("a theme's lengths", () => {
+  const small = sizesFor({ width: 360, height: 640 });
+  test.each<[string, Length, number]>([
+    ['a token name scales with the screen', 'size200', 180],
+    ['a number of pixels stays as it is', 30, 30],
+    ['a function of the tokens gets the screen on show', ({ width }) => width / 1.2, 300],
+    ['…and its tokens', ({ Constant }) => Constant.size8 + Constant.size10, 16.2],
+  ])('%s', (_what, length, expected) => {
+    expect(lengthOf(length, small)).toBeCloseTo(expected, 10);
+  });
+
+  test('a length the theme leaves out stays out, not 0', () => {
+    expect(lengthOf(undefined, small)).toBeUndefined();
+    // 0 is a length: kept, not taken for a missing one.
+    expect(lengthOf(0, small)).toBe(0);
+  });
+
+  test('a set of style lengths keeps its style names, and only those', () => {
+    expect(themeLengthsOf({ marginTop: 'size10', paddingHorizontal: 4 }, small)).toEqual({
+      marginTop: 9,
+      paddingHorizontal: 4,
+    });
+    expect(Object.keys(themeLengthsOf({ marginBottom: 'size8' }, small))).toEqual(['marginBottom']);
   });
 });

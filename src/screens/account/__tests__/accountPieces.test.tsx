@@ -40,7 +40,6 @@ describe('the status colour of an order', () => {
       const { unmount } = render(
         <ThemeProvider theme={theme}>
           <OrderCard
-            badge={badge}
             onPress={() => undefined}
             order={{
               productImage: 'assets/images/ic_watch_order.png',

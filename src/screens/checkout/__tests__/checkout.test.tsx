@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dialogSize } from '@/components/DialogFrame';
 import { List } from '@/data/catalogue1';
 import { List2 } from '@/data/catalogue2';
+import type { ScreenSize } from '@/platform/designScale';
 import { renderScreen } from '@/test-helpers/renderScreen';
 import { theme1, theme2 } from '@/theme';
 
@@ -17,11 +18,15 @@ const THEMES = [
   {
     name: 'theme 1',
     theme: theme1,
-    open: () =>
+    open: (size?: ScreenSize) =>
       renderScreen('PlaceOrderWhiteTheme', PlaceOrderWhiteTheme, {
         below: 'ProductDetailActivity',
+        size,
       }),
     total: '₹ 6730',
+    // An address card's width and height and the strip's height on a 360 x 640 screen: scaled
+    // tokens of the theme.
+    cardAt360: [324, 180, 198],
     orders: () => List.ordersList,
     icons: {
       address: ['assets/images/ic_address.png', 'assets/images/ic_payment.png'],
@@ -31,9 +36,14 @@ const THEMES = [
   {
     name: 'theme 2',
     theme: theme2,
-    open: () =>
-      renderScreen('PlaceOrderWhiteTheme2', PlaceOrderWhiteTheme2, { below: 'MainActivity2' }),
+    open: (size?: ScreenSize) =>
+      renderScreen('PlaceOrderWhiteTheme2', PlaceOrderWhiteTheme2, {
+        below: 'MainActivity2',
+        size,
+      }),
     total: '$ 67',
+    // The card is a share of the screen's width, the rest scaled tokens.
+    cardAt360: [300, 135, 180],
     orders: () => List2.ordersList2,
     icons: {
       address: [
@@ -57,6 +67,9 @@ const pictureOf = (id: string) => {
   const source = screen.getByTestId(id).props.source;
   return JSON.stringify(source);
 };
+
+const styleOf = (id: string) =>
+  Object.assign({}, ...[screen.getByTestId(id).props.style].flat(9)) as Record<string, unknown>;
 
 const checked = (id: string) => {
   const el = screen.getByTestId(id);
@@ -92,6 +105,14 @@ describe.each(THEMES)('the checkout of $name', (t) => {
       }
     });
     expect(screen.getByText(t.total)).toBeTruthy();
+  });
+
+  test("the address cards take the theme's sizes for the screen on show", async () => {
+    t.open({ width: 360, height: 640 });
+    await settle();
+    const card = styleOf('address-card-0');
+    const strip = styleOf('address-strip');
+    expect([card.width, card.height, strip.height]).toEqual(t.cardAt360);
   });
 
   test('one check box for every card; the voucher box opens and closes at once, empty', async () => {
