@@ -18,9 +18,8 @@ import { loadAnimated, type AnimatedModule } from '@/platform/lateAnimated';
 import { loadLaterScripts } from '@/platform/laterScripts';
 import { PhoneFrame } from '@/platform/screenSize';
 import IntroSliderActivity from '@/screens/onboarding/IntroScreen';
-import { phoneFrameColors, ThemeContext } from '@/theme/current';
+import { phoneFrameColors } from '@/theme/current';
 import { ScreenTokens } from '@/theme/ScreenTokens';
-import { theme1 } from '@/theme/theme1';
 
 type AppModule = typeof import('./Root');
 type AnimatedStyle = import('react-native').Animated.WithAnimatedObject<ViewStyle>;
@@ -164,9 +163,7 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
           ) : (
             failed && (
               <View key="failed" style={StyleSheet.absoluteFill}>
-                <ThemeContext.Provider value={theme1}>
-                  <LoadFailed onRetry={() => navigation.replace(FIRST_ROUTE)} />
-                </ThemeContext.Provider>
+                <LoadFailed onRetry={() => navigation.replace(FIRST_ROUTE)} />
               </View>
             )
           )}

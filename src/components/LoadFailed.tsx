@@ -5,28 +5,28 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TouchRipple } from '@/platform/TouchRipple';
-import { useAppTheme } from '@/theme/current';
+import { useAppColors } from '@/theme/current';
 
 import { Text } from './AppText';
 import { useTap } from './useTap';
 
 /** What shows in place of a screen whose code did not arrive: a short message and a retry. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const theme = useAppTheme();
+  const colors = useAppColors();
   const retry = useTap(onRetry);
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <View style={styles.message} accessibilityRole="alert">
-        <Text style={[styles.text, { color: theme.colors.text }]}>
+        <Text style={[styles.text, { color: colors.text }]}>
           This screen could not be loaded. Check the connection and try again.
         </Text>
         <TouchRipple
           accessibilityRole="button"
-          rippleColor={theme.colors.pressRipple}
+          rippleColor={colors.pressRipple}
           {...retry}
           style={styles.retry}
         >
-          <Text style={[styles.retryText, { color: theme.colors.primary }]}>Try again</Text>
+          <Text style={[styles.retryText, { color: colors.primary }]}>Try again</Text>
         </TouchRipple>
       </View>
     </View>

@@ -4,7 +4,7 @@
 import { Pressable, type PressableProps } from 'react-native';
 
 import { useOffScreen } from '@/platform/offScreenContext';
-import { useAppTheme } from '@/theme/current';
+import { useAppTheme } from '@/theme/useAppTheme';
 
 import { useTap } from './useTap';
 

@@ -4,14 +4,14 @@
 
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme/current';
+import { useAppColors } from '@/theme/current';
 
 /** `onPrimary` draws it over a page in the theme's main colour (the onboarding's). */
 export function LoadingMark({ tone = 'primary' }: { tone?: 'primary' | 'onPrimary' }) {
-  const theme = useAppTheme();
+  const colors = useAppColors();
   return (
     <View style={styles.fill} pointerEvents="none">
-      <ActivityIndicator size="large" color={theme.colors[tone]} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors[tone]} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -1,33 +1,31 @@
-// The theme on show, without Paper: what the browser's start (the onboarding, the phone frame,
-// the load-failure message) reads, and what every widget reads through `useAppTheme()`. The
-// provider that also hands the theme to Paper's components is in index.tsx.
+// The theme on show, without Paper: the context every route's provider fills (see index.tsx), and
+// what the browser's start (the onboarding, the phone frame, the spinner and the load-failure
+// message) reads. The start draws before either theme has loaded, so this module carries theme
+// 1's colours only; `useAppTheme()` (useAppTheme.ts) reads the whole theme.
 
 import { createContext, useContext } from 'react';
 
 import type { PhoneFrameColors } from '@/platform/screenSize';
 
-import { theme1 } from './theme1';
-import type { Theme } from './types';
+import { colors1, palette1 } from './colors1';
+import type { Theme, ThemeColors } from './types';
 
-export { onboardingColors } from './theme1';
+export { onboardingColors } from './colors1';
 
 /** The phone frame's colours (the app's, whichever theme is on show): theme 1's. */
 export const phoneFrameColors: PhoneFrameColors = {
-  backdrop: theme1.colors.background,
-  framedBackdrop: theme1.components.phoneFrame.backdrop,
-  frame: theme1.colors.background,
-  shadow: theme1.colors.shadow,
+  backdrop: colors1.background,
+  framedBackdrop: palette1.backdrop,
+  frame: colors1.background,
+  shadow: colors1.shadow,
 };
 
 export const ThemeContext = createContext<Theme | null>(null);
 
 /**
- * The theme of the screen being drawn. Every screen is drawn under its route's provider: drawn
- * outside one, a piece fails at once in development, and falls back to theme 1 in a release.
+ * The colours of the theme on show, for the pieces that the browser's start also draws before
+ * any theme's provider is there (the spinner, the load-failure message): theme 1's there.
  */
-export function useAppTheme(): Theme {
-  const theme = useContext(ThemeContext);
-  if (theme) return theme;
-  if (__DEV__) throw new Error('useAppTheme() is called outside a ThemeProvider');
-  return theme1;
+export function useAppColors(): ThemeColors {
+  return useContext(ThemeContext)?.colors ?? colors1;
 }

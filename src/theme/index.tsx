@@ -14,7 +14,8 @@ import type { Theme } from './types';
 
 export type { Gradient, SignFormLayout, Theme, ThemeColors } from './types';
 export { theme1, theme2 };
-export { onboardingColors, phoneFrameColors, useAppTheme } from './current';
+export { onboardingColors, phoneFrameColors } from './current';
+export { useAppTheme } from './useAppTheme';
 
 export const THEMES: Record<1 | 2, Theme> = { 1: theme1, 2: theme2 };
 
