@@ -16,15 +16,14 @@
 // person taps, while the work the app puts off to idle moments and the home carousel still run,
 // and the frames counted run from the tap until the next.
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import exportScripts from '../export-web.js';
 import { serve } from '../serve-web.mjs';
+import { launchBrowser, startFrames, stopFrames } from './browser.mjs';
 import { journey } from './journey.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -53,40 +52,6 @@ function exportBare(outDir) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-}
-
-// The browser the browser tests unpacked (e2e/harness.ts), else CHROMIUM_PATH or one on PATH.
-function chooseChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return { executablePath: fromSetting };
-  const cache = path.join(ROOT, 'node_modules', '.cache');
-  const unpacked = existsSync(cache)
-    ? readdirSync(cache).find((d) => d.startsWith(`vendalo-chromium-`) && d.endsWith(process.arch))
-    : undefined;
-  if (unpacked && existsSync(path.join(cache, unpacked, 'chromium'))) {
-    const dir = path.join(cache, unpacked);
-    return {
-      executablePath: path.join(dir, 'chromium'),
-      env: {
-        ...process.env,
-        LD_LIBRARY_PATH: [path.join(dir, 'lib'), dir, process.env.LD_LIBRARY_PATH]
-          .filter(Boolean)
-          .join(':'),
-        FONTCONFIG_FILE: path.join(dir, 'fonts.conf'),
-      },
-    };
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return { executablePath: found };
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error(
-    'No chromium found: run the browser tests once, install one or set CHROMIUM_PATH',
-  );
 }
 
 const gzipSize = (file) => gzipSync(readFileSync(file)).length;
@@ -196,25 +161,6 @@ function chunkTable() {
   }
 }
 
-// Runs in the page: records the length of every frame until stopped.
-function startFrames() {
-  const w = window;
-  w.__frames = [];
-  w.__recording = true;
-  let last = performance.now();
-  const tick = (now) => {
-    w.__frames.push(now - last);
-    last = now;
-    if (w.__recording) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
-function stopFrames() {
-  window.__recording = false;
-  return window.__frames;
-}
-
 // Runs in the page: resolves once the browser has been idle for a few moments in a row (the
 // app's own work after the last step, such as preparing the next screens, is done), as it would
 // be by the time a person taps again. Gives up waiting after `limit` ms.
@@ -292,16 +238,7 @@ async function main() {
   const bareServer = await serve(BARE_DIST, 0);
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
   const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
-  const browser = await chromium.launch({
-    ...chooseChromium(),
-    args: [
-      '--font-render-hinting=slight',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser();
   try {
     if (ONLY === 'all' || ONLY === 'startup') {
       console.log(`start-up, ${PAIRS} pairs:`);

@@ -13,13 +13,12 @@
 // exported with `npx expo export --platform web --no-minify`). DUMP_DIR keeps each trace, for
 // chromium's performance panel. Tracing itself slows the page: its figures are larger than the
 // benchmark's, and the first task of each step is the trace starting.
-import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 import { serve } from '../serve-web.mjs';
+import { launchBrowser, startFrames, stopFrames } from './browser.mjs';
 import { journey } from './journey.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -28,42 +27,6 @@ const PACED = rest.includes('--paced');
 const LONG_TASK_US = Number(process.env.LONG_TASK_MS ?? 40) * 1000;
 const STEPS = new RegExp(stepsRe);
 const DUMP = process.env.DUMP_DIR;
-
-function chooseChromium() {
-  const cache = path.join(ROOT, 'node_modules', '.cache');
-  const unpacked = readdirSync(cache).find(
-    (d) => d.startsWith(`vendalo-chromium-`) && d.endsWith(process.arch),
-  );
-  const dir = path.join(cache, unpacked);
-  if (!existsSync(path.join(dir, 'chromium'))) throw new Error('no chromium');
-  return {
-    executablePath: path.join(dir, 'chromium'),
-    env: {
-      ...process.env,
-      LD_LIBRARY_PATH: [path.join(dir, 'lib'), dir, process.env.LD_LIBRARY_PATH]
-        .filter(Boolean)
-        .join(':'),
-      FONTCONFIG_FILE: path.join(dir, 'fonts.conf'),
-    },
-  };
-}
-
-function startFrames() {
-  const w = window;
-  w.__frames = [];
-  w.__recording = true;
-  let last = performance.now();
-  const tick = (now) => {
-    w.__frames.push(now - last);
-    last = now;
-    if (w.__recording) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-function stopFrames() {
-  window.__recording = false;
-  return window.__frames;
-}
 
 function reactHook() {
   const w = window;
@@ -325,16 +288,7 @@ function analyse(events, label) {
 
 const server = await serve(path.resolve(ROOT, dist), 0);
 const url = `http://127.0.0.1:${server.address().port}/`;
-const browser = await chromium.launch({
-  ...chooseChromium(),
-  args: [
-    '--font-render-hinting=slight',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-sync',
-  ],
-});
+const browser = await launchBrowser();
 try {
   const context = await browser.newContext({ viewport: { width: 400, height: 810 } });
   const page = await context.newPage();
