@@ -102,27 +102,32 @@ export function lazyScreen<P extends object>(
     }, [bodyDue]);
     const Loaded = bodyDue ? loaded : null;
     return (
-      <RouteTheme theme={theme}>
-        {/* One box per route, so the browser tests can tell when the stack has come to rest. */}
-        <View testID="route-card" style={[styles.fill, covered && hidden]}>
-          {Loaded ? (
-            <ScreenBody
-              component={Loaded as React.ComponentType<object>}
-              props={given != null ? { ...props, navigation: gated.navigation, route } : props}
-              gate={given != null ? gated.gate : null}
-              tokens={tokens}
-            />
-          ) : (
-            <Placeholder
-              failed={failed}
-              onRetry={() => {
-                setFailed(false);
-                setAttempt((a) => a + 1);
-              }}
-            />
-          )}
-        </View>
-      </RouteTheme>
+      <ScreenContexts
+        gate={given != null ? gated.gate : null}
+        navigation={gated.navigation}
+        route={route}
+      >
+        <RouteTheme theme={theme}>
+          {/* One box per route, so the browser tests can tell when the stack has come to rest. */}
+          <View testID="route-card" style={[styles.fill, covered && hidden]}>
+            {Loaded ? (
+              <ScreenBody
+                component={Loaded as React.ComponentType<object>}
+                props={given != null ? { ...props, navigation: gated.navigation, route } : props}
+                tokens={tokens}
+              />
+            ) : (
+              <Placeholder
+                failed={failed}
+                onRetry={() => {
+                  setFailed(false);
+                  setAttempt((a) => a + 1);
+                }}
+              />
+            )}
+          </View>
+        </RouteTheme>
+      </ScreenContexts>
     );
   }
 
@@ -191,14 +196,37 @@ function useHiddenWhileCovered(builtAhead: boolean): boolean {
 
 const NONE = {};
 
+/**
+ * The screen's gate, and its gated navigation and route, for everything the route draws: the
+ * screen, and the layers it opens in a portal, which the route's theme provider draws beside it.
+ */
+function ScreenContexts({
+  gate,
+  navigation,
+  route,
+  children,
+}: {
+  /** Null outside the stack, where the screen is drawn with its own props only. */
+  gate: ScreenGate | null;
+  navigation: object | undefined;
+  route: RouteLike | undefined;
+  children: React.ReactNode;
+}) {
+  if (!gate) return children;
+  return (
+    <ScreenGateContext.Provider value={gate}>
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={route as never}>
+          {children}
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </ScreenGateContext.Provider>
+  );
+}
+
 interface ScreenBodyProps {
   component: React.ComponentType<object>;
   props: object;
-  /**
-   * The screen's gate when `props` carry its gated navigation and route, which the screen's
-   * pieces then also read from the navigation contexts.
-   */
-  gate: ScreenGate | null;
   /** The size tokens the screen was drawn with. */
   tokens: object;
 }
@@ -213,25 +241,11 @@ const sameProps = (a: object, b: object) => {
  * on top, and showing it again on Back, only restyle the route's box.
  */
 const ScreenBody = memo(
-  function ScreenBody({ component: Component, props, gate }: ScreenBodyProps) {
-    const { navigation, route } = props as { navigation?: object; route?: RouteLike };
-    return gate ? (
-      <ScreenGateContext.Provider value={gate}>
-        <NavigationContext.Provider value={navigation as never}>
-          <NavigationRouteContext.Provider value={route as never}>
-            <Component {...props} />
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </ScreenGateContext.Provider>
-    ) : (
-      <Component {...props} />
-    );
+  function ScreenBody({ component: Component, props }: ScreenBodyProps) {
+    return <Component {...props} />;
   },
   (a, b) =>
-    a.component === b.component &&
-    a.gate === b.gate &&
-    sameProps(a.tokens, b.tokens) &&
-    sameProps(a.props, b.props),
+    a.component === b.component && sameProps(a.tokens, b.tokens) && sameProps(a.props, b.props),
 );
 
 /** The route's theme, for our pieces and Paper's, and for the navigation's own. */
