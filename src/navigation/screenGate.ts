@@ -132,7 +132,7 @@ export function noteSystemPop(): void {
 }
 
 /** For tests: forgets every closing card and noted move. */
-export function resetStackMotionForTests(): void {
+export function resetScreenGateForTests(): void {
   closingCards.forEach((timer) => clearTimeout(timer));
   closingCards.clear();
   moveStarted();

@@ -201,7 +201,6 @@ export const theme1 = {
       lightBlue: palette1.swatchLightBlue,
     },
     deleteAction: { background: palette1.countdownRed, text: palette1.white },
-    phoneFrame: { backdrop: palette1.backdrop },
     orders: {
       shipped: palette1.deepPurple,
       deliveryDate: palette1.darkRed,

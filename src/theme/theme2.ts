@@ -317,7 +317,6 @@ export const theme2 = {
       lightBlue: palette2.swatchLightBlue,
     },
     deleteAction: { background: palette2.white, text: palette2.countdownRed },
-    phoneFrame: { backdrop: palette2.backdrop },
     orders: {
       shipped: palette2.deepPurple,
       deliveryDate: palette2.blue,

@@ -268,8 +268,6 @@ export interface ThemeComponents {
   };
   /** Theme 2's splash: the ripple's circles. */
   readonly splash: { readonly ripple: string };
-  /** The browser's backdrop around the phone frame. */
-  readonly phoneFrame: { readonly backdrop: string };
   /**
    * The storefront screens (category, sub-category, filter and the grids): their background, the
    * sort and filter pill, the cart picture at the right of the app bar, the underline of the

@@ -7,7 +7,7 @@ import { runOnTestClock } from '@/test-helpers/testClock';
 
 import {
   noteSystemPop,
-  resetStackMotionForTests,
+  resetScreenGateForTests,
   systemBackWaits,
   useGatedNavigation,
 } from '../screenGate';
@@ -218,7 +218,7 @@ describe('a screen leaves once', () => {
 
 describe("a screen's gate", () => {
   runOnTestClock();
-  afterEach(() => resetStackMotionForTests());
+  afterEach(() => resetScreenGateForTests());
 
   /** Screen `key` of a stack whose top is `top.key`, with a navigation that records its pushes. */
   function gated(key: string, top: { key: string }, progress?: Animated.Value) {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { noteSystemPop, resetStackMotionForTests, systemBackWaits } from '@/navigation/screenGate';
+import { noteSystemPop, resetScreenGateForTests, systemBackWaits } from '@/navigation/screenGate';
 
 import { attachBrowserHistory } from '../browserHistory';
 import { addSystemBackHandler } from '../systemBack';
@@ -56,7 +56,7 @@ function setup() {
 }
 
 describe('browser history follows the stack', () => {
-  afterEach(() => resetStackMotionForTests());
+  afterEach(() => resetScreenGateForTests());
 
   test('browser Back pops one screen; our own pops are not acted on twice', () => {
     const { win, dispatch, sync } = setup();

@@ -117,9 +117,7 @@ export default function ProductDetailActivity2({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, flexBasis: 0 },
   halves: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
   endBottom: { alignItems: 'flex-end', justifyContent: 'flex-end', alignSelf: 'stretch' },
-  badge: { position: 'absolute', top: 0, left: 0, flexDirection: 'row', alignItems: 'center' },
 });
