@@ -20,7 +20,7 @@
 // open. The system Back (hardware, browser) asks `systemBackWaits` so that one press does not
 // pop two screens.
 
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 
 import type { ScreenGate } from './screenGateContext';
 
@@ -164,7 +164,14 @@ function gatedHolder<N extends object>(navigation: N | undefined, routeKey: stri
       return (...args: unknown[]) => {
         if (!gate.isOpen()) return;
         if (pops(key, args)) noteSystemPop();
-        return (value as (...a: unknown[]) => unknown).apply(target, args);
+        // As a transition: the tap's own updates (a ripple, a count) commit first, and the next
+        // screen is built in slices between frames instead of in the tap's task. The stack's
+        // state changes at once all the same, so the screen is no longer on top from here on.
+        let result: unknown;
+        startTransition(() => {
+          result = (value as (...a: unknown[]) => unknown).apply(target, args);
+        });
+        return result;
       };
     },
     has: (_, key) => current.navigation != null && key in current.navigation,
