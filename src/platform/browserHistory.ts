@@ -6,6 +6,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { startTransition } from 'react';
 
 import { runWebBackHandlers } from './systemBack';
 
@@ -86,7 +87,8 @@ export function attachBrowserHistory(
     const count = depth - next;
     depth = next;
     if (target === 0) history.pushState({ [KEY]: 1 }, '');
-    nav.dispatch(StackActions.pop(count));
+    // As a transition, like a screen's own moves: the pop renders in slices between frames.
+    startTransition(() => nav.dispatch(StackActions.pop(count)));
   };
   win.addEventListener('popstate', onPopState);
 
