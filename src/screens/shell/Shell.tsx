@@ -7,7 +7,7 @@
 //     menuIcon={…} action={…} drawerHeader={<DrawerHeader … />} drawerItems={items}
 //     onDrawerEntry={(index) => …} />
 
-import React, { startTransition, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, View } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- a frame of its own, with its own safe edges
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -213,21 +213,15 @@ export function Shell({
     const left = seen.current.map((wasShown, index) => wasShown && index !== shownPage.current);
     if (!left.includes(true)) return;
     seen.current = seen.current.map((wasShown, index) => wasShown && !left[index]);
-    // Built in slices between the frames of the move, not in the tap's task.
-    startTransition(() => setBuilds((old) => old.map((n, index) => (left[index] ? n + 1 : n))));
+    setBuilds((old) => old.map((n, index) => (left[index] ? n + 1 : n)));
   };
   const onDragStateChanged = (dragging: boolean) => {
     if (dragging) buildLeftPagesAfresh();
   };
 
-  // The page whose neighbours are built. It follows the page on show, and what it brings near is
-  // built in slices between the frames of the move (a page comes near half a page before it
-  // comes into view).
-  const [builtAround, setBuiltAround] = useState(0);
   const pageChanged = (index: number) => {
     setTitle((t) => pageTitle(titles, t, index));
     setCurrentTabIndex(index);
-    startTransition(() => setBuiltAround(index));
   };
 
   const onPageChanged = (index: number) => {
@@ -253,7 +247,7 @@ export function Shell({
   };
 
   // While the shell opens only the page on show is built; its neighbours follow once it has.
-  const reach = useLater(true) ? 1 : 0;
+  const near = useLater(true) ? 1 : 0;
   // The page on show comes a frame after the shell around it, while the shell is still unseen.
   const withPages = useLater();
   // The same element for a page until it is to be built afresh: the shell drawn again (its title,
@@ -267,7 +261,7 @@ export function Shell({
   );
   const page = (index: number) => {
     // A page is built when it comes near the view and dropped when it has gone further.
-    if (!withPages || Math.abs(index - builtAround) > reach) return null;
+    if (!withPages || Math.abs(index - currentTabIndex) > near) return null;
     return pageElements[index];
   };
 
