@@ -183,6 +183,11 @@ export interface PagerProps {
   onPageChanged?: (index: number) => void;
   /** Called when a drag starts and ends (auto-play pauses on it). */
   onDragStateChanged?: (dragging: boolean) => void;
+  /**
+   * A page to have drawn besides those near the view, say the one a move is about to bring in, so
+   * that it slides in drawn. Not for endless pagers, which draw a window around the view.
+   */
+  keepPage?: number;
   /** Endless in both directions. */
   loop?: boolean;
   /** Lets the user drag (default true). */
@@ -373,7 +378,7 @@ class PagerMotion {
   }
 
   /** The pages to keep in the tree around `centre`. */
-  slots(centre: number): number[] {
+  slots(centre: number, keep?: number): number[] {
     const { loop, count } = this.settings;
     const slots: number[] = [];
     if (count <= 0) return slots;
@@ -383,7 +388,7 @@ class PagerMotion {
     } else {
       // Every page that has come near the view stays.
       for (let i = 0; i < count; i++) {
-        if (Math.abs(i - centre) <= 1) this.visited.add(i);
+        if (Math.abs(i - centre) <= 1 || i === keep) this.visited.add(i);
         if (this.visited.has(i)) slots.push(i);
       }
     }
@@ -404,6 +409,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     page,
     onPageChanged,
     onDragStateChanged,
+    keepPage,
     loop = false,
     scrollEnabled = true,
     viewportFraction = 1,
@@ -504,7 +510,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
       >
         <HorizontalPanContext.Provider value={inner}>
           <Animated.View style={[styles.track, { transform: [{ translateX }] }]}>
-            {motion.slots(centre).map((v) => {
+            {motion.slots(centre, keepPage).map((v) => {
               const distance = position.interpolate({
                 inputRange: [v - 1, v, v + 1],
                 outputRange: [1, 0, -1],

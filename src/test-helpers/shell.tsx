@@ -33,11 +33,12 @@ export function standInPage(key: string, text: string, named?: string) {
     : { __esModule: true, default: PageStandIn };
 }
 
-/** The pager's moves asked for (page, duration), and a swipe to a page. */
+/** The pager's moves asked for (page, duration), the pages built at each, and a swipe to a page. */
 export const pagerStandIn: {
   moves: [number, number | undefined][];
+  builtAtMoves: Record<string, number>[];
   swipe: (to: number) => void;
-} = { moves: [], swipe: () => undefined };
+} = { moves: [], builtAtMoves: [], swipe: () => undefined };
 
 interface PagerStandInProps {
   count: number;
@@ -65,6 +66,7 @@ export function standInPager({ stepMs }: { stepMs: number }) {
     useImperativeHandle(ref, () => ({
       animateToPage: (index: number, ms?: number) => {
         pagerStandIn.moves.push([index, ms]);
+        pagerStandIn.builtAtMoves.push({ ...pageStandIns.builds });
         if (stepMs === 0) {
           goTo(index);
           return Promise.resolve(true);
@@ -99,6 +101,7 @@ export function standInPager({ stepMs }: { stepMs: number }) {
 /** Forgets the moves and builds recorded so far. */
 export function resetShellStandIns(): void {
   pagerStandIn.moves = [];
+  pagerStandIn.builtAtMoves = [];
   for (const key of Object.keys(pageStandIns.builds)) delete pageStandIns.builds[key];
 }
 

@@ -96,6 +96,20 @@ describe('the pager', () => {
     expect(screen.getByText('page 1', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  test('draws the page it is told to keep besides those near the view', () => {
+    const { rerender } = render(<Pager testID="p">{pages(4)}</Pager>);
+    layout('p');
+    const drawn = () =>
+      [0, 1, 2, 3].filter((i) => screen.queryByText(`page ${i}`, { includeHiddenElements: true }));
+    expect(drawn()).toEqual([0, 1]);
+    rerender(
+      <Pager testID="p" keepPage={3}>
+        {pages(4)}
+      </Pager>,
+    );
+    expect(drawn()).toEqual([0, 1, 3]);
+  });
+
   test('only the page on show is there for screen readers and the keyboard', () => {
     const { pager } = mountPager();
     const reachable = () =>

@@ -7,7 +7,7 @@
 //     menuIcon={…} action={…} drawerHeader={<DrawerHeader … />} drawerItems={items}
 //     onDrawerEntry={(index) => …} />
 
-import React, { useMemo, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, View } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- a frame of its own, with its own safe edges
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -215,13 +215,28 @@ export function Shell({
     seen.current = seen.current.map((wasShown, index) => wasShown && !left[index]);
     setBuilds((old) => old.map((n, index) => (left[index] ? n + 1 : n)));
   };
+  // The page a tab move goes to. It is built, with the pages built afresh, before the move starts,
+  // so that it slides in drawn; the move starts once they are there.
+  const [tabMove, setTabMove] = useState<{ to: number } | null>(null);
   const onDragStateChanged = (dragging: boolean) => {
-    if (dragging) buildLeftPagesAfresh();
+    if (!dragging) return;
+    buildLeftPagesAfresh();
+    // A drag takes over from a tab move.
+    startTransition(() => setTabMove(null));
   };
 
+  // The page whose neighbours are built. It follows the page on show, and what it brings near is
+  // built in slices between the frames of the move (a page comes near half a page before it
+  // comes into view).
+  const [builtAround, setBuiltAround] = useState(0);
   const pageChanged = (index: number) => {
     setTitle((t) => pageTitle(titles, t, index));
     setCurrentTabIndex(index);
+    startTransition(() => {
+      setBuiltAround(index);
+      // There, the page a tab move went to is near the view anyway.
+      setTabMove((move) => (move?.to === index ? null : move));
+    });
   };
 
   const onPageChanged = (index: number) => {
@@ -237,9 +252,15 @@ export function Shell({
       open();
       return;
     }
-    buildLeftPagesAfresh();
-    void pageController.current?.animateToPage(index, PAGE_MOVE_MS);
+    // In slices between frames, not in the tap's task.
+    startTransition(() => {
+      buildLeftPagesAfresh();
+      setTabMove({ to: index });
+    });
   };
+  useEffect(() => {
+    if (tabMove) void pageController.current?.animateToPage(tabMove.to, PAGE_MOVE_MS);
+  }, [tabMove]);
 
   const onEntry = (index: number) => {
     drawer.current?.close();
@@ -247,7 +268,7 @@ export function Shell({
   };
 
   // While the shell opens only the page on show is built; its neighbours follow once it has.
-  const near = useLater(true) ? 1 : 0;
+  const reach = useLater(true) ? 1 : 0;
   // The page on show comes a frame after the shell around it, while the shell is still unseen.
   const withPages = useLater();
   // The same element for a page until it is to be built afresh: the shell drawn again (its title,
@@ -261,7 +282,8 @@ export function Shell({
   );
   const page = (index: number) => {
     // A page is built when it comes near the view and dropped when it has gone further.
-    if (!withPages || Math.abs(index - currentTabIndex) > near) return null;
+    if (!withPages) return null;
+    if (Math.abs(index - builtAround) > reach && index !== tabMove?.to) return null;
     return pageElements[index];
   };
 
@@ -315,6 +337,7 @@ export function Shell({
                 // The pager spans the page: its pages are in place from its first frame.
                 initialWidth={screen.width}
                 renderPage={page}
+                keepPage={tabMove?.to}
                 onPageChanged={onPageChanged}
                 onDragStateChanged={onDragStateChanged}
                 testID="shell-pager"

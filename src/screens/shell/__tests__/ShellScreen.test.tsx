@@ -127,8 +127,23 @@ describe('theme 1 main shell', () => {
     swipePager(1);
     expect(pageStandIns.builds).toEqual({ home: 3, wish: 3, cart: 2 });
     // The home page was only kept beside the page on show, never shown: it is not built again.
+    // The cart page, left for the wish list, is built anew as the next move starts, while it is
+    // still beside the page on show.
     swipePager(0);
-    expect(pageStandIns.builds).toEqual({ home: 3, wish: 3, cart: 2 });
+    expect(pageStandIns.builds).toEqual({ home: 3, wish: 3, cart: 3 });
+  });
+
+  test('a tab move starts once the page it goes to is built, so that it slides in drawn', () => {
+    renderShell();
+    settle();
+    // Beside the home page only the wish list is built.
+    expect(pageStandIns.builds).toEqual({ home: 1, wish: 1 });
+    fireEvent.press(screen.getByText('My Cart'));
+    expect(pagerStandIn.moves).toEqual([[2, 500]]);
+    expect(pagerStandIn.builtAtMoves).toEqual([{ home: 1, wish: 1, cart: 1 }]);
+    settle();
+    expect(title()).toBe('My Cart');
+    expect(pageStandIns.builds).toEqual({ home: 1, wish: 1, cart: 1 });
   });
 
   test.each([
