@@ -193,6 +193,8 @@ const THEME_1 = [
       await shown(page, 'SKIP').click();
       await page.getByTestId('intro-done').waitFor({ state: 'visible' });
       await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
+      // As any other tap: the last slide has shown, and the user taps DONE when they would.
+      await settled(page, shown(page, 'DONE'));
     },
     run: async (page) => {
       await tapOn(shown(page, 'DONE'));
