@@ -130,7 +130,8 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
       spec?.animation === 'spring'
         ? Animated.spring(opening, { ...spec.config, ...to })
         : Animated.timing(opening, { ...spec?.config, ...to });
-    run.start(({ finished }) => finished && setIntroShown(false));
+    // Taking the onboarding down can wait for the frames of whatever the user does next.
+    run.start(({ finished }) => finished && startTransition(() => setIntroShown(false)));
     return () => run.stop();
   }, [opened, opening, Animated, app]);
 
@@ -142,6 +143,9 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
   }, [app, introShown]);
 
   const App = app?.AppScreens;
+  // One element, so that the start's own changes (a spinner, the onboarding going) leave the
+  // stack as it is.
+  const appScreens = useMemo(() => App && <App initialRouteName={FIRST_ROUTE} />, [App]);
   return (
     <View style={styles.fill}>
       <PhoneFrame colors={phoneFrameColors}>
@@ -157,7 +161,7 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
             // Hidden, it is built at the lowest priority and its effects wait until it shows.
             <Activity mode={opened ? 'visible' : 'hidden'}>
               <Animated.View key="app" style={[StyleSheet.absoluteFill, openingStyle]}>
-                <App initialRouteName={FIRST_ROUTE} />
+                {appScreens}
               </Animated.View>
             </Activity>
           ) : (
