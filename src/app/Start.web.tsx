@@ -3,14 +3,25 @@
 // the modules the screens share (held back from the first load by scripts/export-web.js), then
 // navigation (Root.tsx), then the scripts of the screens that can come next, each its own. DONE
 // hands over to the sign-in choice, which opens over the onboarding as a page opens over
-// another. While DONE waits for the scripts a spinner shows over the onboarding; if a script
-// cannot be fetched (offline, server gone), DONE shows a short message with a retry.
+// another; it is built hidden while the onboarding shows and then laid out out of sight, so that
+// DONE only has to start its opening. While DONE waits for the scripts a spinner shows over the
+// onboarding; if a script cannot be fetched (offline, server gone), DONE shows a short message
+// with a retry.
 
-import { Activity, startTransition, useEffect, useMemo, useState } from 'react';
+import {
+  Activity,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMark } from '@/navigation/LoadingMark';
+import { OnShowContext } from '@/navigation/onShow';
 import type { RouteName, ScreenProps } from '@/navigation/types';
 import { FIRST_SCREEN_FAMILIES, loadFonts, useFirstScreenFonts } from '@/platform/fonts';
 import { whenIdle } from '@/platform/idle';
@@ -61,6 +72,8 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
   const [waiting, setWaiting] = useState(false);
   const [introShown, setIntroShown] = useState(true);
   const [opened, setOpened] = useState(false);
+  // Built hidden, then standing by: laid out and its effects run, transparent and out of reach.
+  const [standingBy, setStandingBy] = useState(false);
   // Animated comes with the rest of the app.
   const Animated = arrived?.animated.Animated ?? null;
   const opening = useMemo(() => (Animated ? new Animated.Value(0) : null), [Animated]);
@@ -102,6 +115,22 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
       cancelWarmUp();
     };
   }, [fontsReady, load]);
+
+  // Once the sign-in choice has been built hidden (the browser is idle again after it), it is laid
+  // out and its effects run out of sight, in an idle moment of its own, so that DONE only reveals
+  // it and starts the opening.
+  useEffect(() => {
+    if (!arrived || opened) return;
+    return whenIdle(() => startTransition(() => setStandingBy(true)), Infinity);
+  }, [arrived, opened]);
+
+  // Standing by, the app is transparent (the opening has not begun) and inert: no pointer, key or
+  // screen reader reaches it, whatever its own parts say.
+  const outOfReach = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = outOfReach.current as unknown as HTMLElement | null;
+    if (node) node.inert = !opened;
+  }, [opened, standingBy, arrived]);
 
   // The onboarding's only move is the replace at DONE.
   const navigation = useMemo(() => {
@@ -158,10 +187,16 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
           )}
           {waiting && !arrived && <LoadingMark tone="onPrimary" />}
           {App && Animated && openingStyle ? (
-            // Hidden, it is built at the lowest priority and its effects wait until it shows.
-            <Activity mode={opened ? 'visible' : 'hidden'}>
-              <Animated.View key="app" style={[StyleSheet.absoluteFill, openingStyle]}>
-                {appScreens}
+            // Hidden, it is built at the lowest priority and its effects wait until it stands by;
+            // standing by, it is laid out, transparent and out of reach until DONE.
+            <Activity mode={opened || standingBy ? 'visible' : 'hidden'}>
+              <Animated.View
+                key="app"
+                ref={outOfReach}
+                style={[StyleSheet.absoluteFill, openingStyle]}
+                aria-hidden={!opened}
+              >
+                <OnShowContext.Provider value={opened}>{appScreens}</OnShowContext.Provider>
               </Animated.View>
             </Activity>
           ) : (

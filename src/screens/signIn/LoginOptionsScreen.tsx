@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img } from '@/assets';
 import { Text } from '@/components/AppText';
+import { useOnShow } from '@/navigation/onShow';
 import { usePreloadNext, type NextScreen } from '@/navigation/preloadNext';
 import type { ScreenProps } from '@/navigation/types';
 import { useScreenSize } from '@/platform/screenSize';
@@ -136,7 +137,9 @@ function createSlideShow() {
 function useSlideShow(width: number) {
   const [show] = useState(createSlideShow);
   const [centre, setCentre] = useState(0);
-  useEffect(() => show.start(setCentre), [show]);
+  // The show starts as the screen comes on show, not while it waits out of sight.
+  const onShow = useOnShow();
+  useEffect(() => (onShow ? show.start(setCentre) : undefined), [show, onShow]);
   useEffect(() => show.setWidth(width), [show, width]);
   return { position: show.position, centre, panHandlers: show.panHandlers };
 }

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 
+import { OnShowContext } from '@/navigation/onShow';
+import type { ScreenProps } from '@/navigation/types';
 import { everyMoveOf } from '@/test-helpers/navigationMoves';
 import { renderScreen } from '@/test-helpers/renderScreen';
 
@@ -51,6 +54,26 @@ describe('the sign-in choice screen', () => {
     const moves = jest.spyOn(Animated, 'timing');
     act(() => jest.advanceTimersByTime(10000));
     expect(moves).not.toHaveBeenCalled();
+  });
+
+  test("built out of sight ahead of the onboarding's DONE, the show waits until it is on show", () => {
+    const show = { set: (_shown: boolean): void => undefined };
+    function OutOfSight(props: ScreenProps<'LoginOptionsActivity'>) {
+      const [shown, setShown] = useState(false);
+      show.set = setShown;
+      return (
+        <OnShowContext.Provider value={shown}>
+          <LoginOptionsActivity {...props} />
+        </OnShowContext.Provider>
+      );
+    }
+    renderScreen('LoginOptionsActivity', OutOfSight);
+    act(() => jest.advanceTimersByTime(10000));
+    // Still on the first page: the pages in reach are those around it.
+    expect(screen.queryByTestId('login-option-slide-3')).toBeNull();
+    act(() => show.set(true));
+    act(() => jest.advanceTimersByTime(3100));
+    expect(screen.getByTestId('login-option-slide-3')).toBeTruthy();
   });
 });
 
