@@ -8,25 +8,18 @@
 // onboarding; if a script cannot be fetched (offline, server gone), DONE shows a short message
 // with a retry.
 
-import {
-  Activity,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { Activity, startTransition, useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMark } from '@/navigation/LoadingMark';
-import { OnShowContext } from '@/navigation/onShow';
 import type { RouteName, ScreenProps } from '@/navigation/types';
 import { FIRST_SCREEN_FAMILIES, loadFonts, useFirstScreenFonts } from '@/platform/fonts';
 import { whenIdle } from '@/platform/idle';
 import { loadAnimated, type AnimatedModule } from '@/platform/lateAnimated';
 import { loadLaterScripts } from '@/platform/laterScripts';
+import { offScreenProps } from '@/platform/offScreen';
+import { OffScreenContext } from '@/platform/offScreenContext';
 import { PhoneFrame } from '@/platform/screenSize';
 import IntroSliderActivity from '@/screens/onboarding/IntroScreen';
 import { phoneFrameColors } from '@/theme/current';
@@ -124,14 +117,6 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
     return whenIdle(() => startTransition(() => setStandingBy(true)), Infinity);
   }, [arrived, opened]);
 
-  // Standing by, the app is transparent (the opening has not begun) and inert: no pointer, key or
-  // screen reader reaches it, whatever its own parts say.
-  const outOfReach = useRef<View>(null);
-  useLayoutEffect(() => {
-    const node = outOfReach.current as unknown as HTMLElement | null;
-    if (node) node.inert = !opened;
-  }, [opened, standingBy, arrived]);
-
   // The onboarding's only move is the replace at DONE.
   const navigation = useMemo(() => {
     const leave = () => {
@@ -192,11 +177,12 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
             <Activity mode={opened || standingBy ? 'visible' : 'hidden'}>
               <Animated.View
                 key="app"
-                ref={outOfReach}
                 style={[StyleSheet.absoluteFill, openingStyle]}
-                aria-hidden={!opened}
+                // Standing by it is transparent (the opening has not begun) and off screen: no
+                // pointer, key or screen reader reaches it, and what moves by itself waits.
+                {...offScreenProps(!opened)}
               >
-                <OnShowContext.Provider value={opened}>{appScreens}</OnShowContext.Provider>
+                <OffScreenContext.Provider value={!opened}>{appScreens}</OffScreenContext.Provider>
               </Animated.View>
             </Activity>
           ) : (

@@ -16,9 +16,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { img } from '@/assets';
 import { Text } from '@/components/AppText';
-import { useOnShow } from '@/navigation/onShow';
 import { usePreloadNext, type NextScreen } from '@/navigation/preloadNext';
 import type { ScreenProps } from '@/navigation/types';
+import { useOffScreen } from '@/platform/offScreenContext';
 import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme } from '@/theme';
 import { useSizes } from '@/theme/ScreenTokens';
@@ -137,9 +137,9 @@ function createSlideShow() {
 function useSlideShow(width: number) {
   const [show] = useState(createSlideShow);
   const [centre, setCentre] = useState(0);
-  // The show starts as the screen comes on show, not while it waits out of sight.
-  const onShow = useOnShow();
-  useEffect(() => (onShow ? show.start(setCentre) : undefined), [show, onShow]);
+  // The show starts as the screen comes on show, not while it waits off screen.
+  const offScreen = useOffScreen();
+  useEffect(() => (offScreen ? undefined : show.start(setCentre)), [show, offScreen]);
   useEffect(() => show.setWidth(width), [show, width]);
   return { position: show.position, centre, panHandlers: show.panHandlers };
 }

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { OnShowContext } from '@/navigation/onShow';
 import type { ScreenProps } from '@/navigation/types';
+import { OffScreenContext } from '@/platform/offScreenContext';
 import { everyMoveOf } from '@/test-helpers/navigationMoves';
 import { renderScreen } from '@/test-helpers/renderScreen';
 
@@ -62,9 +62,9 @@ describe('the sign-in choice screen', () => {
       const [shown, setShown] = useState(false);
       show.set = setShown;
       return (
-        <OnShowContext.Provider value={shown}>
+        <OffScreenContext.Provider value={!shown}>
           <LoginOptionsActivity {...props} />
-        </OnShowContext.Provider>
+        </OffScreenContext.Provider>
       );
     }
     renderScreen('LoginOptionsActivity', OutOfSight);
