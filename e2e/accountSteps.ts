@@ -150,6 +150,8 @@ export async function settingsToPassword(
   await shown(page, 'Account Settings').click();
   await expect(nameField(page).inputValue()).resolves.toBe('Arlo Penwick');
   if (retype !== undefined) await nameField(page).fill(retype);
+  // As a person would: once the form has opened (a tap while it still opens moves nothing).
+  await stackAtRest(page);
   await byId(page, 'change-password').click();
   await see(page, 'Current Password');
   const password = page.getByLabel(field).filter({ visible: true });
