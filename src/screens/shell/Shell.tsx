@@ -7,7 +7,14 @@
 //     menuIcon={…} action={…} drawerHeader={<DrawerHeader … />} drawerItems={items}
 //     onDrawerEntry={(index) => …} />
 
-import React, { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Image, Keyboard, View } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- a frame of its own, with its own safe edges
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -225,18 +232,11 @@ export function Shell({
     startTransition(() => setTabMove(null));
   };
 
-  // The page whose neighbours are built. It follows the page on show, and what it brings near is
-  // built in slices between the frames of the move (a page comes near half a page before it
-  // comes into view).
-  const [builtAround, setBuiltAround] = useState(0);
   const pageChanged = (index: number) => {
     setTitle((t) => pageTitle(titles, t, index));
     setCurrentTabIndex(index);
-    startTransition(() => {
-      setBuiltAround(index);
-      // There, the page a tab move went to is near the view anyway.
-      setTabMove((move) => (move?.to === index ? null : move));
-    });
+    // There, the page a tab move went to is near the view anyway.
+    startTransition(() => setTabMove((move) => (move?.to === index ? null : move)));
   };
 
   const onPageChanged = (index: number) => {
@@ -280,6 +280,10 @@ export function Shell({
       )),
     [pages, builds],
   );
+  // The page whose neighbours are built. It follows the page on show, and what it brings near is
+  // built in slices between the frames of the move (a page comes near half a page before it
+  // comes into view).
+  const builtAround = useDeferredValue(currentTabIndex);
   const page = (index: number) => {
     // A page is built when it comes near the view and dropped when it has gone further.
     if (!withPages) return null;
