@@ -4,6 +4,7 @@
 
 import React, {
   forwardRef,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -217,9 +218,12 @@ export const SwipeActions = forwardRef<SwipeActionsHandle, SwipeActionsProps>(
       return g;
     }, [isOpen, motion, self, testID, outer, guard]);
 
+    // The pane is sized from the row's width once it is known. A list's rows learn theirs
+    // together: building their panes is left to React's low-priority work, so that it is done a
+    // little at a time instead of in one long frame.
     const onLayout = (e: LayoutChangeEvent) => {
       const w = e.nativeEvent.layout.width;
-      setRowWidth((old) => (Math.abs(old - w) < 0.5 ? old : w));
+      startTransition(() => setRowWidth((old) => (Math.abs(old - w) < 0.5 ? old : w)));
     };
 
     const offset = motion.offset;

@@ -1,8 +1,8 @@
 // Theme 2's account menu: the profile header (its cover goes back), four menu cards and the
 // shortcut tiles, of which only "Contact Us" opens anything.
 
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { startTransition, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { SvgPath } from '@/assets';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -31,18 +31,21 @@ export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccoun
   const { Constant } = useSizes();
   const screen = useScreenSize();
   // A section is never lower than what it holds: on a short screen the page grows and scrolls.
+  // Measured once laid out; only a short screen changes with them, so they are low-priority updates
+  // rather than a second build of the whole menu in the frame after its first.
   const [menuHeight, setMenuHeight] = useState(0);
   const [tilesHeight, setTilesHeight] = useState(0);
+  const measured = (set: (h: number) => void) => (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    startTransition(() => set(h));
+  };
   return (
     <ScreenFrame counts banner scroll testID="my-account">
       {/* One screen high, shared 2 : 3 : 1 by the header, the menu and the tiles. */}
       <View style={{ minHeight: screen.height }}>
         <MenuHeader onBack={() => navigation.pop()} style={{ flex: 2 }} />
         <View style={{ flex: 3, minHeight: menuHeight }}>
-          <View
-            style={{ paddingTop: Constant.size8 }}
-            onLayout={(e) => setMenuHeight(e.nativeEvent.layout.height)}
-          >
+          <View style={{ paddingTop: Constant.size8 }} onLayout={measured(setMenuHeight)}>
             <ProfileNames name={sampleUser.name} email={sampleUser.email} />
             {ACCOUNT_ROWS.map((row, i) => (
               // The first card ends with a rule under its row.
@@ -62,7 +65,7 @@ export default function MyAccountActivity2({ navigation }: ScreenProps<'MyAccoun
               styles.tiles,
               { paddingHorizontal: Constant.size12, paddingVertical: Constant.size12 },
             ]}
-            onLayout={(e) => setTilesHeight(e.nativeEvent.layout.height)}
+            onLayout={measured(setTilesHeight)}
           >
             <ShortcutTile picture="assets/2_images/2_ic_rate_us.png" label="Rate Us" />
             <ShortcutTile picture="assets/2_images/2_ic_share_app.png" label="Share App" />

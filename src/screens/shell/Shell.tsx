@@ -330,9 +330,15 @@ export function Shell({
           <View
             testID="shell-body"
             style={{ flex: 1, flexBasis: 0 }}
-            onLayout={(e) =>
-              setBody({ top: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })
-            }
+            onLayout={(e) => {
+              const { y: top, height } = e.nativeEvent.layout;
+              // Only the drawer's edge follows it: a low-priority update, not a frame's work.
+              startTransition(() =>
+                setBody((was) =>
+                  was && was.top === top && was.height === height ? was : { top, height },
+                ),
+              );
+            }}
           >
             <SnackBarHost>
               <Pager
