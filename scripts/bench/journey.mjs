@@ -12,6 +12,8 @@ const SETTLES_WITHIN = 8000;
 const QUIET_MS = 250;
 // User-paced: how long after a screen shows the next tap comes.
 const PACE_MS = 1000;
+// User-paced: how often the page is looked at for the screen to show.
+const LOOK_EVERY_MS = 100;
 // How long a timed tap holds the finger down. A person's tap lasts a tenth of a second or so; a
 // click with no hold at all would have the press and the release handled in one frame, which no
 // tap on a phone does.
@@ -70,35 +72,104 @@ async function quietly(page, target) {
   await el.dispose();
 }
 
-// User-paced: once `target` shows, as long as a person takes to tap again.
+/**
+ * In the page: resolves once an element shows that has the test id, or whose own text is (or,
+ * `exact` false, holds) the given text, with a box on the page. A look costs a native query or a
+ * walk over the page's texts, and is made every `everyMs`.
+ */
+function untilShown({ testId, text, exact, everyMs, limitMs }) {
+  const showing = (el) => {
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const norm = (t) => t.replace(/\s+/g, ' ').trim();
+  const look = () => {
+    if (testId != null) {
+      return [...document.querySelectorAll(`[data-testid="${CSS.escape(testId)}"]`)].some(showing);
+    }
+    const want = exact ? text : text.toLowerCase();
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+      const own = norm(node.nodeValue);
+      if (!own) continue;
+      const hit = exact ? own === want : own.toLowerCase().includes(want);
+      if (hit && showing(node.parentElement)) return true;
+    }
+    return false;
+  };
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const again = () => {
+      if (look() || performance.now() - started > limitMs) resolve();
+      else setTimeout(again, everyMs);
+    };
+    again();
+  });
+}
+
+// User-paced: once `target` shows, as long as a person takes to tap again. Playwright finds a
+// target by searching the page in the page's own thread (for a text, every element's text), a few
+// times while it waits: made while the screen opens, the search would lengthen the very frames
+// being timed, and a person looking at the screen costs it nothing. So the page is first watched
+// with a cheap look of its own where the target is a test id or a text (see `untilShown`), and
+// Playwright's search runs once, after the pause, to confirm it.
 async function paced(page, target) {
-  await target.waitFor({ timeout: SHOWS_WITHIN });
-  await page.waitForTimeout(PACE_MS);
+  if (target.look) {
+    await page.evaluate(untilShown, {
+      ...target.look,
+      everyMs: LOOK_EVERY_MS,
+      limitMs: SHOWS_WITHIN,
+    });
+    await page.waitForTimeout(PACE_MS);
+    await target.waitFor({ timeout: SHOWS_WITHIN });
+  } else {
+    await target.waitFor({ timeout: SHOWS_WITHIN });
+    await page.waitForTimeout(PACE_MS);
+  }
 }
 
 let settled = quietly;
 
 // Locators as functions of the page, for the steps below.
-const id = (testId) => (page) => byId(page, testId);
+// `look` describes the target to the page's own cheap look (see `paced`).
+const id = (testId) => (page) => Object.assign(byId(page, testId), { look: { testId } });
 const text =
   (words, exact = true) =>
   (page) =>
-    shown(page, words, exact);
+    Object.assign(shown(page, words, exact), { look: { text: words, exact } });
 const labelled = (label) => (page) =>
   page
     .getByLabel(label, { exact: typeof label === 'string' })
     .filter({ visible: true })
     .first();
 
+/**
+ * Untimed: finds the element `tap` will press, so that the timed tap does not search the page for
+ * it first (a person sees where to tap without it).
+ */
+const aim = async (page, tap) => {
+  const target = tap(page);
+  await target.waitFor({ timeout: SHOWS_WITHIN });
+  return target.elementHandle();
+};
+
 /** Timed: taps `tap` and waits until `arrived` has settled. */
-const tapStep = (name, { before, tap, arrived }) => ({
-  name,
-  before,
-  run: async (page) => {
-    await tapOn(tap(page));
-    await settled(page, arrived(page));
-  },
-});
+const tapStep = (name, { before, tap, arrived }) => {
+  let target = null;
+  return {
+    name,
+    before: async (page) => {
+      if (before) await before(page);
+      target = await aim(page, tap);
+    },
+    run: async (page) => {
+      await tapOn(target);
+      await target.dispose();
+      await settled(page, arrived(page));
+    },
+  };
+};
 
 /** Timed: the browser's Back, then waits until `home` has settled. */
 const backStep = (name, home) => ({
@@ -185,6 +256,7 @@ const accountSteps = (theme) => [
   }),
 ];
 
+let done = null;
 const THEME_1 = [
   {
     name: 'onboarding: DONE to the sign-in choice',
@@ -194,10 +266,12 @@ const THEME_1 = [
       await page.getByTestId('intro-done').waitFor({ state: 'visible' });
       await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
       // As any other tap: the last slide has shown, and the user taps DONE when they would.
-      await settled(page, shown(page, 'DONE'));
+      await settled(page, text('DONE')(page));
+      done = await aim(page, text('DONE'));
     },
     run: async (page) => {
-      await tapOn(shown(page, 'DONE'));
+      await tapOn(done);
+      await done.dispose();
       await settled(page, CHOICE(page));
     },
   },
