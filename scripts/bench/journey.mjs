@@ -256,10 +256,8 @@ const accountSteps = (theme) => [
   }),
 ];
 
-let done = null;
 const THEME_1 = [
-  {
-    name: 'onboarding: DONE to the sign-in choice',
+  tapStep('onboarding: DONE to the sign-in choice', {
     before: async (page) => {
       await shown(page, 'SKIP').waitFor({ timeout: SHOWS_WITHIN });
       await shown(page, 'SKIP').click();
@@ -267,14 +265,10 @@ const THEME_1 = [
       await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
       // As any other tap: the last slide has shown, and the user taps DONE when they would.
       await settled(page, text('DONE')(page));
-      done = await aim(page, text('DONE'));
     },
-    run: async (page) => {
-      await tapOn(done);
-      await done.dispose();
-      await settled(page, CHOICE(page));
-    },
-  },
+    tap: text('DONE'),
+    arrived: CHOICE,
+  }),
   ...pushAndBack('sign-in form', {
     tap: (page) => button(page, 'Sign In'),
     arrived: text("Don't have an account?", false),
