@@ -63,14 +63,18 @@ const activeDot = (page: Page) =>
     .getAttribute('data-testid')
     .then((id) => Number(id?.split('-')[2]));
 
-/** A drag across the gallery, right to left for a negative `dx`. */
-async function dragGallery(page: Page, dx: number): Promise<void> {
+/**
+ * A drag across most of the gallery's width, right to left for a negative `share`. It goes well
+ * past half a picture, so the picture turns however fast the drag was let go: a drag of half the
+ * width or less turns it only when flung, and a busy machine can deliver the release late.
+ */
+async function dragGallery(page: Page, share: number): Promise<void> {
   const box = (await byId(page, 'gallery').boundingBox())!;
   const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
+  const x = box.x + box.width * (share < 0 ? 0.85 : 0.15);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.move(x + box.width * share, y, { steps: 12 });
   await page.mouse.up();
   await settled(byId(page, 'gallery'));
 }
@@ -179,16 +183,16 @@ describe.each(PHONE_SIZES)("theme 2's storefront at %o", (size) => {
 
     // The gallery wraps round both ways; its dots follow.
     expect(await activeDot(page)).toBe(0);
-    await dragGallery(page, 200);
+    await dragGallery(page, 0.7);
     expect(
       await eventually(
         () => activeDot(page),
         (d) => d === 5,
       ),
     ).toBe(5);
-    await dragGallery(page, -200);
-    await dragGallery(page, -200);
-    await dragGallery(page, -200);
+    await dragGallery(page, -0.7);
+    await dragGallery(page, -0.7);
+    await dragGallery(page, -0.7);
     expect(
       await eventually(
         () => activeDot(page),
