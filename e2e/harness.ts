@@ -28,6 +28,8 @@ const SHOTS = path.resolve(
 
 /** How long a screen may take to show up after the step that opens it. */
 const SHOWS_WITHIN = 15000;
+/** How long theme 2's splash stands before its sign-in choice replaces it. */
+const THEME2_SPLASH_MS = 6000;
 
 /** A browser to launch: where it is, what to set for it, and which choice found it. */
 export interface BrowserChoice {
@@ -593,6 +595,8 @@ export async function toTheme2Splash(page: Page): Promise<void> {
  * in, it is in the page but not yet on top).
  */
 export async function toTheme2Choice(page: Page): Promise<void> {
+  // The splash stands six seconds of its own before the choice starts to come in.
+  await shown(page, 'or via Social Media').waitFor({ timeout: THEME2_SPLASH_MS + SHOWS_WITHIN });
   await see(page, 'or via Social Media');
 }
 
