@@ -62,8 +62,10 @@ const iosRoute: StackNavigationOptions = onOwnLayer({
 });
 
 /**
- * In the browser each card is drawn on a layer of its own, so that a transition moves and fades
- * the card as drawn instead of drawing it, and the card under it, again in every frame.
+ * In the browser each card is drawn on a layer of its own, so that a transition moves, scales and
+ * fades the card as drawn instead of drawing it, and the card under it, again in every frame.
+ * The layer must be told of the transform as well as the fade: with only the fade it is a layer of
+ * its own, but the browser still draws it anew at each step of its scale.
  */
 function onOwnLayer(route: StackNavigationOptions): StackNavigationOptions {
   const interpolate = route.cardStyleInterpolator;
@@ -76,7 +78,7 @@ function onOwnLayer(route: StackNavigationOptions): StackNavigationOptions {
     },
   };
 }
-const ownLayer = { willChange: 'opacity' } as ViewStyle;
+const ownLayer = { willChange: 'transform, opacity' } as ViewStyle;
 
 /**
  * Every screen in its stack, under Paper's provider, from `initialRouteName` on (the onboarding,
