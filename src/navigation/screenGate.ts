@@ -150,8 +150,11 @@ function gatedHolder<N extends object>(navigation: N | undefined, routeKey: stri
   let current = { navigation, routeKey };
   const opening = { now: false };
   const gate: ScreenGate = {
+    // A pop asked for and not yet under way (the browser's Back dispatches its pop a task after
+    // the press) keeps every screen shut, so that a tap in between acts on no screen about to go.
     isOpen: () =>
       !opening.now &&
+      moveDue === null &&
       closingCards.size === 0 &&
       isOnTop(current.navigation as GatedNavigation | undefined, current.routeKey),
   };

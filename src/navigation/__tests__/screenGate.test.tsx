@@ -228,6 +228,7 @@ describe("a screen's gate", () => {
       ...events,
       getState: () => ({ routes: [{ key: 'below' }, { key: top.key }], index: 1 }),
       push: (name: string) => pushes.push(name),
+      pop: () => pushes.push('(pop)'),
     };
     const { result } = renderHook(() => useGatedNavigation(navigation, key, progress));
     return { events, pushes, ...result.current, navigation: result.current.navigation! };
@@ -311,17 +312,34 @@ describe("a screen's gate", () => {
     expect(s.pushes).toEqual([]);
   });
 
-  test('a Back or a move just asked for holds the next Back until a card has started to move', () => {
+  test('a Back or a pop just asked for holds the next Back until a card has started to move', () => {
     expect(systemBackWaits()).toBe(false);
     noteSystemPop();
-    expect(systemBackWaits()).toBe(true);
-    // A move through a screen's gate holds it as well.
-    const s = gated('a', { key: 'a' });
-    s.navigation.push('Next');
     expect(systemBackWaits()).toBe(true);
     const closing = gated('c', { key: 'a' });
     closing.events.emit('transitionStart', { closing: true });
     expect(systemBackWaits()).toBe(false);
+    closing.events.emit('transitionEnd', { closing: true });
+
+    // A pop through a screen's gate holds it as well.
+    const s = gated('a', { key: 'a' });
+    s.navigation.pop();
+    expect(systemBackWaits()).toBe(true);
+  });
+
+  test("a tap between a Back and its pop moves nothing; once the pop's card has gone it does", () => {
+    const top = gated('b', { key: 'b' });
+    noteSystemPop();
+    top.navigation.push('Next');
+    expect(top.pushes).toEqual([]);
+    // The pop comes: the card closes, and the screen under it is on top once it has gone.
+    const closing = gated('b', { key: 'below' });
+    const shown = gated('below', { key: 'below' });
+    closing.events.emit('transitionStart', { closing: true });
+    shown.navigation.push('Next');
+    closing.events.emit('transitionEnd', { closing: true });
+    shown.navigation.push('Next');
+    expect(shown.pushes).toEqual(['Next']);
   });
 });
 
