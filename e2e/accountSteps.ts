@@ -66,7 +66,9 @@ export async function walkToEveryEnd(page: Page, prefix: string, size: Size): Pr
   await toLast('order-detail', 'COD');
   await byId(page, 'track-shipment').click();
   await toLast('tracking', "Wed, 3rd Apr '19 - 8:53AM");
+  // Back twice, as a person presses it: the second once the first has shown the order again.
   await page.goBack();
+  await see(page, 'COD');
   await page.goBack();
   await backToMenu(page);
 

@@ -87,9 +87,16 @@ export function attachBrowserHistory(
     const count = depth - next;
     depth = next;
     if (target === 0) history.pushState({ [KEY]: 1 }, '');
-    // As a transition, like a screen's own moves: the pop renders in slices between frames.
-    startTransition(() => nav.dispatch(StackActions.pop(count)));
+    // As a transition, like a screen's own moves, so that the pop renders in slices between
+    // frames; and in a task of its own, after the popstate event: React renders a transition
+    // begun during popstate at once and in one piece, for pages that restore their scroll then.
+    const pop = setTimeout(() => {
+      pending.delete(pop);
+      startTransition(() => nav.dispatch(StackActions.pop(count)));
+    }, 0);
+    pending.add(pop);
   };
+  const pending = new Set<ReturnType<typeof setTimeout>>();
   win.addEventListener('popstate', onPopState);
 
   return {
@@ -104,6 +111,8 @@ export function attachBrowserHistory(
     },
     detach() {
       win.removeEventListener('popstate', onPopState);
+      pending.forEach(clearTimeout);
+      pending.clear();
     },
   };
 }

@@ -55,14 +55,24 @@ function setup() {
   return { ...fake, dispatch, sync };
 }
 
+/** The browser's Back, and the task after it in which its pop is dispatched. */
+function back(win: ReturnType<typeof fakeWindow>['win']) {
+  win.history.go(-1);
+  jest.advanceTimersByTime(0);
+}
+
 describe('browser history follows the stack', () => {
-  afterEach(() => resetScreenGateForTests());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    resetScreenGateForTests();
+    jest.useRealTimers();
+  });
 
   test('browser Back pops one screen; our own pops are not acted on twice', () => {
     const { win, dispatch, sync } = setup();
     sync.onStackDepth(2);
     sync.onStackDepth(3);
-    win.history.go(-1);
+    back(win);
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'POP', payload: { count: 1 } });
     sync.onStackDepth(2);
@@ -73,20 +83,36 @@ describe('browser history follows the stack', () => {
   });
 
   test("a second Back before the first one's screen has started to close pops nothing more", () => {
-    jest.useFakeTimers();
     const { win, dispatch, sync } = setup();
     sync.onStackDepth(2);
     sync.onStackDepth(3);
-    win.history.go(-1);
-    win.history.go(-1);
+    back(win);
+    back(win);
     expect(dispatch).toHaveBeenCalledTimes(1);
     // The history keeps the entry of the screen now on top.
     expect(win.history.state).toEqual({ vendaloDepth: 2 });
     // Once the stack is at rest a Back pops again.
     jest.advanceTimersByTime(2000);
-    win.history.go(-1);
+    back(win);
     expect(dispatch).toHaveBeenCalledTimes(2);
-    jest.useRealTimers();
+  });
+
+  test('the pop is dispatched after the popstate event, not during it, and not once detached', () => {
+    // During popstate React would render the pop at once, in one piece.
+    const { win, dispatch, sync } = setup();
+    sync.onStackDepth(2);
+    win.history.go(-1);
+    expect(dispatch).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+
+    sync.onStackDepth(1);
+    sync.onStackDepth(2);
+    jest.advanceTimersByTime(2000);
+    win.history.go(-1);
+    sync.detach();
+    jest.advanceTimersByTime(0);
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
   test('replacing a screen leaves the history as it is', () => {
@@ -99,7 +125,7 @@ describe('browser history follows the stack', () => {
     const { win, dispatch, sync } = setup();
     sync.onStackDepth(2);
     const remove = addSystemBackHandler(() => true);
-    win.history.go(-1);
+    back(win);
     remove();
     expect(dispatch).not.toHaveBeenCalled();
     expect(win.history.state).toEqual({ vendaloDepth: 2 });
@@ -107,7 +133,7 @@ describe('browser history follows the stack', () => {
 
   test('Back on the bottom screen leaves the app', () => {
     const { win, dispatch, left } = setup();
-    win.history.go(-1);
+    back(win);
     expect(dispatch).not.toHaveBeenCalled();
     expect(left).toEqual([-1]);
   });
