@@ -509,7 +509,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
         collapsable={false}
       >
         <HorizontalPanContext.Provider value={inner}>
-          <Animated.View style={[styles.track, { transform: [{ translateX }] }]}>
+          <Animated.View style={[styles.track, ownLayer, { transform: [{ translateX }] }]}>
             {motion.slots(centre, keepPage).map((v) => {
               const distance = position.interpolate({
                 inputRange: [v - 1, v, v + 1],
@@ -527,7 +527,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
                       ? [
                           styles.page,
                           { left: v * step, width: step },
-                          pageStyle ? pageStyle(distance, step) : null,
+                          pageStyle ? [ownLayer, pageStyle(distance, step)] : null,
                         ]
                       : // Not measured yet: the current page fills the box.
                         [styles.unmeasured, v !== centre && styles.hidden]
@@ -545,6 +545,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     </GestureDetector>
   );
 });
+
+// In the browser the track, and a page whose style moves with the track (a scale, say), are
+// layers of their own, so that a drag or a move slides and scales them as drawn instead of the
+// browser drawing the pages again in every frame.
+const ownLayer = (Platform.OS === 'web' ? { willChange: 'transform' } : null) as ViewStyle | null;
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },

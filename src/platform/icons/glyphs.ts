@@ -30,12 +30,12 @@ export const MATERIAL_ICONS = {
   'more-vert': 0xe5d4,
   mouse: 0xe323,
   'notifications-none': 0xe7f5,
-  opacity: 0xe91c,
   remove: 0xe15b,
   scale: 0xeb5f,
   search: 0xe8b6,
   star: 0xe838,
   style: 0xe41d,
+  transform: 0xe428,
   web: 0xe051,
   window: 0xf088,
 };
