@@ -7,7 +7,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
-import { BackHandler, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 // eslint-disable-next-line no-restricted-imports -- Paper is provided once, at the root
 import { PaperProvider } from 'react-native-paper';
@@ -16,6 +16,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { noteSystemPop, systemBackWaits } from '@/navigation/screenGate';
 import { attachBrowserHistory, type BrowserHistorySync } from '@/platform/browserHistory';
 import { useFirstScreenFonts } from '@/platform/fonts';
+import { OWN_LAYER } from '@/platform/ownLayer';
 import { pageMetrics } from '@/platform/pageMetrics';
 import { installRowScrolling } from '@/platform/rowScroll';
 import { PhoneFrame } from '@/platform/screenSize';
@@ -64,21 +65,18 @@ const iosRoute: StackNavigationOptions = onOwnLayer({
 /**
  * In the browser each card is drawn on a layer of its own, so that a transition moves, scales and
  * fades the card as drawn instead of drawing it, and the card under it, again in every frame.
- * The layer must be told of the transform as well as the fade: with only the fade it is a layer of
- * its own, but the browser still draws it anew at each step of its scale.
  */
 function onOwnLayer(route: StackNavigationOptions): StackNavigationOptions {
   const interpolate = route.cardStyleInterpolator;
-  if (Platform.OS !== 'web' || !interpolate) return route;
+  if (!OWN_LAYER || !interpolate) return route;
   return {
     ...route,
     cardStyleInterpolator: (props) => {
       const styles = interpolate(props);
-      return { ...styles, cardStyle: [styles.cardStyle, ownLayer] };
+      return { ...styles, cardStyle: [styles.cardStyle, OWN_LAYER] };
     },
   };
 }
-const ownLayer = { willChange: 'transform, opacity' } as ViewStyle;
 
 /**
  * Every screen in its stack, under Paper's provider, from `initialRouteName` on (the onboarding,

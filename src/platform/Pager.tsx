@@ -29,6 +29,7 @@ import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture
 import { USE_NATIVE_DRIVER } from './animatedDriver';
 import { offScreenProps } from './offScreen';
 import { OffScreenContext } from './offScreenContext';
+import { OWN_LAYER } from './ownLayer';
 import { claimWheel } from './wheelClaim';
 
 /** The standard "ease" curve (as in CSS). */
@@ -509,7 +510,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
         collapsable={false}
       >
         <HorizontalPanContext.Provider value={inner}>
-          <Animated.View style={[styles.track, ownLayer, { transform: [{ translateX }] }]}>
+          {/* The track, and a page whose style moves with it (a scale, say), are layers of their
+              own, so that a drag or a move slides and scales them as drawn. */}
+          <Animated.View style={[styles.track, OWN_LAYER, { transform: [{ translateX }] }]}>
             {motion.slots(centre, keepPage).map((v) => {
               const distance = position.interpolate({
                 inputRange: [v - 1, v, v + 1],
@@ -527,7 +530,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
                       ? [
                           styles.page,
                           { left: v * step, width: step },
-                          pageStyle ? [ownLayer, pageStyle(distance, step)] : null,
+                          pageStyle ? [OWN_LAYER, pageStyle(distance, step)] : null,
                         ]
                       : // Not measured yet: the current page fills the box.
                         [styles.unmeasured, v !== centre && styles.hidden]
@@ -545,11 +548,6 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     </GestureDetector>
   );
 });
-
-// In the browser the track, and a page whose style moves with the track (a scale, say), are
-// layers of their own, so that a drag or a move slides and scales them as drawn instead of the
-// browser drawing the pages again in every frame.
-const ownLayer = (Platform.OS === 'web' ? { willChange: 'transform' } : null) as ViewStyle | null;
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },

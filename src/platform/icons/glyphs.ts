@@ -35,7 +35,6 @@ export const MATERIAL_ICONS = {
   search: 0xe8b6,
   star: 0xe838,
   style: 0xe41d,
-  transform: 0xe428,
   web: 0xe051,
   window: 0xf088,
 };
