@@ -50,6 +50,8 @@ export function attachBrowserHistory(
   let depth = 1;
   // Pops of the history that we caused ourselves and must not act on.
   let ownPops = 0;
+  // Pops of the stack asked for by a Back and not yet dispatched.
+  const pending = new Set<ReturnType<typeof setTimeout>>();
   // Entry 0 stands below the first screen, so a Back there reaches us and can close a drawer
   // before the browser leaves the app.
   history.replaceState({ [KEY]: 0 }, '');
@@ -96,7 +98,6 @@ export function attachBrowserHistory(
     }, 0);
     pending.add(pop);
   };
-  const pending = new Set<ReturnType<typeof setTimeout>>();
   win.addEventListener('popstate', onPopState);
 
   return {
