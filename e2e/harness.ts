@@ -325,9 +325,10 @@ export async function tapWhenStill(
 export async function see(
   page: Page,
   text: string | RegExp,
-  options: { exact?: boolean } = {},
+  options: { exact?: boolean; timeout?: number } = {},
 ): Promise<void> {
-  await shown(page, text, options).waitFor({ timeout: SHOWS_WITHIN });
+  const { timeout = SHOWS_WITHIN, ...match } = options;
+  await shown(page, text, match).waitFor({ timeout });
   await stackAtRest(page);
 }
 
@@ -596,8 +597,7 @@ export async function toTheme2Splash(page: Page): Promise<void> {
  */
 export async function toTheme2Choice(page: Page): Promise<void> {
   // The splash stands six seconds of its own before the choice starts to come in.
-  await shown(page, 'or via Social Media').waitFor({ timeout: THEME2_SPLASH_MS + SHOWS_WITHIN });
-  await see(page, 'or via Social Media');
+  await see(page, 'or via Social Media', { timeout: THEME2_SPLASH_MS + SHOWS_WITHIN });
 }
 
 /**
