@@ -1,6 +1,7 @@
 // The walk the benchmark times: each screen of theme 1, then of theme 2, opened with a tap and left
 // with Back, in an order where each step starts where the one before ended. `before` (untimed)
-// gets to the tap; `run` (timed) taps and waits until the new screen has settled.
+// gets to the tap; `run` (timed) taps and waits until the new screen has settled, and may resolve
+// with a last check that the caller makes once it has stopped timing.
 //
 // Two paces: by default a step waits until the page has gone quiet (`settled`); user-paced, it
 // waits only until the screen shows and then as long as a person takes to tap again, about a
@@ -113,7 +114,8 @@ function untilShown({ testId, text, exact, everyMs, limitMs }) {
 // times while it waits: made while the screen opens, the search would lengthen the very frames
 // being timed, and a person looking at the screen costs it nothing. So the page is first watched
 // with a cheap look of its own where the target is a test id or a text (see `untilShown`), and
-// Playwright's search runs once, after the pause, to confirm it.
+// Playwright's search runs once, after the pause, to confirm it: it is handed back, for the
+// caller to run once its timing is over.
 async function paced(page, target) {
   if (target.look) {
     await page.evaluate(untilShown, {
@@ -122,7 +124,7 @@ async function paced(page, target) {
       limitMs: SHOWS_WITHIN,
     });
     await page.waitForTimeout(PACE_MS);
-    await target.waitFor({ timeout: SHOWS_WITHIN });
+    return () => target.waitFor({ timeout: SHOWS_WITHIN });
   } else {
     await target.waitFor({ timeout: SHOWS_WITHIN });
     await page.waitForTimeout(PACE_MS);
@@ -130,6 +132,12 @@ async function paced(page, target) {
 }
 
 let settled = quietly;
+
+/** Untimed: waits until `target` has settled, and has been confirmed. */
+async function arrive(page, target) {
+  const confirm = await settled(page, target);
+  if (confirm) await confirm();
+}
 
 // Locators as functions of the page, for the steps below.
 // `look` describes the target to the page's own cheap look (see `paced`).
@@ -154,7 +162,10 @@ const aim = async (page, tap) => {
   return target.elementHandle();
 };
 
-/** Timed: taps `tap` and waits until `arrived` has settled. */
+/**
+ * Timed: taps `tap` and waits until `arrived` has settled. Resolves with what is left to confirm
+ * once the timing is over, if anything.
+ */
 const tapStep = (name, { before, tap, arrived }) => {
   let target = null;
   return {
@@ -166,17 +177,17 @@ const tapStep = (name, { before, tap, arrived }) => {
     run: async (page) => {
       await tapOn(target);
       await target.dispose();
-      await settled(page, arrived(page));
+      return settled(page, arrived(page));
     },
   };
 };
 
-/** Timed: the browser's Back, then waits until `home` has settled. */
+/** Timed: the browser's Back, then waits until `home` has settled (and resolves as `tapStep`'s). */
 const backStep = (name, home) => ({
   name,
   run: async (page) => {
     await back(page);
-    await settled(page, home(page));
+    return settled(page, home(page));
   },
 });
 
@@ -190,7 +201,7 @@ const untimed =
     for (const [tap, arrived] of moves) {
       if (tap) await tap(page).click();
       else await back(page);
-      await settled(page, arrived(page));
+      await arrive(page, arrived(page));
     }
   };
 
@@ -264,7 +275,7 @@ const THEME_1 = [
       await page.getByTestId('intro-done').waitFor({ state: 'visible' });
       await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
       // As any other tap: the last slide has shown, and the user taps DONE when they would.
-      await settled(page, text('DONE')(page));
+      await arrive(page, text('DONE')(page));
     },
     tap: text('DONE'),
     arrived: CHOICE,
