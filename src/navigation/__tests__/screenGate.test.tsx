@@ -234,6 +234,18 @@ describe("a screen's gate", () => {
     return { events, pushes, ...result.current, navigation: result.current.navigation! };
   }
 
+  /**
+   * The card of a pop closes over `shown`, which is pushed to once while the card closes and once
+   * after it has gone; what `shown` went on to.
+   */
+  function pushesAroundClose(closing: ReturnType<typeof gated>, shown: ReturnType<typeof gated>) {
+    closing.events.emit('transitionStart', { closing: true });
+    shown.navigation.push('Next');
+    closing.events.emit('transitionEnd', { closing: true });
+    shown.navigation.push('Next');
+    return shown.pushes;
+  }
+
   test('a screen that comes on top takes no move while its opening transition runs', () => {
     const s = gated('b', { key: 'b' });
     s.events.emit('focus');
@@ -291,11 +303,7 @@ describe("a screen's gate", () => {
   test('the screen shown again by a pop takes no move while the card above it closes', () => {
     const closing = gated('c', { key: 'a' });
     const shown = gated('a', { key: 'a' });
-    closing.events.emit('transitionStart', { closing: true });
-    shown.navigation.push('Next');
-    closing.events.emit('transitionEnd', { closing: true });
-    shown.navigation.push('Next');
-    expect(shown.pushes).toEqual(['Next']);
+    expect(pushesAroundClose(closing, shown)).toEqual(['Next']);
   });
 
   test('a card that is only being covered holds no other screen', () => {
@@ -335,11 +343,7 @@ describe("a screen's gate", () => {
     // The pop comes: the card closes, and the screen under it is on top once it has gone.
     const closing = gated('b', { key: 'below' });
     const shown = gated('below', { key: 'below' });
-    closing.events.emit('transitionStart', { closing: true });
-    shown.navigation.push('Next');
-    closing.events.emit('transitionEnd', { closing: true });
-    shown.navigation.push('Next');
-    expect(shown.pushes).toEqual(['Next']);
+    expect(pushesAroundClose(closing, shown)).toEqual(['Next']);
   });
 });
 
