@@ -135,3 +135,34 @@ describe.each(PHONE_SIZES)('theme 1 main shell at %o', (size) => {
     await context.close();
   });
 });
+
+test('the carousel stands still under a pushed screen and moves on again after Back', async () => {
+  const { page, context, problems } = await openShell(PHONE_SIZES[0]);
+  const whiteDot = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="home-dot-"]')].findIndex(
+        (e) => getComputedStyle(e).backgroundColor === 'rgb(255, 255, 255)',
+      ),
+    );
+  await shown(page, 'Home').click();
+  await shown(page, "Men's Fashion").waitFor();
+  // A move under way when the screen came over ends; then nothing moves for longer than an
+  // interval and a move.
+  await page.waitForTimeout(1000);
+  const covered = await whiteDot();
+  await page.waitForTimeout(6000);
+  expect(await whiteDot()).toBe(covered);
+
+  await page.goBack();
+  await expectTitle(page, 'Dashboard');
+  await page.waitForFunction(
+    (was) =>
+      [...document.querySelectorAll('[data-testid^="home-dot-"]')].findIndex(
+        (e) => getComputedStyle(e).backgroundColor === 'rgb(255, 255, 255)',
+      ) !== was,
+    covered,
+    { timeout: 15000 },
+  );
+  expect(problems).toEqual([]);
+  await context.close();
+});

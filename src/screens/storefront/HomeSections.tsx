@@ -5,6 +5,7 @@
 // and cards on a card picture with a caption band. The theme's `components.home` says which.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import {
@@ -25,6 +26,7 @@ import { TapArea, TapRipple } from '@/components/Tap';
 import type { CategoryItem } from '@/data/models/categoryEntry';
 import { Later, useLater } from '@/navigation/Later';
 import { Carousel } from '@/platform/Carousel';
+import { useOffScreen } from '@/platform/offScreenContext';
 import { Picture } from '@/platform/Picture';
 import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme, type Theme } from '@/theme';
@@ -240,7 +242,11 @@ export interface HomeCarouselProps {
   viewportFraction?: number;
 }
 
-/** The promotional carousel with a row of dots over its foot, the dot of the slide on show white. */
+/**
+ * The promotional carousel with a row of dots over its foot, the dot of the slide on show white.
+ * It moves on by itself only while the home page is on show: not under a screen pushed over the
+ * shell, nor while another tab's page is in view.
+ */
 export function HomeCarousel({
   slides,
   dots,
@@ -253,6 +259,9 @@ export function HomeCarousel({
   const styles = homeStyles(useAppTheme(), sizes);
   const screen = useScreenSize();
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
+  const focused = useIsFocused();
+  const offScreen = useOffScreen();
+  const onShow = focused && !offScreen;
   return (
     <View style={styles.carousel}>
       <Carousel
@@ -262,7 +271,7 @@ export function HomeCarousel({
         initialWidth={screen.width}
         aspectRatio={aspectRatio}
         viewportFraction={viewportFraction}
-        autoPlay={autoPlay}
+        autoPlay={autoPlay && onShow}
         enlargeCenterPage
         onPageChanged={setCurrentSlideIndex}
         testID="home-carousel"

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { img } from '@/assets';
 import { List } from '@/data/catalogue1';
 import { List2 } from '@/data/catalogue2';
+import { OffScreenContext } from '@/platform/offScreenContext';
 import { carouselStandIn, expectRowHeaders, selectedDots } from '@/test-helpers/home';
 import { renderInScreen } from '@/test-helpers/renderScreen';
 import { runOnTestClock } from '@/test-helpers/testClock';
@@ -200,5 +201,21 @@ describe('theme 1 home page', () => {
     expect(selectedDots()).toEqual([2]);
     act(() => carouselStandIn.onPageChanged!(0));
     expect(selectedDots()).toEqual([0]);
+  });
+
+  test('the carousel stands still while a screen covers the home page or another tab is in view', () => {
+    renderHome();
+    expect(carouselStandIn.props.autoPlay).toBe(true);
+    fireEvent.press(screen.getByText(List.dealList[0].name));
+    expect(carouselStandIn.props.autoPlay).toBe(false);
+    act(() => navigation.pop());
+    expect(carouselStandIn.props.autoPlay).toBe(true);
+
+    renderInScreen(
+      <OffScreenContext.Provider value>
+        <HomeFragment />
+      </OffScreenContext.Provider>,
+    );
+    expect(carouselStandIn.props.autoPlay).toBe(false);
   });
 });
