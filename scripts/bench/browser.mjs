@@ -44,8 +44,13 @@ export function chooseChromium() {
   );
 }
 
-/** The browser, as every bench script launches it. */
+/**
+ * The browser, as every bench script launches it. BENCH_BROWSER_ARGS adds switches of its own
+ * (space-separated), to see what a browser setting does to the figures: say
+ * `--js-flags=--no-memory-reducer`, which leaves out V8's memory-reducing collections.
+ */
 export function launchBrowser() {
+  const extra = (process.env.BENCH_BROWSER_ARGS ?? '').split(' ').filter(Boolean);
   return chromium.launch({
     ...chooseChromium(),
     args: [
@@ -54,6 +59,7 @@ export function launchBrowser() {
       '--no-first-run',
       '--disable-background-networking',
       '--disable-sync',
+      ...extra,
     ],
   });
 }
