@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserPerFile,
   byId,
+  eventually,
   expectTitle,
   openShell as intoShop,
   PHONE_SIZES,
@@ -155,14 +156,7 @@ test('the carousel stands still under a pushed screen and moves on again after B
 
   await page.goBack();
   await expectTitle(page, 'Dashboard');
-  await page.waitForFunction(
-    (was) =>
-      [...document.querySelectorAll('[data-testid^="home-dot-"]')].findIndex(
-        (e) => getComputedStyle(e).backgroundColor === 'rgb(255, 255, 255)',
-      ) !== was,
-    covered,
-    { timeout: 15000 },
-  );
+  expect(await eventually(whiteDot, (dot) => dot !== covered, 15000)).not.toBe(covered);
   expect(problems).toEqual([]);
   await context.close();
 });
