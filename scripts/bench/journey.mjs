@@ -1,7 +1,6 @@
 // The walk the benchmark times: each screen of theme 1, then of theme 2, opened with a tap and left
 // with Back, in an order where each step starts where the one before ended. `before` (untimed)
-// gets to the tap; `run` (timed) taps and waits until the new screen has settled, and may resolve
-// with a last check that the caller makes once it has stopped timing.
+// gets to the tap; `run` (timed) taps and waits until the new screen has settled.
 //
 // Two paces: by default a step waits until the page has gone quiet (`settled`); user-paced, it
 // waits only until the screen shows and then as long as a person takes to tap again, about a
@@ -21,9 +20,6 @@ const LOOK_EVERY_MS = 100;
 const TAP_HOLD_MS = 80;
 const tapOn = (target) => target.click({ delay: TAP_HOLD_MS });
 
-const shown = (page, text, exact = true) =>
-  page.getByText(text, { exact }).filter({ visible: true }).first();
-const byId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 // The phone's Back: the browser's, which the app follows.
@@ -60,11 +56,9 @@ function untilStill({ el = null, quietMs, limitMs }) {
 
 // Waits until nothing in the page has changed for a while and `target` has stood still for a few
 // frames: the screen's transition and its first builds are over.
-// The page is first watched until it is quiet without looking anything up in it: Playwright finds
-// `target` by searching the page (for a text, every element's text), in the page's own thread, a
-// few times while it waits, and a search made while the screen moves would lengthen the very
-// frames being timed. The search then runs once the screen has come to rest, as it would have
-// found it.
+// The page is first watched until it is quiet without looking anything up in it, so that no search
+// for `target`, made in the page's own thread, falls in the frames of the move. The target is then
+// found at rest, as a person would see it.
 async function quietly(page, target) {
   await page.evaluate(untilStill, { quietMs: QUIET_MS, limitMs: SHOWS_WITHIN });
   await target.waitFor({ timeout: SHOWS_WITHIN });
@@ -74,78 +68,114 @@ async function quietly(page, target) {
 }
 
 /**
- * In the page: resolves once an element shows that has the test id, or whose own text is (or,
- * `exact` false, holds) the given text, with a box on the page. A look costs a native query or a
- * walk over the page's texts, and is made every `everyMs`.
+ * In the page: resolves with the first element that shows (has a box on the page) and has the test
+ * id, or whose own text is (or, `exact` false, holds, in any case) the given text, inside the
+ * element with the test id `within` if that is given; with null if none has shown within
+ * `limitMs`. It looks every `everyMs`, with a native query or a walk over the page's texts that
+ * makes next to no garbage: a search that builds every element's text, as Playwright's does, makes
+ * about a megabyte each time on these pages, and the collections it brings on would fall in the
+ * frames being timed.
  */
-function untilShown({ testId, text, exact, everyMs, limitMs }) {
+function seek({ testId, text, exact, within, everyMs, limitMs }) {
   const showing = (el) => {
     if (!el) return false;
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
-  const norm = (t) => t.replace(/\s+/g, ' ').trim();
+  const words =
+    text == null
+      ? null
+      : text
+          .trim()
+          .split(/\s+/)
+          .map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+          .join('\\s+');
+  let wanted = null;
+  if (words != null) wanted = exact ? new RegExp(`^\\s*${words}\\s*$`) : new RegExp(words, 'i');
   const look = () => {
-    if (testId != null) {
-      return [...document.querySelectorAll(`[data-testid="${CSS.escape(testId)}"]`)].some(showing);
+    const roots =
+      within == null
+        ? [document.body]
+        : document.querySelectorAll(`[data-testid="${CSS.escape(within)}"]`);
+    for (const root of roots) {
+      if (testId != null) {
+        for (const el of root.querySelectorAll(`[data-testid="${CSS.escape(testId)}"]`)) {
+          if (showing(el)) return el;
+        }
+        continue;
+      }
+      const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+        if (wanted.test(node.nodeValue) && showing(node.parentElement)) return node.parentElement;
+      }
     }
-    const want = exact ? text : text.toLowerCase();
-    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walk.nextNode(); node; node = walk.nextNode()) {
-      const own = norm(node.nodeValue);
-      if (!own) continue;
-      const hit = exact ? own === want : own.toLowerCase().includes(want);
-      if (hit && showing(node.parentElement)) return true;
-    }
-    return false;
+    return null;
   };
   return new Promise((resolve) => {
     const started = performance.now();
     const again = () => {
-      if (look() || performance.now() - started > limitMs) resolve();
+      const found = look();
+      if (found || performance.now() - started > limitMs) resolve(found);
       else setTimeout(again, everyMs);
     };
     again();
   });
 }
 
-// User-paced: once `target` shows, as long as a person takes to tap again. Playwright finds a
-// target by searching the page in the page's own thread (for a text, every element's text), a few
-// times while it waits: made while the screen opens, the search would lengthen the very frames
-// being timed, and a person looking at the screen costs it nothing. So the page is first watched
-// with a cheap look of its own where the target is a test id or a text (see `untilShown`), and
-// Playwright's search runs once, after the pause, to confirm it: it is handed back, for the
-// caller to run once its timing is over.
+const describe = ({ testId, text, within }) =>
+  `${testId != null ? `test id ${testId}` : `text "${text}"`}${within ? ` in ${within}` : ''}`;
+
+/** The element `look` (see `seek`) finds, once it shows; fails if it has not within `timeout`. */
+async function find(page, look, timeout = SHOWS_WITHIN) {
+  const handle = await page.evaluateHandle(seek, {
+    ...look,
+    everyMs: LOOK_EVERY_MS,
+    limitMs: timeout,
+  });
+  const el = handle.asElement();
+  if (el) return el;
+  await handle.dispose();
+  throw new Error(`not shown within ${timeout} ms: ${describe(look)}`);
+}
+
+/**
+ * A target the page finds itself (see `seek`), with the locator methods the steps use: it waits,
+ * hands its element over and is clicked as a Playwright locator is, found again if the element it
+ * found has left the page by the time the click comes (a screen can draw a part anew).
+ */
+const sought = (look) => (page) => ({
+  waitFor: async ({ timeout } = {}) => (await find(page, look, timeout)).dispose(),
+  elementHandle: () => find(page, look),
+  click: async () => {
+    for (let tries = 3; ; tries--) {
+      const el = await find(page, look);
+      try {
+        await el.click();
+        return;
+      } catch (err) {
+        if (tries <= 1 || !/not attached/i.test(String(err))) throw err;
+      } finally {
+        await el.dispose();
+      }
+    }
+  },
+});
+
+// User-paced: once `target` shows, as long as a person takes to tap again.
 async function paced(page, target) {
-  if (target.look) {
-    await page.evaluate(untilShown, {
-      ...target.look,
-      everyMs: LOOK_EVERY_MS,
-      limitMs: SHOWS_WITHIN,
-    });
-    await page.waitForTimeout(PACE_MS);
-    return () => target.waitFor({ timeout: SHOWS_WITHIN });
-  } else {
-    await target.waitFor({ timeout: SHOWS_WITHIN });
-    await page.waitForTimeout(PACE_MS);
-  }
+  await target.waitFor({ timeout: SHOWS_WITHIN });
+  await page.waitForTimeout(PACE_MS);
 }
 
 let settled = quietly;
 
-/** Untimed: waits until `target` has settled, and has been confirmed. */
-async function arrive(page, target) {
-  const confirm = await settled(page, target);
-  if (confirm) await confirm();
-}
+/** Untimed: waits until `target` has settled. */
+const arrive = (page, target) => settled(page, target);
 
-// Locators as functions of the page, for the steps below.
-// `look` describes the target to the page's own cheap look (see `paced`).
-const id = (testId) => (page) => Object.assign(byId(page, testId), { look: { testId } });
-const text =
-  (words, exact = true) =>
-  (page) =>
-    Object.assign(shown(page, words, exact), { look: { text: words, exact } });
+// Targets as functions of the page, for the steps below: a test id or a text the page finds
+// itself (see `seek`); a role's or a label's name Playwright finds, which costs the page little.
+const id = (testId) => sought({ testId });
+const text = (words, exact = true) => sought({ text: words, exact });
 const labelled = (label) => (page) =>
   page
     .getByLabel(label, { exact: typeof label === 'string' })
@@ -162,10 +192,7 @@ const aim = async (page, tap) => {
   return target.elementHandle();
 };
 
-/**
- * Timed: taps `tap` and waits until `arrived` has settled. Resolves with what is left to confirm
- * once the timing is over, if anything.
- */
+/** Timed: taps `tap` and waits until `arrived` has settled. */
 const tapStep = (name, { before, tap, arrived }) => {
   let target = null;
   return {
@@ -182,7 +209,7 @@ const tapStep = (name, { before, tap, arrived }) => {
   };
 };
 
-/** Timed: the browser's Back, then waits until `home` has settled (and resolves as `tapStep`'s). */
+/** Timed: the browser's Back, then waits until `home` has settled. */
 const backStep = (name, home) => ({
   name,
   run: async (page) => {
@@ -219,7 +246,7 @@ const pushAndBackFrom = (via, name, { tap, arrived }) =>
   pushAndBack(name, { before: untimed(via), tap, arrived, home: via[1] });
 
 const HOME = id('home-categories');
-const FASHION = (page) => byId(page, 'home-categories').getByText('Fashion', { exact: true });
+const FASHION = sought({ text: 'Fashion', exact: true, within: 'home-categories' });
 const CHOICE = text('Not Now');
 // A line of the account menu, which shows while the menu is on top.
 const MENU = text('Check your order status');
@@ -270,8 +297,7 @@ const accountSteps = (theme) => [
 const THEME_1 = [
   tapStep('onboarding: DONE to the sign-in choice', {
     before: async (page) => {
-      await shown(page, 'SKIP').waitFor({ timeout: SHOWS_WITHIN });
-      await shown(page, 'SKIP').click();
+      await text('SKIP')(page).click();
       await page.getByTestId('intro-done').waitFor({ state: 'visible' });
       await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
       // As any other tap: the last slide has shown, and the user taps DONE when they would.

@@ -14,8 +14,7 @@
 // screen's opening and Back, theme 1's and theme 2's. By default each tap waits until the page has
 // gone quiet; with --paced each tap comes about a second after the previous screen shows, as a
 // person taps, while the work the app puts off to idle moments and the home carousel still run,
-// and the frames counted run from the tap until a second after its screen shows (the harness's own
-// search that confirms the screen comes after them).
+// and the frames counted run from the tap until a second after its screen shows.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -183,10 +182,9 @@ async function measured(page, cdp, step) {
   // User-paced, the tap comes when it comes: the step before has waited as a person would.
   if (!PACED) await page.evaluate(untilIdle, 15000);
   await page.evaluate(startFrames);
-  const confirm = await step();
+  await step();
   const frames = await page.evaluate(stopFrames);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  if (confirm) await confirm();
   return frames;
 }
 

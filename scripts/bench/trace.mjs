@@ -301,13 +301,11 @@ try {
     if (step.before) await step.before(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const label = `${step.theme} ${step.name}`;
-    // What the step leaves to check once its timing is over (see journey.mjs).
-    let confirm = null;
     if (STEPS.test(label)) {
       const { events, result } = await traced(cdp, async () => {
         await page.evaluate(startFrames);
         await page.evaluate(() => (window.__commits = []));
-        confirm = await step.run(page);
+        await step.run(page);
         const frames = await page.evaluate(stopFrames);
         if (process.env.RENDERS) {
           COMMITS = await page.evaluate(() => window.__commits);
@@ -329,10 +327,9 @@ try {
         `SUMMARY ${label} | worst ${Math.max(...result).toFixed(0)} long ${long.length} | ${KINDS.filter((k) => k !== 'tracing-start').join(', ')}`,
       );
     } else {
-      confirm = await step.run(page);
+      await step.run(page);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (confirm) await confirm();
   }
   await context.close();
 } finally {
