@@ -73,7 +73,7 @@ async function quietly(page, target) {
  * element with the test id `within` if that is given; with null if none has shown within
  * `limitMs`. It looks every `everyMs`, with a native query or a walk over the page's texts that
  * makes next to no garbage: a search that builds every element's text, as Playwright's does, makes
- * about a megabyte each time on these pages, and the collections it brings on would fall in the
+ * over a megabyte each time on these pages, and the collections it brings on would fall in the
  * frames being timed.
  */
 function seek({ testId, text, exact, within, everyMs, limitMs }) {
