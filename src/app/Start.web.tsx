@@ -21,6 +21,7 @@ import { loadLaterScripts } from '@/platform/laterScripts';
 import { offScreenProps } from '@/platform/offScreen';
 import { OffScreenContext } from '@/platform/offScreenContext';
 import { PhoneFrame } from '@/platform/screenSize';
+import { installWebStyles } from '@/platform/webStyles';
 import IntroSliderActivity from '@/screens/onboarding/IntroScreen';
 import { phoneFrameColors } from '@/theme/current';
 import { ScreenTokens } from '@/theme/ScreenTokens';
@@ -80,6 +81,10 @@ export function Start({ load = loadApp }: { load?: () => Promise<AppModule> }) {
     Promise.all([loadAnimated(), main.ROUTE_TABLE[FIRST_ROUTE].screen.preload()]).then(
       ([animated]) => startTransition(() => setArrived((old) => old ?? { main, animated })),
     );
+
+  // The page-wide rules wait until the onboarding has painted: nothing on it needs them before
+  // the first touch.
+  useEffect(() => whenIdle(() => installWebStyles()), []);
 
   // Once the onboarding has painted, fetch the rest while the user reads it, and build the
   // sign-in choice out of sight, so that DONE only has to show it.
