@@ -576,6 +576,10 @@ export async function selectedTabs(page: Page): Promise<string[]> {
   return out;
 }
 
+/** The colour of the home carousel's dot `i`: white for the slide on show. */
+export const homeDotColour = (page: Page, i: number): Promise<string> =>
+  byId(page, `home-dot-${i}`).evaluate((e) => getComputedStyle(e).backgroundColor);
+
 /** Opens the drawer of the shell on show with its menu button, and lets its slide settle. */
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByLabel('Open menu').filter({ visible: true }).click();

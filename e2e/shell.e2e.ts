@@ -5,6 +5,7 @@ import {
   byId,
   eventually,
   expectTitle,
+  homeDotColour,
   openShell as intoShop,
   PHONE_SIZES,
   seeText,
@@ -58,17 +59,10 @@ describe.each(PHONE_SIZES)('theme 1 main shell at %o', (size) => {
     await seeText(page, '22 : 42 : 44');
     await shot(page, 'shell-home');
     // The carousel moves on by itself and the white dot follows it.
-    const dot = (i: number) =>
-      page.getByTestId(`home-dot-${i}`).evaluate((e) => getComputedStyle(e).backgroundColor);
-    expect(await dot(0)).toBe('rgb(255, 255, 255)');
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[data-testid="home-dot-1"]')!).backgroundColor ===
-        'rgb(255, 255, 255)',
-      undefined,
-      { timeout: 15000 },
-    );
-    expect(await dot(0)).toBe('rgba(255, 255, 255, 0.5)');
+    expect(await homeDotColour(page, 0)).toBe('rgb(255, 255, 255)');
+    const white = (colour: string) => colour === 'rgb(255, 255, 255)';
+    expect(await eventually(() => homeDotColour(page, 1), white, 15000)).toBe('rgb(255, 255, 255)');
+    expect(await homeDotColour(page, 0)).toBe('rgba(255, 255, 255, 0.5)');
 
     await page.getByRole('tab', { name: 'Wish List' }).click();
     await expectTitle(page, 'Wish list');

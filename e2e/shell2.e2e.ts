@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserPerFile,
   byId,
+  homeDotColour,
   expectNoSeriousA11yViolations,
   expectTitle,
   openDrawer,
@@ -21,9 +22,6 @@ import {
 const browser = browserPerFile();
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true });
-
-const dotColour = (page: Page, i: number) =>
-  byId(page, `home-dot-${i}`).evaluate((e) => getComputedStyle(e).backgroundColor);
 
 /** Scrolls the page under the pointer to its foot and says whether `target` is then in view. */
 async function scrolledIntoWindow(page: Page, target: Locator): Promise<boolean> {
@@ -44,10 +42,10 @@ describe.each(PHONE_SIZES)('theme 2 shell at %o', (size) => {
     await shot(page, 'shell2-home');
     await expectNoSeriousA11yViolations(page, 'theme 2 home');
     // No auto-play: the first dot stays white.
-    expect(await dotColour(page, 0)).toBe('rgb(255, 255, 255)');
-    expect(await dotColour(page, 1)).toBe('rgba(255, 255, 255, 0.75)');
+    expect(await homeDotColour(page, 0)).toBe('rgb(255, 255, 255)');
+    expect(await homeDotColour(page, 1)).toBe('rgba(255, 255, 255, 0.75)');
     await page.waitForTimeout(5000);
-    expect(await dotColour(page, 0)).toBe('rgb(255, 255, 255)');
+    expect(await homeDotColour(page, 0)).toBe('rgb(255, 255, 255)');
 
     await tab(page, 'Wish List').click();
     await expectTitle(page, 'Wish list');
