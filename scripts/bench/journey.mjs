@@ -167,10 +167,8 @@ async function paced(page, target) {
   await page.waitForTimeout(PACE_MS);
 }
 
+/** Waits until `target` has settled, at the walk's pace (see `journey`). */
 let settled = quietly;
-
-/** Untimed: waits until `target` has settled. */
-const arrive = (page, target) => settled(page, target);
 
 // Targets as functions of the page, for the steps below: a test id or a text the page finds
 // itself (see `seek`); a role's or a label's name Playwright finds, which costs the page little.
@@ -228,7 +226,7 @@ const untimed =
     for (const [tap, arrived] of moves) {
       if (tap) await tap(page).click();
       else await back(page);
-      await arrive(page, arrived(page));
+      await settled(page, arrived(page));
     }
   };
 
@@ -301,7 +299,7 @@ const THEME_1 = [
       await page.getByTestId('intro-done').waitFor({ state: 'visible' });
       await page.getByTestId('page-reveal-circle').waitFor({ state: 'detached' });
       // As any other tap: the last slide has shown, and the user taps DONE when they would.
-      await arrive(page, text('DONE')(page));
+      await settled(page, text('DONE')(page));
     },
     tap: text('DONE'),
     arrived: CHOICE,
