@@ -5,6 +5,7 @@
 //   npm run bench -- --pairs 5    fewer start-up pairs (default 9)
 //   npm run bench -- --only startup|frames
 //   npm run bench -- --paced      the walk at a user's pace (see below), not after quiet
+//   npm run bench -- --slowdown 1 another CPU throttling rate (default 4)
 //
 // It exports the app (to dist-bench, or BENCH_DIST) and the bare Expo app of bench/bare (to
 // dist-bench-bare, or BENCH_BARE_DIST), serves both on localhost and drives chromium (the one the browser tests use) at 4x
@@ -29,7 +30,6 @@ import { journey } from './journey.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const APP_DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist-bench');
 const BARE_DIST = path.resolve(ROOT, process.env.BENCH_BARE_DIST ?? 'dist-bench-bare');
-const CPU_SLOWDOWN = 4;
 const LONG_FRAME = 50;
 // A frame's length is read from the display's refresh times, which wobble by a fraction of a
 // millisecond: a frame of three refreshes at 60 Hz, 50 ms, can read 50.02 ms. It is not a long one.
@@ -42,6 +42,10 @@ const option = (name, fallback) => {
   return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
 };
 const PAIRS = Number(option('--pairs', '9'));
+// DevTools' throttling slows the page's main thread only: work that a change moves to the
+// browser's other threads (an eager compile, say) looks cheaper here than it is on a slow phone,
+// whose every core is slow. Such a change is worth a run at 1x as well.
+const CPU_SLOWDOWN = Number(option('--slowdown', '4'));
 const ONLY = option('--only', 'all');
 const PACED = flag('--paced');
 
