@@ -5,9 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserPerFile,
   byId,
-  homeDotColour,
   expectNoSeriousA11yViolations,
   expectTitle,
+  homeDotColour,
   openDrawer,
   openTheme2Shell,
   PHONE_SIZES,
